@@ -1,0 +1,6 @@
+import type { Gender } from '../../state/genders';
+import type { ArtCatalog } from '../../render/artTypes';
+import { FEMALE_ART } from './female';
+import { MALE_ART } from './male';
+
+export const ART_CATALOGS: Record<Gender, ArtCatalog> = { female: FEMALE_ART, male: MALE_ART };

@@ -1,0 +1,3 @@
+import type { ArtShape } from '../../../render/artTypes';
+
+export const body: readonly ArtShape[] = [];

@@ -1,0 +1,3 @@
+import { layer } from '../kit';
+
+export const clothLine = layer('clothLine', 'female', Array.from({ length: 20 }, () => []));

@@ -1,0 +1,3 @@
+import { layer } from '../kit';
+
+export const hairFront = layer('hairFront', 'female', Array.from({ length: 20 }, () => []));

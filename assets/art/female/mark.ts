@@ -1,0 +1,3 @@
+import { layer } from '../kit';
+
+export const mark = layer('mark', 'female', Array.from({ length: 20 }, () => []));

@@ -1,0 +1,222 @@
+/**
+ * Drawing kit for the avatar art. Every line in our style is a filled outline,
+ * never an SVG stroke, so lines are built here from a few centre-line points:
+ * a Catmull-Rom curve through them, offset to both sides. Outputs are compact
+ * cubic path data in absolute view-box coordinates.
+ */
+import type { Gender } from '../../state/genders';
+import { optionArtName } from '../../render/artNames';
+import type { ArtSetKey, ArtShape, ColorRole, LayerArt } from '../../render/artTypes';
+
+/** A point; a third element 1 marks a sharp corner instead of a smooth pass. */
+export type Pt = readonly [number, number] | readonly [number, number, 1];
+
+type Vec = { x: number; y: number };
+type Seg = { a: Vec; c1: Vec; c2: Vec; b: Vec };
+
+const CENTRE_X = 440;
+const KAPPA = 0.5523;
+
+const fmt = (n: number): string => String(Math.round(n * 100) / 100);
+const p = (v: Vec): string => `${fmt(v.x)} ${fmt(v.y)}`;
+const add = (a: Vec, b: Vec, k = 1): Vec => ({ x: a.x + b.x * k, y: a.y + b.y * k });
+const sub = (a: Vec, b: Vec): Vec => ({ x: a.x - b.x, y: a.y - b.y });
+const len = (a: Vec): number => Math.hypot(a.x, a.y) || 1;
+const unit = (a: Vec): Vec => ({ x: a.x / len(a), y: a.y / len(a) });
+const perp = (a: Vec): Vec => ({ x: -a.y, y: a.x });
+const vec = (q: Pt): Vec => ({ x: q[0], y: q[1] });
+const sharp = (q: Pt): boolean => q[2] === 1;
+
+/** Catmull-Rom tangents (scaled /6 as Bezier handles) at every point. */
+function handles(pts: readonly Pt[], closed: boolean): Vec[] {
+  const n = pts.length;
+  return pts.map((q, i) => {
+    if (sharp(q)) return { x: 0, y: 0 };
+    const prev = closed ? pts[(i - 1 + n) % n] : pts[Math.max(i - 1, 0)];
+    const next = closed ? pts[(i + 1) % n] : pts[Math.min(i + 1, n - 1)];
+    const t = sub(vec(next), vec(prev));
+    return { x: t.x / 6, y: t.y / 6 };
+  });
+}
+
+function segments(pts: readonly Pt[], closed: boolean): Seg[] {
+  const h = handles(pts, closed);
+  const n = pts.length;
+  const count = closed ? n : n - 1;
+  const segs: Seg[] = [];
+  for (let i = 0; i < count; i++) {
+    const j = (i + 1) % n;
+    const a = vec(pts[i]);
+    const b = vec(pts[j]);
+    segs.push({ a, c1: add(a, h[i]), c2: add(b, h[j], -1), b });
+  }
+  return segs;
+}
+
+function chainPath(segs: readonly Seg[], close: boolean): string {
+  const body = segs.map((s) => `C${p(s.c1)} ${p(s.c2)} ${p(s.b)}`).join('');
+  return `M${p(segs[0].a)}${body}${close ? 'Z' : ''}`;
+}
+
+/** Unit normal (left of travel) at every point; corners get a mitre of the two sides. */
+function normals(pts: readonly Pt[], closed: boolean): Vec[] {
+  const n = pts.length;
+  return pts.map((q, i) => {
+    const prev = closed ? pts[(i - 1 + n) % n] : pts[Math.max(i - 1, 0)];
+    const next = closed ? pts[(i + 1) % n] : pts[Math.min(i + 1, n - 1)];
+    if (!sharp(q) || prev === q || next === q) return perp(unit(sub(vec(next), vec(prev))));
+    const n1 = perp(unit(sub(vec(q), vec(prev))));
+    const n2 = perp(unit(sub(vec(next), vec(q))));
+    const mid = unit(add(n1, n2));
+    const cos = Math.max(0.35, mid.x * n1.x + mid.y * n1.y);
+    return { x: mid.x / cos, y: mid.y / cos };
+  });
+}
+
+/** The centre line shifted sideways by half-widths hw (one per point), as segments. */
+function offset(pts: readonly Pt[], closed: boolean, hw: readonly number[]): Seg[] {
+  const nm = normals(pts, closed);
+  const moved: Pt[] = pts.map((q, i) => {
+    const v = add(vec(q), nm[i], hw[i]);
+    return sharp(q) ? [v.x, v.y, 1] : [v.x, v.y];
+  });
+  // Keep the handles of the centre line, scaled by the local bend, so both sides stay parallel.
+  const hc = handles(pts, closed);
+  return segments(moved, closed).map((s, i) => {
+    const j = (i + 1) % pts.length;
+    return { a: s.a, c1: add(s.a, hc[i]), c2: add(s.b, hc[j], -1), b: s.b };
+  });
+}
+
+function reverse(segs: readonly Seg[]): Seg[] {
+  return segs
+    .slice()
+    .reverse()
+    .map((s) => ({ a: s.b, c1: s.c2, c2: s.c1, b: s.a }));
+}
+
+/** Half-circle from `from` to `to` bulging away from `centre` along `dir`. */
+function cap(from: Vec, to: Vec, dir: Vec): string {
+  const r = len(sub(to, from)) / 2;
+  const centre = { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 };
+  const tip = add(centre, unit(dir), r);
+  const d = unit(dir);
+  const k = r * KAPPA;
+  const side = unit(sub(to, from));
+  return (
+    `C${p(add(from, d, k))} ${p(add(tip, side, -k))} ${p(tip)}` +
+    `C${p(add(tip, side, k))} ${p(add(to, d, k))} ${p(to)}`
+  );
+}
+
+export type StrokeOptions = {
+  /** Width at the start and the end; a single number keeps it constant. */
+  width?: number | readonly [number, number];
+  /** A taper narrows both ends to a point, like a brush line. */
+  taper?: boolean;
+};
+
+/** An open line through the points as one filled outline path (round ends). */
+export function stroke(points: readonly Pt[], options: StrokeOptions = {}): string {
+  const { width = 8, taper = false } = options;
+  const [w0, w1] = typeof width === 'number' ? [width, width] : width;
+  const n = points.length;
+  const hw = points.map((_, i) => {
+    const t = n === 1 ? 0 : i / (n - 1);
+    const w = w0 + (w1 - w0) * t;
+    const ends = taper ? Math.sin(Math.PI * Math.min(Math.max(t, 0.04), 0.96)) : 1;
+    return (w / 2) * Math.max(0.25, ends);
+  });
+  const left = offset(points, false, hw);
+  const right = reverse(offset(points, false, hw.map((h) => -h)));
+  const startDir = sub(vec(points[0]), vec(points[1]));
+  const endDir = sub(vec(points[n - 1]), vec(points[n - 2]));
+  const body = (segs: Seg[]) => segs.map((s) => `C${p(s.c1)} ${p(s.c2)} ${p(s.b)}`).join('');
+  return (
+    `M${p(left[0].a)}${body(left)}` +
+    cap(left[left.length - 1].b, right[0].a, endDir) +
+    body(right) +
+    cap(right[right.length - 1].b, left[0].a, startDir) +
+    'Z'
+  );
+}
+
+/** A closed smooth outline band of the given width around the points (a ring with a hole). */
+export function ring(points: readonly Pt[], width = 8): string {
+  const hw = points.map(() => width / 2);
+  const outer = offset(points, true, hw);
+  const inner = reverse(offset(points, true, hw.map((h) => -h)));
+  return chainPath(outer, true) + chainPath(inner, true);
+}
+
+/** A closed smooth filled area through the points. */
+export function blob(points: readonly Pt[]): string {
+  return chainPath(segments(points, true), true);
+}
+
+/** A closed straight-edged area through the points. */
+export function poly(points: readonly Pt[]): string {
+  return `M${points.map((q) => `${fmt(q[0])} ${fmt(q[1])}`).join('L')}Z`;
+}
+
+/** The same points mirrored across the figure's centre line (x = 440), order reversed. */
+export function mirror(points: readonly Pt[], centreX = CENTRE_X): Pt[] {
+  return points
+    .map((q): Pt => (sharp(q) ? [2 * centreX - q[0], q[1], 1] : [2 * centreX - q[0], q[1]]))
+    .reverse();
+}
+
+/** Points moved by dx, dy. */
+export function shift(points: readonly Pt[], dx: number, dy: number): Pt[] {
+  return points.map((q): Pt => (sharp(q) ? [q[0] + dx, q[1] + dy, 1] : [q[0] + dx, q[1] + dy]));
+}
+
+/** Points of an ellipse outline (for rings and blobs that need a non-axis shape). */
+export function ellipsePoints(cx: number, cy: number, rx: number, ry: number, count = 8): Pt[] {
+  return Array.from({ length: count }, (_, i) => {
+    const a = (i / count) * Math.PI * 2;
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as Pt;
+  });
+}
+
+export const path = (d: string, role: ColorRole = 'stroke'): ArtShape => ({ kind: 'path', role, d });
+export const circle = (cx: number, cy: number, r: number, role: ColorRole = 'stroke'): ArtShape => ({
+  kind: 'circle',
+  role,
+  cx,
+  cy,
+  r,
+});
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, role: ColorRole = 'stroke'): ArtShape => ({
+  kind: 'ellipse',
+  role,
+  cx,
+  cy,
+  rx,
+  ry,
+});
+const pointList = (points: readonly Pt[]): string => points.map((q) => `${fmt(q[0])},${fmt(q[1])}`).join(' ');
+export const polygon = (points: readonly Pt[], role: ColorRole = 'stroke'): ArtShape => ({
+  kind: 'polygon',
+  role,
+  points: pointList(points),
+});
+export const polyline = (points: readonly Pt[], role: ColorRole = 'stroke'): ArtShape => ({
+  kind: 'polyline',
+  role,
+  points: pointList(points),
+});
+export const rect = (x: number, y: number, width: number, height: number, role: ColorRole = 'stroke'): ArtShape => ({
+  kind: 'rect',
+  role,
+  x,
+  y,
+  width,
+  height,
+});
+
+/** Names twenty option shape lists as the art set's OptionArts. */
+export function layer(set: ArtSetKey, gender: Gender, options: readonly (readonly ArtShape[])[]): LayerArt {
+  if (options.length !== 20) throw new Error(`${gender} ${set}: expected 20 options, got ${options.length}`);
+  return options.map((shapes, i) => ({ name: optionArtName(set, gender, i), shapes }));
+}

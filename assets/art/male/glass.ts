@@ -1,0 +1,3 @@
+import { layer } from '../kit';
+
+export const glass = layer('glass', 'male', Array.from({ length: 20 }, () => []));

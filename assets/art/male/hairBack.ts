@@ -1,0 +1,3 @@
+import { layer } from '../kit';
+
+export const hairBack = layer('hairBack', 'male', Array.from({ length: 20 }, () => []));

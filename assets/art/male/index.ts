@@ -1,0 +1,34 @@
+import type { ArtCatalog } from '../../../render/artTypes';
+import { accessories1 } from './accessories1';
+import { accessories2 } from './accessories2';
+import { body } from './body';
+import { brow } from './brow';
+import { clothColor } from './clothColor';
+import { clothLine } from './clothLine';
+import { eye } from './eye';
+import { faceColor } from './faceColor';
+import { faceLine } from './faceLine';
+import { glass } from './glass';
+import { hairBack } from './hairBack';
+import { hairFront } from './hairFront';
+import { mark } from './mark';
+import { mouth } from './mouth';
+import { nose } from './nose';
+
+export const MALE_ART: ArtCatalog = {
+  body,
+  hairBack,
+  clothColor,
+  clothLine,
+  faceColor,
+  faceLine,
+  eye,
+  brow,
+  nose,
+  mouth,
+  mark,
+  hairFront,
+  glass,
+  accessories1,
+  accessories2,
+};

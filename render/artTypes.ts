@@ -1,0 +1,41 @@
+/** Which record colour fills a shape, resolved at drawing time. */
+export type ColorRole = 'skin' | 'stroke' | 'cloth' | 'cloth+50';
+
+/** One filled shape in absolute 880 x 880 view-box coordinates; no stroke, opacity or transform. */
+export type ArtShape =
+  | { kind: 'path'; role: ColorRole; d: string }
+  | { kind: 'circle'; role: ColorRole; cx: number; cy: number; r: number }
+  | { kind: 'ellipse'; role: ColorRole; cx: number; cy: number; rx: number; ry: number }
+  | { kind: 'polygon'; role: ColorRole; points: string }
+  | { kind: 'polyline'; role: ColorRole; points: string }
+  | { kind: 'rect'; role: ColorRole; x: number; y: number; width: number; height: number };
+
+export type ShapeKind = ArtShape['kind'];
+
+/** The art of one option in one layer, painted in list order. */
+export type OptionArt = { readonly name: string; readonly shapes: readonly ArtShape[] };
+
+/** Twenty OptionArts, for option indices 0..19. */
+export type LayerArt = readonly OptionArt[];
+
+/** The art sets of one gender, one per drawing pass. */
+export type ArtCatalog = {
+  /** Base body group drawn under the clothes. */
+  body: readonly ArtShape[];
+  hairBack: LayerArt;
+  clothColor: LayerArt;
+  clothLine: LayerArt;
+  faceColor: LayerArt;
+  faceLine: LayerArt;
+  eye: LayerArt;
+  brow: LayerArt;
+  nose: LayerArt;
+  mouth: LayerArt;
+  mark: LayerArt;
+  hairFront: LayerArt;
+  glass: LayerArt;
+  accessories1: LayerArt;
+  accessories2: LayerArt;
+};
+
+export type ArtSetKey = Exclude<keyof ArtCatalog, 'body'>;

@@ -1,0 +1,57 @@
+/**
+ * Contact sheets: every option of a category drawn on a base avatar, 5 x 4,
+ * row by row (option 1 top left), one PNG per gender and category in
+ * build/sheets/. Usage: tsx scripts/contactSheets.ts [gender] [category] [base]
+ * where base is like "body=3,hair=5,eye=0" (options counted from 0).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import { ART_CATALOGS } from '../assets/art/catalogs';
+import { createAvatarRecord } from '../state/avatarRecord';
+import { applyColorScheme } from '../state/colorSchemes';
+import { CATEGORY_KEYS, type CategoryKey } from '../state/categories';
+import { createEditorState } from '../state/editorState';
+import type { Gender } from '../state/genders';
+import { resolveScene } from '../render/resolve';
+import { sceneToSvg } from '../render/sceneToSvg';
+
+const CELL = 240;
+const DEFAULT_BASE: Partial<Record<CategoryKey, number>> = { body: 0, hair: 0, eye: 0, nose: 0, mouth: 0, brow: 0, cloth: 0 };
+
+function parseBase(arg: string | undefined): Partial<Record<CategoryKey, number>> {
+  if (!arg) return DEFAULT_BASE;
+  return Object.fromEntries(arg.split(',').map((kv) => kv.split('=')).map(([k, v]) => [k, Number(v)]));
+}
+
+export function sheetSvg(gender: Gender, category: CategoryKey, base = DEFAULT_BASE, scheme = 13): string {
+  const fields = createEditorState('women');
+  const cells = Array.from({ length: 20 }, (_, i) => {
+    const record = createAvatarRecord();
+    applyColorScheme(record, scheme);
+    for (const [k, v] of Object.entries(base)) record[k as CategoryKey][v as number] = true;
+    for (let j = 0; j < 20; j++) record[category][j] = false;
+    record[category][i] = true;
+    const svg = sceneToSvg(resolveScene(record, fields, ART_CATALOGS[gender]), { width: CELL, height: CELL });
+    const x = (i % 5) * CELL;
+    const y = Math.floor(i / 5) * CELL;
+    return svg.replace('<svg ', `<svg x="${x}" y="${y}" `);
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${CELL * 5}" height="${CELL * 4}">${cells.join('')}</svg>`;
+}
+
+function main(): void {
+  const [gender, category, base] = process.argv.slice(2);
+  const genders: Gender[] = gender ? [gender as Gender] : ['female', 'male'];
+  const categories = category ? [category as CategoryKey] : CATEGORY_KEYS;
+  mkdirSync('build/sheets', { recursive: true });
+  for (const g of genders) {
+    for (const c of categories) {
+      const png = new Resvg(sheetSvg(g, c, parseBase(base)), { font: { loadSystemFonts: false } }).render().asPng();
+      const file = `build/sheets/${g}-${c}.png`;
+      writeFileSync(file, png);
+      console.log(file);
+    }
+  }
+}
+
+main();

@@ -1,0 +1,66 @@
+import type { AvatarRecord } from './avatarRecord';
+import { createAvatarRecord } from './avatarRecord';
+import type { CategoryKey } from './categories';
+
+/** Flag values; each is held in the slice as a one-field record of its own name. */
+export type FlagValues = {
+  colorActive: boolean;
+  colorIndex: number;
+  fontActive: boolean;
+  isText: string;
+  changeTextActive: boolean;
+  fontSize: number;
+  fontStyle: number;
+  fontX: number;
+  fontY: number;
+  fontView: boolean;
+  fontVertical: boolean;
+};
+export type FlagName = keyof FlagValues;
+
+export const INITIAL_FLAGS: Readonly<FlagValues> = {
+  colorActive: false,
+  colorIndex: 0,
+  fontActive: false,
+  isText: '',
+  changeTextActive: false,
+  fontSize: 100,
+  fontStyle: 1,
+  fontX: 100,
+  fontY: 100,
+  fontView: false,
+  fontVertical: false,
+};
+
+export const FLAG_NAMES = Object.keys(INITIAL_FLAGS) as FlagName[];
+
+export type FlagRecords = { [K in FlagName]: { [P in K]: FlagValues[K] } };
+
+export type TabRecord = { tabActive: CategoryKey; moveActive: boolean };
+
+export type RecordKey = 'men' | 'women';
+
+export type EditorState<R extends RecordKey = RecordKey> = FlagRecords & {
+  tab: TabRecord;
+} & { [P in R]: AvatarRecord };
+
+export function initialTab(): TabRecord {
+  return { tabActive: 'body', moveActive: false };
+}
+
+function initialFlagRecords(): FlagRecords {
+  return Object.fromEntries(FLAG_NAMES.map((name) => [name, { [name]: INITIAL_FLAGS[name] }])) as FlagRecords;
+}
+
+export function createEditorState<R extends RecordKey>(recordKey: R): EditorState<R> {
+  return {
+    ...initialFlagRecords(),
+    tab: initialTab(),
+    [recordKey]: createAvatarRecord(),
+  } as EditorState<R>;
+}
+
+/** The slice's record, whichever gender it belongs to. */
+export function recordOf(slice: EditorState): AvatarRecord {
+  return 'men' in slice ? (slice as EditorState<'men'>).men : (slice as EditorState<'women'>).women;
+}
