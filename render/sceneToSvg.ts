@@ -43,6 +43,9 @@ export type SvgOptions = {
   /** Size of the capture area; the 880 box is fitted and centred inside it. */
   width?: number;
   height?: number;
+  /** Pixel size of the document, when it is to be rasterised larger than the area. */
+  pxWidth?: number;
+  pxHeight?: number;
   /** Extra markup placed first in the document, such as an embedded @font-face style. */
   defs?: string;
 };
@@ -50,9 +53,10 @@ export type SvgOptions = {
 /** The scene as a standalone SVG document, background included. */
 export function sceneToSvg(scene: Scene, options: SvgOptions = {}): string {
   const { width = 880, height = 880, defs = '' } = options;
+  const { pxWidth = width, pxHeight = height } = options;
   const body = scene.slots.map(slot).join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${pxWidth}" height="${pxHeight}" viewBox="0 0 ${width} ${height}">` +
     defs +
     element('rect', { x: 0, y: 0, width, height, fill: scene.background }) +
     element('svg', { x: 0, y: 0, width, height, viewBox: '0 0 880 880' }, body) +

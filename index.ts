@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { AvatarApp } from './app/AvatarApp';
+
+registerRootComponent(AvatarApp);

@@ -1,0 +1,20 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import type { Scene } from '../render/resolve';
+
+/** What the canvas hands the editor: a way to turn itself into a PNG file. */
+export type CaptureHandle = {
+  /** Resolves with the location of a new PNG of the capture area; rejects on failure. */
+  capture(): Promise<string>;
+};
+
+export type CaptureSource = {
+  /** The capture area's view (native captures its pixels). */
+  view: RefObject<View | null>;
+  /** The scene as drawn now (web rasterises it itself). */
+  scene: () => Scene;
+  width: number;
+  height: number;
+};
+
+export type MakeCaptureHandle = (source: CaptureSource) => CaptureHandle;

@@ -1,0 +1,4 @@
+export type ShareRequest = { location: string; message: string; title: string; subject: string };
+
+/** Opens the system share sheet with the image; resolves whatever the user does there. */
+export type ShareImage = (request: ShareRequest) => Promise<void>;
