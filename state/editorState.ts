@@ -40,9 +40,10 @@ export type TabRecord = { tabActive: CategoryKey; moveActive: boolean };
 
 export type RecordKey = 'men' | 'women';
 
-export type EditorState<R extends RecordKey = RecordKey> = FlagRecords & {
-  tab: TabRecord;
-} & { [P in R]: AvatarRecord };
+/** One slice; with no argument, either gender's. */
+export type EditorState<R extends RecordKey = RecordKey> = R extends RecordKey
+  ? FlagRecords & { tab: TabRecord } & { [P in R]: AvatarRecord }
+  : never;
 
 export function initialTab(): TabRecord {
   return { tabActive: 'body', moveActive: false };

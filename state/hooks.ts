@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { AppAction } from './actions';
@@ -20,7 +21,7 @@ export function useAppDispatch(): Dispatch<AppAction> {
 /** Reads the current record at the moment of a tap (writers change it in place). */
 export function useRecordReader(config: GenderConfig): () => AvatarRecord {
   const store = useStore<RootState>();
-  return () => recordOf(store.getState()[config.sliceKey]);
+  return useCallback(() => recordOf(store.getState()[config.sliceKey]), [store, config]);
 }
 
 export function useRootStore() {

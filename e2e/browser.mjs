@@ -1,0 +1,71 @@
+// Shared browser plumbing for the end-to-end tests: Debian's chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install Debian\'s package with "sudo apt-get install chromium", ' +
+      'or set CHROMIUM_PATH to the full path of a Chromium or Chrome binary.',
+  );
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--font-render-hinting=none',
+    ],
+  });
+}
+
+export function baseUrl() {
+  const url = process.env.FACEWRIGHT_URL;
+  if (!url) throw new Error('FACEWRIGHT_URL is not set: run the browser tests through npm run e2e');
+  return url;
+}
+
+/** A phone-sized page on the app, with console errors and page errors collected. */
+export async function openApp(browser, { width = 412, height = 860, downloads = true } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    acceptDownloads: downloads,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(baseUrl());
+  await page.getByTestId('home-screen').waitFor();
+  return { context, page, errors };
+}
+
+export function screenshotDir() {
+  const dir = process.env.E2E_SCREENSHOTS ?? mkdtempSync(join(tmpdir(), 'facewright-e2e-'));
+  return dir;
+}

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg from 'react-native-svg';
+import { ART_CATALOGS } from '../assets/art/catalogs';
+import { makeCaptureHandle } from '../platform/capture';
+import type { CaptureHandle } from '../platform/capture.types';
+import { recordOf } from '../state/editorState';
+import type { GenderConfig } from '../state/genders';
+import { useSlice } from '../state/hooks';
+import { resolveScene } from './resolve';
+import { SceneSlot } from './SceneSlot';
+
+type Props = {
+  config: GenderConfig;
+  width: number;
+  height: number;
+  getParentElem: (handle: CaptureHandle | null) => void;
+};
+
+/** The gender's avatar on its background, in the 880 box fitted to the area; capturable. */
+export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
+  const slice = useSlice(config);
+  const scene = resolveScene(recordOf(slice), slice, ART_CATALOGS[config.gender]);
+  const sceneRef = useRef(scene);
+  sceneRef.current = scene;
+  const viewRef = useRef<View>(null);
+
+  useEffect(() => {
+    getParentElem(makeCaptureHandle({ view: viewRef, scene: () => sceneRef.current, width, height }));
+    return () => getParentElem(null);
+    // The size is fixed for the canvas's life; the handle is handed over once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View
+      ref={viewRef}
+      collapsable={false}
+      style={[styles.area, { width, height, backgroundColor: scene.background }]}
+      testID="avatar-canvas"
+    >
+      <Svg width={width} height={height} viewBox="0 0 880 880">
+        {scene.slots.map((slot) => (
+          <SceneSlot key={slot.name} slot={slot} />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { overflow: 'hidden' } });

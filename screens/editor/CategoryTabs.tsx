@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { PICTURES, type PictureName } from '../../assets/img/pictures';
+import { setTab } from '../../state/actions';
+import { CATEGORIES, type CategoryKey } from '../../state/categories';
+import { useSelector } from 'react-redux';
+import type { GenderConfig, RootState } from '../../state/genders';
+import { useAppDispatch, useRootStore } from '../../state/hooks';
+import { OptionGrid } from './OptionGrid';
+
+type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
+
+const ROUTES: TabRoute[] = CATEGORIES.map((c, i) => ({
+  key: String(i),
+  category: c.key,
+  accessibilityLabel: `${c.key} options`,
+  testID: `tab-${i}`,
+}));
+
+/** Tab icons; the female editor has its own hair and mark icons. */
+function tabIcon(category: CategoryKey, config: GenderConfig): PictureName {
+  if (config.gender === 'female' && category === 'hair') return 'hair_icon2';
+  if (config.gender === 'female' && category === 'mark') return 'mark_icon2';
+  return category === 'body' ? 'body_icon' : (`${category}_icon` as PictureName);
+}
+
+type Props = { config: GenderConfig; width: number; height: number };
+
+/** The part chooser: icon tabs over a pager of option grids; keeps the tab record for the move buttons. */
+export function CategoryTabs({ config, width, height }: Props) {
+  const hidden = useSelector(
+    (s: RootState) => s[config.sliceKey].fontActive.fontActive || s[config.sliceKey].colorActive.colorActive,
+  );
+  const store = useRootStore();
+  const dispatch = useAppDispatch();
+  // Survives the pager being discarded while another panel has the lower area.
+  const [index, setIndex] = useState(0);
+
+  const checkTabActive = useCallback(
+    (next: number) => {
+      const tab = store.getState()[config.sliceKey].tab;
+      const row = CATEGORIES[next];
+      if (row.movable) {
+        tab.tabActive = row.key;
+        tab.moveActive = true;
+      } else {
+        tab.moveActive = false;
+      }
+      setIndex(next);
+      dispatch(setTab(tab));
+    },
+    [store, config, dispatch],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => <OptionGrid config={config} category={route.category} width={width} />,
+    [config, width],
+  );
+
+  if (hidden) return null;
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.strip}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+    />
+  );
+
+  return (
+    <TabView
+      style={styles.pager}
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={checkTabActive}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      initialLayout={{ width, height }}
+      lazy
+      commonOptions={{
+        icon: ({ route, focused }) => (
+          <Image
+            source={PICTURES[tabIcon(route.category, config)]}
+            style={[styles.icon, { tintColor: focused ? '#fff' : '#000' }]}
+            resizeMode="contain"
+          />
+        ),
+        label: () => null,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  strip: { backgroundColor: '#999' },
+  tab: { width: 'auto', height: 50, minHeight: 50, paddingHorizontal: 8 },
+  indicator: { backgroundColor: '#fff' },
+  icon: { width: 40, height: 40 },
+});

@@ -1,0 +1,91 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { applyColorScheme, COLOR_SCHEMES, type ColorScheme } from '../../state/colorSchemes';
+import type { GenderConfig, RootState } from '../../state/genders';
+import { useAppDispatch, useRecordReader, useRootStore } from '../../state/hooks';
+import { CELL_SIZE } from './OptionGrid';
+
+const KEYS = COLOR_SCHEMES.map((_, k) => k);
+
+type CellProps = { schemeKey: number; scheme: ColorScheme; width: number; highlighted: boolean; onTap: (k: number) => void };
+
+const SchemeCell = memo(function SchemeCell({ schemeKey, scheme, width, highlighted, onTap }: CellProps) {
+  const [skin, stroke, cloth, background] = scheme;
+  return (
+    <TouchableHighlight
+      style={[styles.cell, { width }, highlighted ? styles.highlighted : styles.plain]}
+      underlayColor="rgba(255,255,255,0.9)"
+      onPress={() => onTap(schemeKey)}
+      testID={`scheme-${schemeKey}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Colour scheme ${schemeKey + 1}`}
+      accessibilityState={{ selected: highlighted }}
+    >
+      <View style={styles.inner}>
+        <View style={styles.column}>
+          <View style={[styles.swatch, styles.upperSwatch, { backgroundColor: skin }]} />
+          <View style={[styles.swatch, { backgroundColor: cloth }]} />
+        </View>
+        <View style={styles.column}>
+          <View style={[styles.swatch, styles.upperSwatch, { backgroundColor: stroke }]} />
+          <View style={[styles.swatch, { backgroundColor: background }]} />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+/** The 24 schemes; a tap recolours the whole avatar. The highlight is the panel's own. */
+export function ColorPalettePanel({ config }: { config: GenderConfig }) {
+  const store = useRootStore();
+  const dispatch = useAppDispatch();
+  const readRecord = useRecordReader(config);
+  const showing = useSelector((s: RootState) => s[config.sliceKey].colorActive.colorActive);
+  const [highlighted, setHighlighted] = useState(() => store.getState()[config.sliceKey].colorIndex.colorIndex);
+  const { width } = useWindowDimensions();
+  const columns = Math.max(1, Math.floor(width / CELL_SIZE));
+
+  const onTap = useCallback(
+    (k: number) => {
+      const record = readRecord();
+      applyColorScheme(record, k);
+      setHighlighted(k);
+      dispatch(config.recordAction(record));
+    },
+    [readRecord, dispatch, config],
+  );
+
+  if (!showing) return null;
+  return (
+    <FlatList
+      key={columns}
+      style={styles.grid}
+      data={KEYS}
+      numColumns={columns}
+      keyExtractor={(k) => String(k)}
+      extraData={highlighted}
+      renderItem={({ item }) => (
+        <SchemeCell
+          schemeKey={item}
+          scheme={COLOR_SCHEMES[item]}
+          width={width / columns}
+          highlighted={item === highlighted}
+          onTap={onTap}
+        />
+      )}
+      testID="color-palette"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: '#999' },
+  cell: { height: CELL_SIZE, borderRadius: 5, padding: 2 },
+  highlighted: { backgroundColor: '#000' },
+  plain: { backgroundColor: '#fff' },
+  inner: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1, marginHorizontal: 1 },
+  swatch: { flex: 1, borderRadius: 5 },
+  upperSwatch: { marginBottom: 1 },
+});

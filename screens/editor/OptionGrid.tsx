@@ -1,0 +1,87 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Image, StyleSheet, TouchableHighlight } from 'react-native';
+import { useSelector } from 'react-redux';
+import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
+import { shownOptions } from '../../state/avatarRecord';
+import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
+import { recordOf } from '../../state/editorState';
+import type { GenderConfig, RootState } from '../../state/genders';
+import { useAppDispatch, useRecordReader } from '../../state/hooks';
+import { applyRule, GRID_RULES } from './gridTable';
+
+export const CELL_SIZE = 70;
+
+type CellProps = {
+  category: CategoryKey;
+  index: number;
+  icon: number;
+  width: number;
+  selected: boolean;
+  onTap: (i: number) => void;
+};
+
+const OptionCell = memo(function OptionCell({ category, index, icon, width, selected, onTap }: CellProps) {
+  return (
+    <TouchableHighlight
+      style={[styles.cell, { width }, selected ? styles.selected : styles.plain]}
+      underlayColor="rgba(255,255,255,0.9)"
+      onPress={() => onTap(index)}
+      testID={`option-${category}-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${category} option ${index + 1}`}
+      accessibilityState={{ selected }}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+    </TouchableHighlight>
+  );
+});
+
+type Props = { config: GenderConfig; category: CategoryKey; width: number };
+
+/** The twenty options of one Category; each tap rewrites that Category's map and sends the record. */
+export const OptionGrid = memo(function OptionGrid({ config, category, width }: Props) {
+  const dispatch = useAppDispatch();
+  const readRecord = useRecordReader(config);
+  // A joined string, so the grid redraws only when its own selection changes.
+  const selected = useSelector((s: RootState) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
+  const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
+  const columns = Math.max(1, Math.floor(width / CELL_SIZE));
+  const icons = OPTION_ICONS[config.gender][category];
+
+  const onTap = useCallback(
+    (i: number) => {
+      const record = readRecord();
+      applyRule(record[category], i, GRID_RULES[category]);
+      dispatch(config.recordAction(record));
+    },
+    [readRecord, category, dispatch, config],
+  );
+
+  return (
+    <FlatList
+      key={columns}
+      style={styles.grid}
+      data={OPTION_INDICES}
+      numColumns={columns}
+      keyExtractor={(i) => String(i)}
+      renderItem={({ item }) => (
+        <OptionCell
+          category={category}
+          index={item}
+          icon={icons[item]}
+          width={width / columns}
+          selected={selectedSet.has(item)} onTap={onTap} />
+      )}
+      extraData={selected}
+      testID={`grid-${category}`}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: '#fff' },
+  cell: { height: CELL_SIZE, borderWidth: 1, borderColor: '#e4e4e4' },
+  selected: { backgroundColor: '#ccc' },
+  plain: { backgroundColor: '#fff' },
+  icon: { width: '100%', height: '100%' },
+});

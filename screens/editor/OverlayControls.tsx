@@ -1,0 +1,167 @@
+import { useReducer, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { PICTURES, type PictureName } from '../../assets/img/pictures';
+import { setFlag } from '../../state/actions';
+import { isMovable, moveKeyOf, OPTION_INDICES } from '../../state/categories';
+import { recordOf } from '../../state/editorState';
+import type { GenderConfig, RootState } from '../../state/genders';
+import { useAppDispatch, useRootStore } from '../../state/hooks';
+
+const BUTTON = 50;
+const CAPTION_STEP = 20;
+const MOVE_STEP = 10;
+const MOVE_LIMIT = 10;
+
+type Place = Pick<ViewStyle, 'top' | 'bottom' | 'left' | 'right'>;
+const PLACES = {
+  leftEdge: { left: 0, top: '43%' },
+  rightEdge: { right: 0, top: '43%' },
+  topEdge: { top: 0, left: '43%' },
+  bottomEdge: { bottom: 0, left: '43%' },
+  topLeft: { top: 0, left: 0 },
+  topRight: { top: 0, right: 0 },
+  bottomLeft: { bottom: 0, left: 0 },
+  bottomRight: { bottom: 0, right: 0 },
+} satisfies Record<string, Place>;
+
+type ButtonProps = {
+  picture: PictureName;
+  place: Place;
+  handler: () => void;
+  testID: string;
+  label: string;
+  /** Move buttons act the moment a finger lands, one step per touch. */
+  onTouchDown?: boolean;
+  backing?: boolean;
+};
+
+function OverlayButton({ picture, place, handler, testID, label, onTouchDown, backing }: ButtonProps) {
+  return (
+    <Pressable
+      onPressIn={onTouchDown ? handler : undefined}
+      onPress={onTouchDown ? undefined : handler}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, place, backing && styles.backing, pressed && styles.pressed]}
+    >
+      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+type Copies = { fontActive: boolean; colorActive: boolean; fontX: number; fontY: number; fontView: boolean };
+const INITIAL_COPIES: Copies = { fontActive: false, colorActive: false, fontX: 100, fontY: 100, fontView: false };
+
+type Props = { config: GenderConfig; width: number; height: number };
+
+/** The floating buttons over the canvas: modes, caption moves and part moves. */
+export function OverlayControls({ config, width, height }: Props) {
+  const store = useRootStore();
+  const dispatch = useAppDispatch();
+  // Own copies of five flags: changed only here and never read back from the store.
+  const copies = useRef<Copies>({ ...INITIAL_COPIES });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const hasCaption = useSelector((s: RootState) => s[config.sliceKey].isText.isText !== '');
+  const moveActive = useSelector((s: RootState) => s[config.sliceKey].tab.moveActive);
+  const storeFontActive = useSelector((s: RootState) => s[config.sliceKey].fontActive.fontActive);
+  const own = copies.current;
+
+  const update = (change: Partial<Copies>) => {
+    copies.current = { ...copies.current, ...change };
+    redraw();
+  };
+
+  const openFont = () => {
+    const f = copies.current.fontActive;
+    update({ fontActive: !f, colorActive: false });
+    dispatch(setFlag('changeTextActive', false));
+    dispatch(setFlag('colorActive', false));
+    dispatch(setFlag('fontActive', !f));
+  };
+  const openColor = () => {
+    const c = copies.current.colorActive;
+    update({ colorActive: !c, fontActive: false });
+    dispatch(setFlag('changeTextActive', false));
+    dispatch(setFlag('colorActive', !c));
+    dispatch(setFlag('fontActive', false));
+  };
+  const editFontView = () => dispatch(setFlag('changeTextActive', true));
+  const changeFontView = () => {
+    const v = !copies.current.fontView;
+    update({ fontView: v });
+    dispatch(setFlag('fontView', v));
+  };
+  const moveCaption = (axis: 'fontX' | 'fontY', step: number) => {
+    const next = copies.current[axis] + step;
+    // Left and up stop at the box's edge; right and down are unbounded.
+    if (step < 0 && copies.current[axis] <= 0) return;
+    update({ [axis]: next });
+    dispatch(setFlag(axis, next));
+  };
+  const changeLeft = () => moveCaption('fontX', -CAPTION_STEP);
+  const changeRight = () => moveCaption('fontX', CAPTION_STEP);
+  const changeUp = () => moveCaption('fontY', -CAPTION_STEP);
+  const changeDown = () => moveCaption('fontY', CAPTION_STEP);
+
+  const movePart = (direction: -1 | 1) => {
+    const slice = store.getState()[config.sliceKey];
+    const category = slice.tab.tabActive;
+    if (!isMovable(category)) return;
+    const record = recordOf(slice);
+    const shown = OPTION_INDICES.filter((i) => record[category][i]);
+    const offset = record[moveKeyOf(category)][shown.length ? shown[shown.length - 1] : 0];
+    if (direction < 0 && offset.y > -MOVE_LIMIT) offset.y -= MOVE_STEP;
+    if (direction > 0 && offset.y < MOVE_LIMIT) offset.y += MOVE_STEP;
+    dispatch(config.recordAction(record));
+  };
+  const changeMoveUp = () => movePart(-1);
+  const changeMoveDown = () => movePart(1);
+
+  const captionButtons = own.fontActive && hasCaption;
+  return (
+    <View style={[styles.layer, { width, height }]} pointerEvents="box-none" testID="overlay-controls">
+      {moveActive && (
+        <>
+          <OverlayButton picture="down" place={PLACES.leftEdge} handler={changeMoveDown} testID="changeMoveDown" label="Move part down" onTouchDown />
+          <OverlayButton picture="up" place={PLACES.rightEdge} handler={changeMoveUp} testID="changeMoveUp" label="Move part up" onTouchDown />
+        </>
+      )}
+      {captionButtons && (
+        <>
+          <OverlayButton picture="left" place={PLACES.leftEdge} handler={changeLeft} testID="changeLeft" label="Move caption left" onTouchDown />
+          <OverlayButton picture="right" place={PLACES.rightEdge} handler={changeRight} testID="changeRight" label="Move caption right" onTouchDown />
+          <OverlayButton picture="down" place={PLACES.bottomEdge} handler={changeDown} testID="changeDown" label="Move caption down" onTouchDown />
+          <OverlayButton picture="up" place={PLACES.topEdge} handler={changeUp} testID="changeUp" label="Move caption up" onTouchDown />
+          <OverlayButton picture="edit" place={PLACES.topLeft} handler={editFontView} testID="editFontView" label="Edit caption" />
+          <OverlayButton picture="swap" place={PLACES.topRight} handler={changeFontView} testID="changeFontView" label="Put caption in front or behind" />
+        </>
+      )}
+      <OverlayButton
+        picture={own.fontActive && storeFontActive ? 'type-active' : 'type'}
+        place={PLACES.bottomLeft}
+        handler={openFont}
+        testID="openFont"
+        label="Caption"
+        backing
+      />
+      <OverlayButton
+        picture={own.colorActive ? 'color-active' : 'color'}
+        place={PLACES.bottomRight}
+        handler={openColor}
+        testID="openColor"
+        label="Colours"
+        backing
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0 },
+  button: { position: 'absolute', width: BUTTON, height: BUTTON },
+  backing: { backgroundColor: '#fff', borderRadius: BUTTON / 2 },
+  pressed: { opacity: 0.5 },
+  picture: { width: BUTTON, height: BUTTON },
+});

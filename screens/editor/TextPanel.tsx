@@ -1,0 +1,167 @@
+import Slider from '@react-native-community/slider';
+import { useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import { PICTURES } from '../../assets/img/pictures';
+import { FONT_TABLE } from '../../render/FONT_TABLE';
+import { setFlag } from '../../state/actions';
+import type { GenderConfig } from '../../state/genders';
+import { useAppDispatch, useRootStore, useSlice } from '../../state/hooks';
+import { CELL_SIZE } from './OptionGrid';
+
+type Props = { config: GenderConfig; width: number; height: number };
+
+/** Caption entry (text field, Cancel, OK) and caption style (size, direction, font). */
+export function TextPanel({ config, width, height }: Props) {
+  const store = useRootStore();
+  const dispatch = useAppDispatch();
+  const slice = useSlice(config);
+  const initialText = useState(() => store.getState()[config.sliceKey].isText.isText)[0];
+  // The working text and the last accepted caption; both outlive every opening of the panel.
+  const text = useRef(initialText);
+  const defaultText = useRef(initialText);
+  const [fontSize, setFontSize] = useState(100);
+  const [fontStyle, setFontStyle] = useState(1);
+  // A new key each time the entry form appears makes the field start afresh from the accepted caption.
+  const [fieldKey, setFieldKey] = useState(0);
+  const wasEntry = useRef(false);
+
+  const fontActive = slice.fontActive.fontActive;
+  const isText = slice.isText.isText;
+  const showsEntry = fontActive && (isText === '' || slice.changeTextActive.changeTextActive);
+  if (showsEntry && !wasEntry.current) setFieldKey((k) => k + 1);
+  wasEntry.current = showsEntry;
+
+  const endEditing = (caption: string) => {
+    dispatch(setFlag('isText', caption));
+    dispatch(setFlag('changeTextActive', false));
+    if (text.current === '') dispatch(setFlag('fontActive', false));
+  };
+  const addText = () => {
+    defaultText.current = text.current;
+    endEditing(text.current);
+  };
+  const cancelText = () => endEditing(defaultText.current);
+  const changeFontSize = (v: number) => {
+    setFontSize(v);
+    dispatch(setFlag('fontSize', v));
+  };
+  const changeFontStyle = (k: number) => {
+    setFontStyle(k);
+    dispatch(setFlag('fontStyle', k));
+  };
+  const vertical = () => dispatch(setFlag('fontVertical', true));
+  const horizontal = () => dispatch(setFlag('fontVertical', false));
+
+  if (!fontActive) return null;
+
+  if (showsEntry) {
+    return (
+      <View style={[styles.entry, { width, height }]} testID="caption-entry">
+        <View style={styles.fieldBox}>
+          <TextInput
+            key={fieldKey}
+            style={styles.field}
+            defaultValue={defaultText.current}
+            placeholder="Enter a title on picture."
+            autoCorrect={false}
+            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+            onChangeText={(value) => {
+              text.current = value;
+            }}
+            testID="caption-input"
+            accessibilityLabel="Caption text"
+          />
+        </View>
+        <View style={styles.buttonRow}>
+          <Pressable style={styles.textButton} onPress={cancelText} testID="cancelText" accessibilityRole="button">
+            <Text style={styles.buttonLabel}>Cancel</Text>
+          </Pressable>
+          <Pressable style={styles.textButton} onPress={addText} testID="addText" accessibilityRole="button">
+            <Text style={styles.buttonLabel}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const columns = Math.max(1, Math.floor(width / CELL_SIZE));
+  const isVertical = slice.fontVertical.fontVertical;
+  return (
+    <View style={[styles.style, { width, height }]} testID="caption-style">
+      <View style={styles.row}>
+        <Slider
+          style={[styles.slider, { height: config.sliderHeight }]}
+          minimumValue={10}
+          maximumValue={300}
+          step={10}
+          value={fontSize}
+          onValueChange={changeFontSize}
+          minimumTrackTintColor="#333"
+          maximumTrackTintColor="#bbb"
+          thumbTintColor="#333"
+          testID="font-size-slider"
+          accessibilityLabel="Caption size"
+        />
+        <Pressable
+          style={styles.toggle}
+          onPress={isVertical ? horizontal : vertical}
+          testID={isVertical ? 'horizontal' : 'vertical'}
+          accessibilityRole="button"
+          accessibilityLabel={isVertical ? 'Write the caption across' : 'Write the caption downwards'}
+        >
+          <Image source={isVertical ? PICTURES['text-normal'] : PICTURES['text-down']} style={styles.toggleImage} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.fonts}>
+        {FONT_TABLE.map((family, k) => (
+          <TouchableHighlight
+            key={family}
+            style={[styles.fontCell, { width: width / columns }, k === fontStyle ? styles.selected : styles.plain]}
+            underlayColor="rgba(255,255,255,0.9)"
+            onPress={() => changeFontStyle(k)}
+            testID={`font-${k}`}
+            accessibilityRole="button"
+            accessibilityLabel={family}
+            accessibilityState={{ selected: k === fontStyle }}
+          >
+            <Text style={[styles.abc, { fontFamily: family }]}>ABC</Text>
+          </TouchableHighlight>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { justifyContent: 'center', alignItems: 'center' },
+  fieldBox: {
+    height: 55,
+    width: '90%',
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { width: '90%', fontSize: 18, height: '100%' },
+  buttonRow: { flexDirection: 'row', height: 60, marginTop: 20, alignSelf: 'stretch' },
+  textButton: {
+    flex: 1,
+    marginHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#333',
+    borderRadius: 4,
+  },
+  buttonLabel: { fontSize: 20, color: '#fff' },
+  style: {},
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slider: { width: '80%' },
+  toggle: { width: '20%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  toggleImage: { width: '100%', height: 40 },
+  fonts: { flexDirection: 'row', flexWrap: 'wrap' },
+  fontCell: { height: CELL_SIZE, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#e4e4e4' },
+  selected: { backgroundColor: '#ccc' },
+  plain: { backgroundColor: '#fff' },
+  abc: { fontSize: 20, color: '#000' },
+});

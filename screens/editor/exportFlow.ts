@@ -1,0 +1,72 @@
+import { saveToGallery } from '../../platform/gallery';
+import { requestStoragePermission } from '../../platform/permission';
+import { shareImage } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import type { CaptureHandle } from '../../platform/capture.types';
+import type { GenderConfig } from '../../state/genders';
+
+export const SHARE_TITLE = 'Facewright';
+/** The credit line that goes with every shared avatar. */
+export const SHARE_MESSAGE = 'Created by Facewright https://facewright.app';
+
+export const MESSAGES = {
+  saving: 'Avatar saving...',
+  saved: 'Avatar saved Successfully.',
+  failed: 'Ops! Operation Failed',
+} as const;
+
+export type ExportDeps = {
+  requestStoragePermission: () => Promise<void>;
+  saveToGallery: (location: string) => Promise<void>;
+  shareImage: typeof shareImage;
+  showToast: (message: string) => void;
+  log: (...args: unknown[]) => void;
+};
+
+export const PLATFORM_DEPS: ExportDeps = {
+  requestStoragePermission,
+  saveToGallery,
+  shareImage,
+  showToast,
+  log: (...args) => console.log(...args),
+};
+
+/** Captures through the handle; a failed capture shows nothing and ends the export. */
+async function captureFile(handle: CaptureHandle, deps: ExportDeps): Promise<string | null> {
+  await deps.requestStoragePermission();
+  try {
+    return await handle.capture();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Save to the gallery. Without a handle (the canvas not measured yet) there is
+ * nothing to capture, so nothing happens. Each call runs to its own end.
+ */
+export async function saveAvatar(handle: CaptureHandle | null, config: GenderConfig, deps = PLATFORM_DEPS) {
+  if (!handle) return;
+  const location = await captureFile(handle, deps);
+  if (location === null) return;
+  deps.showToast(MESSAGES.saving);
+  try {
+    await deps.saveToGallery(location);
+    deps.showToast(MESSAGES.saved);
+  } catch (error) {
+    deps.showToast(MESSAGES.failed);
+    if (config.logsGalleryFailure) deps.log('error', error);
+  }
+}
+
+/** Hand the image to the share sheet; what the user does there is not examined. */
+export async function shareAvatar(handle: CaptureHandle | null, deps = PLATFORM_DEPS) {
+  if (!handle) return;
+  const location = await captureFile(handle, deps);
+  if (location === null) return;
+  try {
+    await deps.shareImage({ location, message: SHARE_MESSAGE, title: SHARE_TITLE, subject: SHARE_TITLE });
+  } catch {
+    // Dismissed or failed: the editor stays as it is.
+  }
+}

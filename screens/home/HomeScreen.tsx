@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { PICTURES } from '../../assets/img/pictures';
+import type { AppRoutes } from '../../app/AppNavigator';
+import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
+import { useAppDispatch, useRootStore } from '../../state/hooks';
+import { randomizeAvatar, type RandomSource } from './randomAvatar';
+
+const DECORATIONS = {
+  1: { top: PICTURES.slash11, bottom: PICTURES.slash22 },
+  0: { top: PICTURES.slash2, bottom: PICTURES.slash1 },
+} as const;
+
+type Props = { random?: RandomSource };
+
+/** The gender choice: each button builds a random avatar and opens its editor. */
+export function HomeScreen({ random = Math.random }: Props) {
+  const navigation = useNavigation<StackNavigationProp<AppRoutes>>();
+  const store = useRootStore();
+  const dispatch = useAppDispatch();
+  // Drawn once per screen, and the home screen lives for the whole run.
+  const [slash] = useState<0 | 1>(() => (Math.round(random()) === 1 ? 1 : 0));
+  const decoration = DECORATIONS[slash];
+
+  const open = (config: GenderConfig) => {
+    randomizeAvatar(config, store.getState, dispatch, random);
+    navigation.navigate(config.route);
+  };
+  const randomActive = () => open(MALE);
+  const randomActive2 = () => open(FEMALE);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <View style={styles.band}>
+        <Image source={decoration.top} style={[styles.strip, styles.top]} resizeMode="cover" testID={`slash-top-${slash}`} />
+      </View>
+      <View style={styles.band}>
+        <View style={[styles.cell, styles.narrow]}>
+          <Image source={PICTURES.choosegender} style={styles.picture} resizeMode="contain" accessibilityLabel="Choose your avatar" />
+        </View>
+        <TouchableHighlight
+          style={[styles.cell, styles.narrow, styles.gap]}
+          underlayColor="rgba(255,255,255,0.6)"
+          onPress={randomActive}
+          testID="randomActive"
+          accessibilityRole="button"
+          accessibilityLabel="Make a male avatar"
+        >
+          <Image source={PICTURES.boy} style={styles.picture} resizeMode="contain" />
+        </TouchableHighlight>
+        <TouchableHighlight
+          style={[styles.cell, styles.gap]}
+          underlayColor="rgba(255,255,255,0.6)"
+          onPress={randomActive2}
+          testID="randomActive2"
+          accessibilityRole="button"
+          accessibilityLabel="Make a female avatar"
+        >
+          <Image source={PICTURES.girl} style={styles.picture} resizeMode="contain" />
+        </TouchableHighlight>
+      </View>
+      <View style={styles.band}>
+        <Image source={decoration.bottom} style={[styles.strip, styles.bottom]} resizeMode="cover" testID={`slash-bottom-${slash}`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, width: '100%', height: 140 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+  cell: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  narrow: { width: '60%' },
+  gap: { marginTop: 10 },
+  picture: { width: '100%', height: '100%' },
+});
