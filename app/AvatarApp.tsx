@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,11 +11,18 @@ import { PlatformHost } from '../platform/PlatformHost';
 import { AppNavigator } from './AppNavigator';
 import { createAppStore } from './store';
 
+function createStore() {
+  const store = createAppStore();
+  // The browser tests read the state through this handle; it holds nothing the page cannot already see.
+  if (Platform.OS === 'web') (globalThis as { __facewrightStore?: unknown }).__facewrightStore = store;
+  return store;
+}
+
 const Outer = createStackNavigator<{ MainApp: undefined }>();
 
 /** The root view: one store for the whole run, the navigator, and the platform overlays. */
 export function AvatarApp() {
-  const [store] = useState(createAppStore);
+  const [store] = useState(createStore);
   // Fonts load in the background: only captions use them, and the home screen shows at once.
   useFonts(FONT_FILES);
   return (

@@ -4,9 +4,9 @@ import Svg from 'react-native-svg';
 import { ART_CATALOGS } from '../assets/art/catalogs';
 import { makeCaptureHandle } from '../platform/capture';
 import type { CaptureHandle } from '../platform/capture.types';
-import { recordOf } from '../state/editorState';
+import { recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
-import { useSlice } from '../state/hooks';
+import { useRootStore, useSlice } from '../state/hooks';
 import { resolveScene } from './resolve';
 import { SceneSlot } from './SceneSlot';
 
@@ -19,14 +19,13 @@ type Props = {
 
 /** The gender's avatar on its background, in the 880 box fitted to the area; capturable. */
 export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
+  const store = useRootStore();
   const slice = useSlice(config);
-  const scene = resolveScene(recordOf(slice), slice, ART_CATALOGS[config.gender]);
-  const sceneRef = useRef(scene);
-  sceneRef.current = scene;
+  const scene = currentScene(slice, config);
   const viewRef = useRef<View>(null);
 
   useEffect(() => {
-    getParentElem(makeCaptureHandle({ view: viewRef, scene: () => sceneRef.current, width, height }));
+    getParentElem(makeCaptureHandle({ view: viewRef, scene: () => currentScene(store.getState()[config.sliceKey], config), width, height }));
     return () => getParentElem(null);
     // The size is fixed for the canvas's life; the handle is handed over once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -49,3 +48,8 @@ export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
 }
 
 const styles = StyleSheet.create({ area: { overflow: 'hidden' } });
+
+/** The scene as the store holds it at this moment, for a capture that may run after the last drawing. */
+function currentScene(slice: EditorState, config: GenderConfig) {
+  return resolveScene(recordOf(slice), slice, ART_CATALOGS[config.gender]);
+}

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
@@ -61,16 +61,16 @@ export function OverlayControls({ config, width, height }: Props) {
   const store = useRootStore();
   const dispatch = useAppDispatch();
   // Own copies of five flags: changed only here and never read back from the store.
-  const copies = useRef<Copies>({ ...INITIAL_COPIES });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Handlers read the ref, so two taps before a redraw still see each other; the drawing reads the state.
+  const copies = useRef<Copies>(INITIAL_COPIES);
+  const [own, setOwn] = useState<Copies>(INITIAL_COPIES);
   const hasCaption = useSelector((s: RootState) => s[config.sliceKey].isText.isText !== '');
   const moveActive = useSelector((s: RootState) => s[config.sliceKey].tab.moveActive);
   const storeFontActive = useSelector((s: RootState) => s[config.sliceKey].fontActive.fontActive);
-  const own = copies.current;
 
   const update = (change: Partial<Copies>) => {
     copies.current = { ...copies.current, ...change };
-    redraw();
+    setOwn(copies.current);
   };
 
   const openFont = () => {

@@ -18,18 +18,20 @@ export function TextPanel({ config, width, height }: Props) {
   const initialText = useState(() => store.getState()[config.sliceKey].isText.isText)[0];
   // The working text and the last accepted caption; both outlive every opening of the panel.
   const text = useRef(initialText);
-  const defaultText = useRef(initialText);
+  const [acceptedText, setAcceptedText] = useState(initialText);
   const [fontSize, setFontSize] = useState(100);
   const [fontStyle, setFontStyle] = useState(1);
   // A new key each time the entry form appears makes the field start afresh from the accepted caption.
   const [fieldKey, setFieldKey] = useState(0);
-  const wasEntry = useRef(false);
+  const [wasEntry, setWasEntry] = useState(false);
 
   const fontActive = slice.fontActive.fontActive;
   const isText = slice.isText.isText;
   const showsEntry = fontActive && (isText === '' || slice.changeTextActive.changeTextActive);
-  if (showsEntry && !wasEntry.current) setFieldKey((k) => k + 1);
-  wasEntry.current = showsEntry;
+  if (showsEntry !== wasEntry) {
+    setWasEntry(showsEntry);
+    if (showsEntry) setFieldKey((k) => k + 1);
+  }
 
   const endEditing = (caption: string) => {
     dispatch(setFlag('isText', caption));
@@ -37,10 +39,10 @@ export function TextPanel({ config, width, height }: Props) {
     if (text.current === '') dispatch(setFlag('fontActive', false));
   };
   const addText = () => {
-    defaultText.current = text.current;
+    setAcceptedText(text.current);
     endEditing(text.current);
   };
-  const cancelText = () => endEditing(defaultText.current);
+  const cancelText = () => endEditing(acceptedText);
   const changeFontSize = (v: number) => {
     setFontSize(v);
     dispatch(setFlag('fontSize', v));
@@ -61,7 +63,7 @@ export function TextPanel({ config, width, height }: Props) {
           <TextInput
             key={fieldKey}
             style={styles.field}
-            defaultValue={defaultText.current}
+            defaultValue={acceptedText}
             placeholder="Enter a title on picture."
             autoCorrect={false}
             keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
