@@ -1,0 +1,29 @@
+import { graphemes } from './graphemes';
+
+// Android's JS engine has no Intl.Segmenter, so the fallback must agree with it on what users type.
+const CASES: [string, string[]][] = [
+  ['ab c', ['a', 'b', ' ', 'c']],
+  ['👩🏽‍💻👍🏿', ['👩🏽‍💻', '👍🏿']],
+  ['👨‍👩‍👧‍👦x', ['👨‍👩‍👧‍👦', 'x']],
+  ['e\u0301a\u0308\u0323', ['e\u0301', 'a\u0308\u0323']],
+  ['🇫🇷🇩🇪', ['🇫🇷', '🇩🇪']],
+  ['❤️1️⃣', ['❤️', '1️⃣']],
+  ['שלום', ['ש', 'ל', 'ו', 'ם']],
+  ['', []],
+];
+
+describe.each([
+  ['Intl.Segmenter', false],
+  ['fallback', true],
+])('graphemes with %s', (_name, hideSegmenter) => {
+  const saved = Intl.Segmenter;
+  beforeAll(() => {
+    if (hideSegmenter) (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+  });
+  afterAll(() => {
+    (Intl as { Segmenter?: unknown }).Segmenter = saved;
+  });
+  test.each(CASES)('%j', (text, expected) => {
+    expect(graphemes(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,161 @@
+import { createAvatarRecord, type AvatarRecord } from '../state/avatarRecord';
+import { createEditorState } from '../state/editorState';
+import { TINY_CATALOG } from './__fixtures__/tinyCatalog';
+import { LightenDarkenColor } from './LightenDarkenColor';
+import { resolveScene, type ResolvedSlot } from './resolve';
+import { sceneToSvg } from './sceneToSvg';
+
+function fields(change: Partial<{ text: string; vertical: boolean; front: boolean; size: number; style: number }> = {}) {
+  const s = createEditorState('women');
+  s.isText.isText = change.text ?? '';
+  s.fontVertical.fontVertical = change.vertical ?? false;
+  s.fontView.fontView = change.front ?? false;
+  s.fontSize.fontSize = change.size ?? 100;
+  s.fontStyle.fontStyle = change.style ?? 1;
+  return s;
+}
+
+const groupIds = (slots: readonly ResolvedSlot[]) =>
+  slots.flatMap((s) => (s.kind === 'groups' ? s.groups.map((g) => g.id) : []));
+
+describe('LightenDarkenColor', () => {
+  test.each([
+    ['#ffffff', 20, '#ffffff'],
+    ['#000000', 20, '#141414'],
+    ['#e14654', 50, '#ff7886'],
+    ['e14654', 50, 'ff7886'],
+    ['#fffaee', 50, '#ffffff'],
+    ['#0a0b0c', -20, '#000000'],
+    ['#102030', -16, '#001020'],
+  ])('%s %d -> %s', (color, amount, expected) => {
+    expect(LightenDarkenColor(color, amount)).toBe(expected);
+  });
+});
+
+describe('resolveScene', () => {
+  test('eighteen slots in canvas order; an empty record draws only the body', () => {
+    const scene = resolveScene(createAvatarRecord(), fields(), TINY_CATALOG);
+    expect(scene.slots.map((s) => s.name)).toEqual([
+      'captionBehind', 'HairBackLayer', 'body', 'ClothColorLayer', 'ClothLineLayer', 'FaceLayer', 'EyeLayer',
+      'BrowLayer', 'NoseLayer', 'MouthLayer', 'MarkLayer', 'AccessoryALayer', 'GlassLayer', 'HairFrontLayer',
+      'AccessoryBLayer', 'FurtherLayer4', 'FurtherLayer5', 'captionFront',
+    ]);
+    expect(groupIds(scene.slots)).toEqual(['body']);
+    expect(scene.background).toBe('#00b1b3');
+  });
+
+  test('every shown option is drawn in index order; the face fills come before its outlines', () => {
+    const r = createAvatarRecord();
+    r.body[7] = true;
+    r.body[2] = true;
+    r.hair[4] = true;
+    r.cloth[0] = true;
+    expect(groupIds(resolveScene(r, fields(), TINY_CATALOG).slots)).toEqual([
+      'hairBack5', 'body', 'clothColor1', 'clothLine1', 'faceColor3', 'faceColor8', 'faceLine3', 'faceLine8', 'hairFront5',
+    ]);
+  });
+
+  test('a movable option moves by its own offset only; a layer that is not movable never moves', () => {
+    const r = createAvatarRecord();
+    r.eye[3] = true;
+    r.eyeMove[3] = { x: 0, y: -10 };
+    r.eyeMove[5] = { x: 0, y: 10 };
+    r.hair[1] = true;
+    const slots = resolveScene(r, fields(), TINY_CATALOG).slots;
+    const eye = slots.find((s) => s.name === 'EyeLayer');
+    expect(eye?.kind === 'groups' && eye.groups.map((g) => [g.id, g.dy])).toEqual([['eye4', -10]]);
+    r.eye[3] = false;
+    r.eye[5] = true;
+    const moved = resolveScene(r, fields(), TINY_CATALOG).slots.find((s) => s.name === 'EyeLayer');
+    expect(moved?.kind === 'groups' && moved.groups[0].dy).toBe(10);
+    expect(sceneToSvg(resolveScene(r, fields(), TINY_CATALOG))).toContain('<g id="eye6" transform="translate(0 10)">');
+  });
+
+  test('colour roles are resolved from the record as it is now', () => {
+    const r: AvatarRecord = createAvatarRecord();
+    r.cloth[0] = true;
+    r.clothFill = '#fffaee';
+    const fill = () => {
+      const s = resolveScene(r, fields(), TINY_CATALOG).slots.find((x) => x.name === 'ClothColorLayer');
+      return s?.kind === 'groups' ? s.groups[0].shapes[0].fill : undefined;
+    };
+    expect(fill()).toBe('#ffffff');
+    r.clothFill = '#e14654';
+    expect(fill()).toBe('#ff7886');
+  });
+
+  test('a slot key changes exactly when what the slot draws changes', () => {
+    const r = createAvatarRecord();
+    r.eye[0] = true;
+    r.hair[0] = true;
+    const keys = () => Object.fromEntries(resolveScene(r, fields(), TINY_CATALOG).slots.map((s) => [s.name, s.key]));
+    const before = keys();
+    r.eyeMove[0].y = 10;
+    const after = keys();
+    expect(after.EyeLayer).not.toBe(before.EyeLayer);
+    expect(after.HairBackLayer).toBe(before.HairBackLayer);
+    r.strokeFill = '#123456';
+    expect(keys().HairBackLayer).not.toBe(after.HairBackLayer);
+  });
+});
+
+describe('caption', () => {
+  const caption = (f: ReturnType<typeof fields>, textFill = '#000000') => {
+    const r = createAvatarRecord();
+    r.textFill = textFill;
+    return resolveScene(r, f, TINY_CATALOG).slots.filter((s) => s.kind === 'caption');
+  };
+
+  test('sits in the behind slot, or the front slot while in front, never both', () => {
+    const [behind, front] = caption(fields({ text: 'Hi' }));
+    expect(behind.kind === 'caption' && behind.caption?.text).toBe('Hi');
+    expect(front.kind === 'caption' && front.caption).toBeNull();
+    const [behind2, front2] = caption(fields({ text: 'Hi', front: true }));
+    expect(behind2.kind === 'caption' && behind2.caption).toBeNull();
+    expect(front2.kind === 'caption' && front2.caption?.fill).toBe('#141414');
+  });
+
+  test.each([
+    ['letters', 'ab c', ['a', 'b', ' ', 'c']],
+    ['emoji with joiners and skin tones', '👩🏽‍💻👍🏿', ['👩🏽‍💻', '👍🏿']],
+    ['combining marks', 'e\u0301a', ['e\u0301', 'a']],
+    ['flags', '🇫🇷🇩🇪', ['🇫🇷', '🇩🇪']],
+    ['empty', '', []],
+  ])('vertically steps once per character: %s', (_name, text, chars) => {
+    const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text, vertical: true, size: 40 }), TINY_CATALOG));
+    const spans = [...svg.matchAll(/<tspan x="100" dy="40">(.*?)<\/tspan>/g)].map((m) => m[1]);
+    expect(spans).toEqual(chars);
+    if (chars.length) expect(svg).toContain('text-anchor="middle"');
+  });
+
+  test('horizontal run anchored at its start, in the family of the font table', () => {
+    const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text: 'Hello', style: 3 }), TINY_CATALOG));
+    expect(svg).toMatch(/<text x="100" y="100" font-size="100" font-family="Bangers-Regular" fill="#ffffff" text-anchor="start">Hello<\/text>/);
+  });
+
+  test.each([
+    '</text><script>alert(1)</script>',
+    '"><img src=x onerror=alert(1)>',
+    "a & b ' \u0001\u001f",
+  ])('markup in a caption stays text: %s', (text) => {
+    for (const vertical of [false, true]) {
+      const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text, vertical }), TINY_CATALOG));
+      expect(svg).not.toMatch(/<script|<img|[\u0000-\u0008]/);
+      expect(svg.match(/<text /g)).toHaveLength(1);
+    }
+  });
+});
+
+describe('sceneToSvg', () => {
+  test('fits the 880 box into the area, centred, with the background in the margins', () => {
+    const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields(), TINY_CATALOG), {
+      width: 400,
+      height: 300,
+      pxWidth: 1600,
+      pxHeight: 1200,
+    });
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="1600" height="1200" viewBox="0 0 400 300">/);
+    expect(svg).toContain('<rect x="0" y="0" width="400" height="300" fill="#00b1b3"/>');
+    expect(svg).toContain('<svg x="0" y="0" width="400" height="300" viewBox="0 0 880 880">');
+  });
+});
