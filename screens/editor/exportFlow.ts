@@ -16,7 +16,7 @@ export const MESSAGES = {
 } as const;
 
 export type ExportDeps = {
-  requestStoragePermission: () => Promise<void>;
+  checkAndroidPermission: () => Promise<void>;
   saveToGallery: (location: string) => Promise<void>;
   shareImage: typeof shareImage;
   showToast: (message: string) => void;
@@ -24,7 +24,7 @@ export type ExportDeps = {
 };
 
 export const PLATFORM_DEPS: ExportDeps = {
-  requestStoragePermission,
+  checkAndroidPermission: requestStoragePermission,
   saveToGallery,
   shareImage,
   showToast,
@@ -33,7 +33,11 @@ export const PLATFORM_DEPS: ExportDeps = {
 
 /** Captures through the handle; a failed capture shows nothing and ends the export. */
 async function captureFile(handle: CaptureHandle, deps: ExportDeps): Promise<string | null> {
-  await deps.requestStoragePermission();
+  try {
+    await deps.checkAndroidPermission();
+  } catch {
+    // Whatever the answer or failure, the export goes on.
+  }
   try {
     return await handle.capture();
   } catch {

@@ -1,0 +1,60 @@
+import { createAppStore } from '../../app/store';
+import type { Dispatch } from 'redux';
+import { setFlag, type AppAction } from '../../state/actions';
+import { CATEGORY_KEYS } from '../../state/categories';
+import { COLOR_SCHEMES } from '../../state/colorSchemes';
+import { MALE } from '../../state/genders';
+import { randomizeAvatar } from './randomAvatar';
+
+/** A source that returns the given values in turn. */
+const sequence = (values: number[]) => {
+  let i = 0;
+  return () => values[i++ % values.length];
+};
+
+function run(values: number[], prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+  const store = createAppStore();
+  prepare?.(store);
+  const sent: AppAction[] = [];
+  const dispatch = ((a: AppAction) => {
+    sent.push(a);
+    return store.dispatch(a);
+  }) as Dispatch<AppAction>;
+  randomizeAvatar(MALE, store.getState, dispatch, sequence(values));
+  return { store, sent };
+}
+
+const shown = (map: Record<number, boolean>) => Object.keys(map).filter((k) => map[Number(k)]).map(Number);
+
+test('draws scheme then cloth, hair, body, brow, eye, nose, mouth, and sends the resets in order', () => {
+  const below1 = 1 - Number.EPSILON / 2;
+  const { store, sent } = run([below1, 0, 0.05, 0.1, 0.15, 0.2, 0.25, below1]);
+  const men = store.getState().menState.men;
+  expect([shown(men.cloth), shown(men.hair), shown(men.body), shown(men.brow), shown(men.eye), shown(men.nose), shown(men.mouth)])
+    .toEqual([[0], [1], [2], [3], [4], [5], [19]]);
+  for (const key of ['mark', 'glass', 'accessories1', 'accessories2'] as const) expect(shown(men[key])).toEqual([]);
+  const [skin, stroke, cloth, background, text] = COLOR_SCHEMES[23];
+  expect(men).toMatchObject({ skinFill: skin, strokeFill: stroke, clothFill: cloth, backgroundFill: background, textFill: text });
+  expect(sent.map((a) => a.type)).toEqual([
+    'colorActive_SET', 'fontActive_SET', 'changeTextActive_SET', 'isText_SET', 'fontSize_SET', 'fontStyle_SET',
+    'fontY_SET', 'fontX_SET', 'fontView_SET', 'fontVertical_SET', 'MEN_SET', 'colorIndex_SET',
+  ]);
+  expect(store.getState().womenState.colorIndex.colorIndex).toBe(23);
+});
+
+test('clears every category, keeps offsets and the other record, and returns the caption to its start', () => {
+  const { store } = run([0.5], (s) => {
+    const { men } = s.getState().menState;
+    for (const key of CATEGORY_KEYS) men[key][7] = true;
+    men.eyeMove[10] = { x: 0, y: -10 };
+    s.getState().womenState.women.hair[3] = true;
+    s.dispatch(setFlag('isText', 'old'));
+    s.dispatch(setFlag('fontView', true));
+  });
+  const { menState, womenState } = store.getState();
+  for (const key of CATEGORY_KEYS) expect(shown(menState.men[key]).length).toBeLessThanOrEqual(1);
+  expect(shown(menState.men.mark)).toEqual([]);
+  expect(menState.men.eyeMove[10]).toEqual({ x: 0, y: -10 });
+  expect(shown(womenState.women.hair)).toEqual([3]);
+  expect([menState.isText.isText, menState.fontView.fontView, womenState.isText.isText]).toEqual(['', false, '']);
+});
