@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { setFlag } from '../../state/actions';
+import { FEMALE, MALE } from '../../state/genders';
+import { TextPanel } from './TextPanel';
+import { renderWithStore } from './testStore';
+
+function setup(config = FEMALE, accepted = '') {
+  const env = renderWithStore(<TextPanel config={config} width={400} height={300} />);
+  const send = (action: Parameters<typeof env.store.dispatch>[0]) => act(() => void env.store.dispatch(action));
+  send(setFlag('fontActive', true));
+  if (accepted) {
+    fireEvent.changeText(screen.getByTestId('caption-input'), accepted);
+    fireEvent.press(screen.getByTestId('addText'));
+  }
+  env.take();
+  const slice = () => env.store.getState()[config.sliceKey];
+  const face = () =>
+    screen.queryByTestId('caption-entry') ? 'entry form' : screen.queryByTestId('caption-style') ? 'style controls' : 'nothing';
+  return { ...env, send, slice, face };
+}
+
+/** The slider draws its track inside a wrapper that takes our style (80 % wide); read the height there. */
+function heightAround(node: ReactTestInstance | null): unknown {
+  for (; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.width === '80%') return style.height;
+  }
+  return undefined;
+}
+
+describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
+  test.each([
+    // button, working text, last accepted, caption after, caption mode after, panel then shows
+    ['addText', 'B', '', 'B', true, 'style controls'],
+    ['addText', 'B', 'A', 'B', true, 'style controls'],
+    ['addText', '', 'A', '', false, 'nothing'],
+    ['cancelText', 'B', 'A', 'A', true, 'style controls'],
+    ['cancelText', 'B', '', '', true, 'entry form'],
+    ['cancelText', '', 'A', 'A', false, 'nothing'],
+    ['cancelText', '', '', '', false, 'nothing'],
+  ])('%s with working %j and accepted %j', (button, working, accepted, captionAfter, modeAfter, shows) => {
+    const { send, slice, face } = setup(config, accepted);
+    if (accepted) send(setFlag('changeTextActive', true));
+    fireEvent.changeText(screen.getByTestId('caption-input'), working);
+    fireEvent.press(screen.getByTestId(button));
+    expect(slice().isText.isText).toBe(captionAfter);
+    expect(slice().fontActive.fontActive).toBe(modeAfter);
+    expect(slice().changeTextActive.changeTextActive).toBe(false);
+    expect(face()).toBe(shows);
+    if (shows === 'entry form') expect(screen.getByTestId('caption-input').props.value ?? working).toBe(working);
+  });
+
+  test('edit shows the accepted caption afresh; OK without typing takes the working text', () => {
+    const { send, slice } = setup(config, 'A');
+    send(setFlag('changeTextActive', true));
+    expect(screen.getByTestId('caption-input').props.defaultValue).toBe('A');
+    fireEvent.changeText(screen.getByTestId('caption-input'), 'B');
+    fireEvent.press(screen.getByTestId('cancelText'));
+    expect(slice().isText.isText).toBe('A');
+    send(setFlag('changeTextActive', true));
+    expect(screen.getByTestId('caption-input').props.defaultValue).toBe('A');
+    fireEvent.press(screen.getByTestId('addText'));
+    expect(slice().isText.isText).toBe('B');
+  });
+
+  test('style controls: size, direction and font, each sent as set', () => {
+    const { send, take } = setup(config, 'A');
+    const slider = screen.getByTestId('font-size-slider');
+    expect(slider.props.value).toBe(100);
+    expect(heightAround(slider)).toBe(config.sliderHeight);
+    fireEvent(slider, 'valueChange', 110);
+    fireEvent(slider, 'valueChange', 120);
+    fireEvent.press(screen.getByTestId('vertical'));
+    send(setFlag('fontVertical', true));
+    fireEvent.press(screen.getByTestId('horizontal'));
+    fireEvent.press(screen.getByTestId('font-1'));
+    fireEvent.press(screen.getByTestId('font-6'));
+    expect(take()).toEqual([
+      'fontSize_SET 110', 'fontSize_SET 120', 'fontVertical_SET true', 'fontVertical_SET true',
+      'fontVertical_SET false', 'fontStyle_SET 1', 'fontStyle_SET 6',
+    ]);
+    expect(screen.getByTestId('font-6').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
