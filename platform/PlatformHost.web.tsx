@@ -46,7 +46,7 @@ export function PlatformHost() {
                     b.onPress();
                   }}
                 >
-                  <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
+                  <Text style={styles.buttonText}>{b.text}</Text>
                 </Pressable>
               ))}
             </View>

@@ -2,10 +2,12 @@
  * Option icons, generated from the art so they can never drift from it: every
  * option of every Category, drawn in one fixed colour scheme over a pale plain
  * figure and cropped to the Category's part of the 880 box, written to
- * assets/img/icon/<gender>/<folder>/<W|M>-<short>-<n>.png.
+ * assets/img/icon/<gender>/<folder>/<W|M>-<short>-<n>.png as palette PNGs
+ * (they ship in the web bundle, so bytes count).
  * Usage: tsx scripts/buildIcons.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ART_CATALOGS } from '../assets/art/catalogs';
@@ -40,32 +42,38 @@ type View = {
   figure: Partial<Record<CategoryKey, number>>;
   /** Whether the neck and shoulders show. */
   bust: boolean;
-  /** The crop; 'fit' frames wherever the Category's art lies, for art with no fixed place. */
-  box: Box | 'fit';
+  /**
+   * The crop: a square around the art of the whole Category ('layer', so all
+   * its icons share one scale) or of each option alone ('option', for small
+   * art anywhere on the figure, such as a mole or an earring), with a margin
+   * and a smallest size that keeps enough of the figure in view.
+   */
+  fit: 'layer' | 'option';
+  margin: number;
+  min: number;
 };
 
 const FACE = { body: 0, eye: 0, brow: 0, nose: 0, mouth: 0 };
 
 const VIEWS: Record<CategoryKey, View> = {
-  body: { figure: FACE, bust: false, box: { x: 240, y: 160, size: 400 } },
-  hair: { figure: FACE, bust: true, box: { x: 170, y: 132, size: 540 } },
-  eye: { figure: FACE, bust: false, box: { x: 325, y: 238, size: 230 } },
-  nose: { figure: FACE, bust: false, box: { x: 340, y: 292, size: 200 } },
-  mouth: { figure: FACE, bust: false, box: { x: 345, y: 378, size: 190 } },
-  mark: { figure: FACE, bust: true, box: { x: 210, y: 120, size: 460 } },
-  brow: { figure: FACE, bust: false, box: { x: 325, y: 205, size: 230 } },
-  cloth: { figure: FACE, bust: true, box: { x: 150, y: 300, size: 580 } },
-  glass: { figure: FACE, bust: false, box: { x: 305, y: 231, size: 270 } },
-  accessories1: { figure: FACE, bust: true, box: 'fit' },
-  accessories2: { figure: FACE, bust: true, box: 'fit' },
+  body: { figure: FACE, bust: false, fit: 'layer', margin: 12, min: 0 },
+  hair: { figure: FACE, bust: true, fit: 'layer', margin: 12, min: 420 },
+  eye: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
+  // A nose or a mouth alone reads as a squiggle: keep the eyes or the chin in view.
+  nose: { figure: FACE, bust: false, fit: 'layer', margin: 14, min: 120 },
+  mouth: { figure: FACE, bust: false, fit: 'layer', margin: 14, min: 120 },
+  mark: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 200 },
+  brow: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
+  cloth: { figure: FACE, bust: true, fit: 'layer', margin: 12, min: 0 },
+  glass: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
+  accessories1: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 200 },
+  accessories2: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 240 },
 };
 
-/** Head and shoulders, for a fitted Category whose art is still empty. */
+/** Head and shoulders, for a Category whose art is still empty. */
 const BUST_BOX: Box = { x: 150, y: 100, size: 580 };
-const FIT_MIN = 360;
-const FIT_MARGIN = 24;
 /** Units per pixel when measuring where art lies. */
-const FIT_STEP = 4;
+const FIT_STEP = 2;
 
 const FIELDS = createEditorState('women');
 
@@ -116,16 +124,143 @@ export function croppedSvg(slots: readonly ResolvedSlot[], box: Box, px: number)
   return svg.replace('viewBox="0 0 880 880"', `viewBox="${box.x} ${box.y} ${box.size} ${box.size}"`);
 }
 
+/** `pixels` are premultiplied RGBA, as resvg leaves them. */
 export function rasterise(svg: string): { width: number; height: number; pixels: Buffer; png: () => Buffer } {
   const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
-  return { width: image.width, height: image.height, pixels: image.pixels, png: () => image.asPng() };
+  const { width, height, pixels } = image;
+  return { width, height, pixels, png: () => indexedPng(width, height, pixels) };
 }
 
-/** Square around everything the Category's art draws, over all its options. */
-function fitBox(catalog: ArtCatalog, category: CategoryKey): Box {
+const channel = (c: number, k: number): number => (c >>> (24 - 8 * k)) & 255;
+
+/**
+ * At most 256 colours by median cut over the colours in use. Flat art with
+ * antialiased edges has few colours, so this is lossless or near it.
+ * Returns the palette and each colour's palette index.
+ */
+function quantize(histogram: Map<number, number>): { palette: number[]; indexOf: Map<number, number> } {
+  type Box = { colors: number[]; count: number; range: number; axis: number };
+  const boxOf = (colors: number[]): Box => {
+    let [range, axis] = [-1, 0];
+    for (let k = 0; k < 4; k++) {
+      let [lo, hi] = [255, 0];
+      for (const c of colors) [lo, hi] = [Math.min(lo, channel(c, k)), Math.max(hi, channel(c, k))];
+      if (hi - lo > range) [range, axis] = [hi - lo, k];
+    }
+    return { colors, count: colors.reduce((n, c) => n + histogram.get(c)!, 0), range, axis };
+  };
+  const boxes = [boxOf([...histogram.keys()])];
+  while (boxes.length < 256) {
+    // Split where it helps most: a wide box that many pixels use.
+    let best = -1;
+    let score = 0;
+    boxes.forEach((b, i) => {
+      const s = b.colors.length > 1 ? b.range * Math.sqrt(b.count) : 0;
+      if (s > score) [best, score] = [i, s];
+    });
+    if (best < 0) break;
+    const { colors, count, axis } = boxes[best];
+    colors.sort((a, b) => channel(a, axis) - channel(b, axis));
+    let [cut, seen] = [0, 0];
+    while (cut < colors.length - 1 && seen + histogram.get(colors[cut])! <= count / 2) seen += histogram.get(colors[cut++])!;
+    cut = Math.max(cut, 1);
+    boxes.splice(best, 1, boxOf(colors.slice(0, cut)), boxOf(colors.slice(cut)));
+  }
+  const palette: number[] = [];
+  const indexOf = new Map<number, number>();
+  // Translucent entries first, so the transparency chunk stays short.
+  boxes.sort((a, b) => channel(a.colors[0], 3) - channel(b.colors[0], 3));
+  for (const box of boxes) {
+    const sum = [0, 0, 0, 0];
+    for (const c of box.colors) for (let k = 0; k < 4; k++) sum[k] += channel(c, k) * histogram.get(c)!;
+    const [r, g, b, a] = sum.map((v) => Math.round(v / box.count));
+    for (const c of box.colors) indexOf.set(c, palette.length);
+    palette.push(((r << 24) | (g << 16) | (b << 8) | a) >>> 0);
+  }
+  return { palette, indexOf };
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** An 8-bit palette PNG of premultiplied RGBA pixels. */
+export function indexedPng(width: number, height: number, premultiplied: Uint8Array): Buffer {
+  const straight = new Uint32Array(width * height);
+  const histogram = new Map<number, number>();
+  let last = -1;
+  let lastCount = 0;
+  for (let i = 0; i < straight.length; i++) {
+    const a = premultiplied[i * 4 + 3];
+    let c = 0;
+    if (a) {
+      const k = 255 / a;
+      const r = Math.min(255, Math.round(premultiplied[i * 4] * k));
+      const g = Math.min(255, Math.round(premultiplied[i * 4 + 1] * k));
+      const b = Math.min(255, Math.round(premultiplied[i * 4 + 2] * k));
+      c = ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
+    }
+    straight[i] = c;
+    // Runs of one colour are the rule; count them before touching the map.
+    if (c === last) lastCount++;
+    else {
+      if (lastCount) histogram.set(last, (histogram.get(last) ?? 0) + lastCount);
+      [last, lastCount] = [c, 1];
+    }
+  }
+  histogram.set(last, (histogram.get(last) ?? 0) + lastCount);
+  const { palette, indexOf } = quantize(histogram);
+  const rows = Buffer.alloc((width + 1) * height);
+  let [prev, prevIndex] = [-1, 0];
+  for (let y = 0; y < height; y++) {
+    // Filter byte 0 (none) per row: best for palette data.
+    for (let x = 0; x < width; x++) {
+      const c = straight[y * width + x];
+      if (c !== prev) [prev, prevIndex] = [c, indexOf.get(c)!];
+      rows[y * (width + 1) + 1 + x] = prevIndex;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 3, 0, 0, 0], 8);
+  const plte = Buffer.from(palette.flatMap((c) => [channel(c, 0), channel(c, 1), channel(c, 2)]));
+  const alphas = palette.map((c) => channel(c, 3));
+  let translucent = alphas.length;
+  while (translucent > 0 && alphas[translucent - 1] === 255) translucent--;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('PLTE', plte),
+    ...(translucent ? [chunk('tRNS', Buffer.from(alphas.slice(0, translucent)))] : []),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Square around what the Category's art draws for the given options. */
+function fitBox(catalog: ArtCatalog, category: CategoryKey, shown: readonly number[]): Box {
+  const { margin, min } = VIEWS[category];
   const px = 880 / FIT_STEP;
   // With no figure and no bust, only the Category's own layers draw anything.
-  const slots = drawing(catalog, category, OPTION_INDICES, { figure: {}, bust: false });
+  const slots = drawing(catalog, category, shown, { figure: {}, bust: false });
   const { width, pixels } = rasterise(croppedSvg(slots, { x: 0, y: 0, size: 880 }, px));
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
   for (let i = 3; i < pixels.length; i += 4) {
@@ -136,20 +271,25 @@ function fitBox(catalog: ArtCatalog, category: CategoryKey): Box {
   }
   if (x0 === Infinity) return BUST_BOX;
   [x0, y0, x1, y1] = [x0 * FIT_STEP, y0 * FIT_STEP, x1 * FIT_STEP, y1 * FIT_STEP];
-  const size = Math.min(880, Math.max(FIT_MIN, x1 - x0 + 2 * FIT_MARGIN, y1 - y0 + 2 * FIT_MARGIN));
+  const size = Math.round(Math.min(880, Math.max(min, x1 - x0 + 2 * margin, y1 - y0 + 2 * margin)));
   const clamp = (start: number) => Math.round(Math.min(Math.max(start, 0), 880 - size));
   return { x: clamp((x0 + x1 - size) / 2), y: clamp((y0 + y1 - size) / 2), size };
 }
 
-/** The crop each Category's icons use, for one gender's art. */
-export function iconBox(catalog: ArtCatalog, category: CategoryKey): Box {
-  const { box } = VIEWS[category];
-  return box === 'fit' ? fitBox(catalog, category) : box;
+const layerBoxes = new WeakMap<ArtCatalog, Map<CategoryKey, Box>>();
+
+/** The crop of one option's icon. */
+export function iconBox(catalog: ArtCatalog, category: CategoryKey, index: number): Box {
+  if (VIEWS[category].fit === 'option') return fitBox(catalog, category, [index]);
+  const boxes = layerBoxes.get(catalog) ?? new Map<CategoryKey, Box>();
+  layerBoxes.set(catalog, boxes);
+  if (!boxes.has(category)) boxes.set(category, fitBox(catalog, category, OPTION_INDICES));
+  return boxes.get(category)!;
 }
 
-/** The icon of one option as SVG. */
-export function iconSvg(catalog: ArtCatalog, category: CategoryKey, index: number, box = iconBox(catalog, category)): string {
-  return croppedSvg(drawing(catalog, category, index, VIEWS[category]), box, ICON_PX);
+/** The icon of one option as SVG, `px` pixels square. */
+export function iconSvg(catalog: ArtCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
+  return croppedSvg(drawing(catalog, category, index, VIEWS[category]), iconBox(catalog, category, index), px);
 }
 
 export type IconFile = { file: string; png: Buffer };
@@ -160,11 +300,14 @@ export function buildIcons(catalogs: Record<Gender, ArtCatalog> = ART_CATALOGS):
   return genders.flatMap((gender) =>
     CATEGORY_KEYS.flatMap((category) => {
       const catalog = catalogs[gender];
-      const box = iconBox(catalog, category);
-      return OPTION_INDICES.map((i) => ({
-        file: `${iconPath(gender, category, i)}.png`,
-        png: rasterise(iconSvg(catalog, category, i, box)).png(),
-      }));
+      return OPTION_INDICES.map((i) => {
+        const file = `${iconPath(gender, category, i)}.png`;
+        try {
+          return { file, png: rasterise(iconSvg(catalog, category, i)).png() };
+        } catch (error) {
+          throw new Error(`${file}: ${String(error)}`);
+        }
+      });
     }),
   );
 }
@@ -176,7 +319,8 @@ function main(): void {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), png);
   }
-  console.log(`${icons.length} icons written under assets/img/icon`);
+  const bytes = icons.reduce((n, { png }) => n + png.length, 0);
+  console.log(`${icons.length} icons written under assets/img/icon, ${Math.round(bytes / 1024)} KiB in all`);
 }
 
 if (require.main === module) main();

@@ -7,7 +7,7 @@ import { OverlayControls } from './OverlayControls';
 import { renderWithStore } from './testStore';
 
 const TOUCH_DOWN = new Set(['changeMoveUp', 'changeMoveDown', 'changeLeft', 'changeRight', 'changeUp', 'changeDown']);
-const press = (id: string) => fireEvent(screen.getByTestId(id), TOUCH_DOWN.has(id) ? 'pressIn' : 'press');
+const press = (id: string) => fireEvent(screen.getByTestId(id), TOUCH_DOWN.has(id) ? 'responderGrant' : 'press');
 const picture = (id: string) => screen.getByTestId(id).findByType(Image).props.source;
 
 function setup(config: GenderConfig, caption = 'Hi') {

@@ -37,16 +37,43 @@ type ButtonProps = {
 };
 
 function OverlayButton({ picture, place, handler, testID, label, onTouchDown, backing }: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const look = [styles.button, place, backing && styles.backing, pressed && styles.pressed];
+  const image = <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />;
+  if (onTouchDown) {
+    // The responder grant is the moment a finger lands, with no press delay on either platform.
+    return (
+      <View
+        style={look}
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={() => {
+          setPressed(true);
+          handler();
+        }}
+        onResponderRelease={() => setPressed(false)}
+        onResponderTerminate={() => setPressed(false)}
+        onAccessibilityTap={handler}
+      >
+        {image}
+      </View>
+    );
+  }
   return (
     <Pressable
-      onPressIn={onTouchDown ? handler : undefined}
-      onPress={onTouchDown ? undefined : handler}
+      onPress={handler}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, place, backing && styles.backing, pressed && styles.pressed]}
+      style={look}
     >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+      {image}
     </Pressable>
   );
 }

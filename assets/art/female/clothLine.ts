@@ -1,3 +1,9 @@
 import { layer } from '../kit';
+import { OUTFITS } from './clothColor';
 
-export const clothLine = layer('clothLine', 'female', Array.from({ length: 20 }, () => []));
+/** The outlines of each outfit, drawn over its colour; built beside the colour from the same contours. */
+export const clothLine = layer(
+  'clothLine',
+  'female',
+  OUTFITS.map((o) => o.line),
+);

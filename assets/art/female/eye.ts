@@ -164,7 +164,7 @@ const eyes: ArtShape[][] = [
       disc(e.cx, CY + 1, 15, 17) +
       twinkle(e.cx + 4, CY - 4, 8, false) +
       pin(e.cx - 6, CY + 9, 2.6) +
-      line(e, [[-19, -4], [-10, -16], [2, -19], [14, -15], [20, -7]], 8),
+      line(e, [[-19, -4], [-10, -14], [2, -17], [14, -13], [20, -6]], 8),
   ),
   // 14: doe eyes with lower lashes (eye, lashes, eye, lashes)
   ((): ArtShape[] => {
@@ -198,7 +198,7 @@ const eyes: ArtShape[][] = [
       const [dx, dy] = [Math.cos(a), Math.sin(a)];
       const bx = 3 + 15 * Math.cos(a - 0.15);
       const by = -2 + 10 * Math.sin(a - 0.15);
-      return lash(e, [[bx, by], [bx + dx * 7, by + dy * 7 - 1], [bx + dx * 11 + 2, by + dy * 11 - 4]], 5);
+      return lash(e, [[bx, by + 1], [bx + dx * 6, by + dy * 6], [bx + dx * 9 + 2, by + dy * 9 - 2]], 5);
     };
     const eyeParts = (e: Side) => [path(eyeOf(e)), ...[-1.15, -0.7, -0.25].map((a) => path(curl(e, a)))];
     return [...eyeParts(L), ...eyeParts(R)];

@@ -1,3 +1,267 @@
-import { layer } from '../kit';
+import type { ArtShape } from '../../../render/artTypes';
+import { blob, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
 
-export const glass = layer('glass', 'female', Array.from({ length: 20 }, () => []));
+/*
+ * Glasses. Each frame is written once for the right eye and mirrored. Kit
+ * strokes wind counter-clockwise on screen, so rims are built from clockwise
+ * points (their band then winds the same way) and filled lenses from
+ * counter-clockwise ones: everything in one path adds up instead of
+ * cancelling, and glints cut the other way show as holes.
+ */
+
+const CX = 489;
+const CY = 362;
+
+const area = (pts: readonly Pt[]): number =>
+  pts.reduce((a, q, i) => {
+    const n = pts[(i + 1) % pts.length];
+    return a + q[0] * n[1] - n[0] * q[1];
+  }, 0);
+const clockwise = (pts: readonly Pt[]): Pt[] => (area(pts) > 0 ? pts.slice() : pts.slice().reverse());
+const anticlockwise = (pts: readonly Pt[]): Pt[] => clockwise(pts).reverse();
+
+/** A rim around both eyes. */
+const rims = (pts: readonly Pt[], w = 8): string => ring(clockwise(pts), w) + ring(clockwise(mirror(pts)), w);
+/** Solid lenses on both eyes. */
+const lenses = (pts: readonly Pt[]): string => blob(anticlockwise(pts)) + blob(anticlockwise(mirror(pts)));
+/** Glint holes cut into solid lenses. */
+const glints = (pts: readonly Pt[]): string => blob(clockwise(pts)) + blob(clockwise(mirror(pts)));
+const both = (pts: readonly Pt[], width = 7): string => stroke(pts, { width }) + stroke(mirror(pts), { width });
+
+const oval = (rx: number, ry: number, cx = CX, cy = CY, n = 16): Pt[] => ellipsePoints(cx, cy, rx, ry, n);
+function roundRect(w: number, h: number, r: number, cx = CX, cy = CY): Pt[] {
+  const x0 = cx - w / 2;
+  const x1 = cx + w / 2;
+  const y0 = cy - h / 2;
+  const y1 = cy + h / 2;
+  return [
+    [x0 + r, y0],
+    [x1 - r, y0],
+    [x1, y0 + r],
+    [x1, y1 - r],
+    [x1 - r, y1],
+    [x0 + r, y1],
+    [x0, y1 - r],
+    [x0, y0 + r],
+  ];
+}
+/** A regular polygon with corners, starting at angle a0. */
+const ngon = (n: number, r: number, a0 = 0, cx = CX, cy = CY): Pt[] =>
+  Array.from({ length: n }, (_, i): Pt => {
+    const a = a0 + (i / n) * Math.PI * 2;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a), 1];
+  });
+function starPts(r: number, inner: number, cx = CX, cy = CY): Pt[] {
+  return Array.from({ length: 10 }, (_, i): Pt => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * inner : r;
+    return [cx + rr * Math.cos(a), cy + rr * Math.sin(a), 1];
+  });
+}
+function heartPts(s: number, cx = CX, cy = CY): Pt[] {
+  return [
+    [cx, cy + s * 0.95, 1],
+    [cx - s * 0.78, cy + s * 0.15],
+    [cx - s * 0.84, cy - s * 0.42],
+    [cx - s * 0.42, cy - s * 0.72],
+    [cx, cy - s * 0.4, 1],
+    [cx + s * 0.42, cy - s * 0.72],
+    [cx + s * 0.84, cy - s * 0.42],
+    [cx + s * 0.78, cy + s * 0.15],
+  ];
+}
+function flowerPts(r: number, petals: number, depth: number): Pt[] {
+  const n = petals * 4;
+  return Array.from({ length: n }, (_, i): Pt => {
+    const a = (i / n) * Math.PI * 2 - Math.PI / 2;
+    const rr = r * (1 - depth + depth * Math.abs(Math.cos((a * petals) / 2 + Math.PI / 4)));
+    return [CX + rr * Math.cos(a), CY + rr * Math.sin(a)];
+  });
+}
+
+/** The arms leaving each rim towards the ears. */
+const temples = (from: number, y = 350): string =>
+  both(
+    [
+      [from, y],
+      [556, y - 4],
+    ],
+    7,
+  );
+/** The bridge over the nose between two inner rim points. */
+const bridge = (x: number, y = 354, lift = 8, width = 7): string =>
+  stroke(
+    [
+      [880 - x, y],
+      [440, y - lift],
+      [x, y],
+    ],
+    { width },
+  );
+
+const CAT: Pt[] = [
+  [CX - 40, CY - 18],
+  [CX - 6, CY - 26],
+  [CX + 34, CY - 30],
+  [CX + 56, CY - 40, 1],
+  [CX + 46, CY - 6],
+  [CX + 26, CY + 24],
+  [CX - 10, CY + 30],
+  [CX - 38, CY + 14],
+];
+const AVIATOR: Pt[] = [
+  [CX - 42, CY - 26],
+  [CX - 4, CY - 32],
+  [CX + 36, CY - 28],
+  [CX + 46, CY - 4],
+  [CX + 32, CY + 30],
+  [CX, CY + 40],
+  [CX - 30, CY + 28],
+  [CX - 44, CY],
+];
+const WAYFARER: Pt[] = [
+  [CX - 44, CY - 28, 1],
+  [CX + 50, CY - 32, 1],
+  [CX + 44, CY + 8],
+  [CX + 26, CY + 28],
+  [CX - 16, CY + 28],
+  [CX - 38, CY + 8],
+];
+const GLINT: Pt[] = [
+  [CX - 22, CY - 12],
+  [CX - 12, CY - 20],
+  [CX - 4, CY - 16],
+  [CX - 20, CY - 2],
+];
+
+const options: readonly (readonly ArtShape[])[] = [
+  // 0 round
+  [path(rims(oval(40, 38)) + bridge(450) + temples(529))],
+  // 1 soft square
+  [path(rims(roundRect(88, 66, 14)) + bridge(446) + temples(533))],
+  // 2 cat-eye
+  [path(rims(CAT) + bridge(450, 350) + temples(543, 336))],
+  // 3 aviator with a double bridge
+  [
+    path(
+      rims(AVIATOR, 7) +
+        bridge(448, 342, 4, 6) +
+        stroke(
+          [
+            [435, 352],
+            [440, 350],
+            [445, 352],
+          ],
+          { width: 5 },
+        ) +
+        temples(534, 346),
+    ),
+  ],
+  // 4 browline: heavy top bar, fine lower rim
+  [
+    path(
+      rims(roundRect(86, 62, 18), 5) +
+        both(
+          [
+            [CX - 44, CY - 22],
+            [CX - 34, CY - 31],
+            [CX + 34, CY - 33],
+            [CX + 46, CY - 22],
+          ],
+          14,
+        ) +
+        bridge(448, 340, 6, 8) +
+        temples(533, 340),
+    ),
+  ],
+  // 5 hearts
+  [path(rims(heartPts(46, CX, CY - 4)) + bridge(452, 346, 6) + temples(526, 340))],
+  // 6 stars
+  [path(rims(starPts(50, 0.52)) + bridge(450, 350, 6) + temples(530, 346))],
+  // 7 tiny round wire frames
+  [path(rims(oval(24, 24, CX - 4, CY + 6), 6) + bridge(462, 366, 6, 5) + temples(509, 362))],
+  // 8 dark wayfarer sunglasses
+  [path(lenses(WAYFARER) + rims(WAYFARER, 8) + glints(GLINT) + bridge(446, 338, 4, 9) + temples(538, 334))],
+  // 9 wide thin ovals
+  [path(rims(oval(48, 32), 6) + bridge(442, 356, 8, 6) + temples(537, 356))],
+  // 10 monocle on a chain
+  [
+    path(ring(clockwise(oval(40, 40)), 9) + ring(clockwise(oval(31, 31)), 5)),
+    path(
+      stroke(
+        [
+          [521, 384],
+          [534, 398],
+          [546, 406],
+          [558, 411],
+        ],
+        { width: 5 },
+      ),
+    ),
+  ],
+  // 11 heart sunglasses
+  [path(lenses(heartPts(46, CX, CY - 4)) + rims(heartPts(46, CX, CY - 4), 7) + glints(GLINT) + bridge(452, 346, 6))],
+  // 12 hexagons
+  [path(rims(ngon(6, 42, 0)) + bridge(450) + temples(531))],
+  // 13 oversized round
+  [path(rims(oval(52, 46, CX + 4, CY + 2), 9) + bridge(441, 352, 10, 9) + temples(545))],
+  // 14 octagons, thin
+  [path(rims(ngon(8, 42, Math.PI / 8), 6) + bridge(450, 352, 6, 6) + temples(530))],
+  // 15 one-piece shield visor
+  [
+    path(
+      blob(
+        anticlockwise([
+          [330, 330],
+          [440, 322],
+          [550, 330],
+          [554, 362],
+          [530, 390],
+          [470, 392],
+          [440, 372],
+          [410, 392],
+          [350, 390],
+          [326, 362],
+        ]),
+      ) +
+        blob(
+          clockwise([
+            [350, 344],
+            [372, 336],
+            [384, 340],
+            [356, 364],
+          ]),
+        ),
+    ),
+  ],
+  // 16 rimless: lenses hinted by little top bars
+  [
+    path(
+      both(
+        [
+          [CX - 40, CY - 26],
+          [CX, CY - 34],
+          [CX + 40, CY - 26],
+        ],
+        6,
+      ) +
+        both(
+          [
+            [CX - 30, CY + 30],
+            [CX - 6, CY + 36],
+          ],
+          5,
+        ) +
+        bridge(449, 340, 4, 6) +
+        temples(529, 340),
+    ),
+  ],
+  // 17 cat-eye sunglasses
+  [path(lenses(CAT) + rims(CAT, 7) + glints(GLINT) + bridge(450, 350) + temples(543, 336))],
+  // 18 flowers
+  [path(rims(flowerPts(48, 6, 0.22)) + bridge(442, 356, 8) + temples(537))],
+  // 19 little round sunglasses
+  [path(lenses(oval(28, 28, CX - 2, CY + 2)) + rims(oval(28, 28, CX - 2, CY + 2), 6) + bridge(459, 356, 6, 6) + temples(517, 356))],
+];
+
+export const glass = layer('glass', 'female', options);

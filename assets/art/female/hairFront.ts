@@ -1,3 +1,1026 @@
-import { layer } from '../kit';
+import type { ArtShape } from '../../../render/artTypes';
+import { blob, circle, ellipse, layer, mirror, path, stroke, type Pt } from '../kit';
 
-export const hairFront = layer('hairFront', 'female', Array.from({ length: 20 }, () => []));
+/*
+ * Female hair, front half: the mass on the head, fringes and the locks that
+ * fall over the face edge or the shoulders. The long styles also have a back
+ * half (hairBack.ts) that fills in behind the head and neck, so a lock here
+ * may leave a gap to the face edge; the short styles have no back half and
+ * hug the face instead, ending before the jaw starts to narrow.
+ *
+ * Hair is one flat colour. Strand detail comes from the silhouette (tips,
+ * notches, partings) and from thin gaps cut into the mass where it lies over
+ * the forehead, so that they always show skin.
+ */
+
+type Vec = [number, number];
+
+function area(points: readonly Pt[]): number {
+  let s = 0;
+  for (let i = 0; i < points.length; i++) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[(i + 1) % points.length];
+    s += x0 * y1 - x1 * y0;
+  }
+  return s / 2;
+}
+
+/** Clockwise on screen: stroke() outlines run the other way, so they cut holes in it. */
+export const clockwise = (points: readonly Pt[]): Pt[] =>
+  area(points) >= 0 ? points.slice() : points.slice().reverse();
+
+/** A symmetric outline from its right half, which starts and ends on x = 440. */
+export const sym = (half: readonly Pt[]): Pt[] => [...half, ...mirror(half).slice(1, -1)];
+
+/** Points mirrored across x = 440 in their own order (for a second, mirrored part). */
+export const flip = (points: readonly Pt[]): Pt[] => mirror(points).reverse();
+
+/** A filled outline with thin tapered gaps cut along the given lines. */
+export function mass(outline: readonly Pt[], gaps: readonly (readonly Pt[])[] = [], gapWidth = 7): string {
+  return blob(clockwise(outline)) + gaps.map((g) => stroke(g, { width: gapWidth, taper: true })).join('');
+}
+
+function lerp(a: Vec, b: Vec, t: number): Vec {
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+}
+
+/** Evenly spaced points along a polyline. */
+function resample(line: readonly Pt[], count: number): Vec[] {
+  const lens = [0];
+  for (let i = 1; i < line.length; i++) {
+    lens.push(lens[i - 1] + Math.hypot(line[i][0] - line[i - 1][0], line[i][1] - line[i - 1][1]));
+  }
+  const total = lens[lens.length - 1];
+  return Array.from({ length: count }, (_, k) => {
+    const d = (total * k) / (count - 1);
+    let i = 1;
+    while (i < line.length - 1 && lens[i] < d) i++;
+    const t = (d - lens[i - 1]) / (lens[i] - lens[i - 1] || 1);
+    return lerp([line[i - 1][0], line[i - 1][1]], [line[i][0], line[i][1]], t);
+  });
+}
+
+/**
+ * A curly edge along a line: round bumps with sharp cusps between them. With
+ * amp > 0 the bumps bulge to the left of travel on screen, which is out of the
+ * mass on a clockwise outline.
+ */
+export function scallop(line: readonly Pt[], bumps: number, amp: number): Pt[] {
+  const pts = resample(line, bumps * 2 + 1);
+  return pts.map((q, i): Pt => {
+    if (i % 2 === 0) return [q[0], q[1], 1];
+    const a = pts[i - 1];
+    const b = pts[i + 1];
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const l = Math.hypot(dx, dy) || 1;
+    return [q[0] + (dy / l) * amp, q[1] - (dx / l) * amp];
+  });
+}
+
+/** Drop the first point (for joining two point runs that share it). */
+const tail = (points: readonly Pt[]): Pt[] => points.slice(1);
+
+/**
+ * A plait along a centre line, `count` crossings long: both sides bulge once
+ * per crossing, half a crossing apart, and a slanted seam runs in from every
+ * notch. `width` narrows by a third towards the end.
+ */
+export function plait(centre: readonly Pt[], count: number, width: number): string {
+  const steps = count * 8;
+  const pts = resample(centre, steps + 1);
+  const at = (t: number, side: number, k: number): Pt => {
+    const i = Math.min(Math.max(Math.round(t * 8), 0), steps);
+    const a = pts[Math.max(i - 1, 0)];
+    const b = pts[Math.min(i + 1, steps)];
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const w = (width / 2) * (1 - (0.33 * i) / steps) * k;
+    const q = pts[i];
+    return [q[0] - ((b[1] - a[1]) / l) * w * side, q[1] + ((b[0] - a[0]) / l) * w * side];
+  };
+  const sharpen = (q: Pt): Pt => [q[0], q[1], 1];
+  const right: Pt[] = [];
+  const left: Pt[] = [];
+  for (let k = 0; k < count; k++) {
+    right.push(sharpen(at(k, 1, 0.72)), at(k + 0.5, 1, 1));
+    left.push(at(k, -1, 1), sharpen(at(k + 0.5, -1, 0.72)));
+  }
+  right.push(at(count, 1, 0.6));
+  left.push(at(count, -1, 0.6));
+  const end = pts[steps];
+  const dir = [end[0] - pts[steps - 1][0], end[1] - pts[steps - 1][1]];
+  const dl = Math.hypot(dir[0], dir[1]) || 1;
+  const tip: Pt = [end[0] + (dir[0] / dl) * width * 0.3, end[1] + (dir[1] / dl) * width * 0.3];
+  const outline: Pt[] = [...right, tip, ...left.reverse()];
+  const seams: Pt[][] = [];
+  for (let k = 0; k < count; k++) {
+    seams.push([at(k + 0.08, 1, 0.62), at(k + 0.42, 0, 0), at(k + 0.62, -1, 0.25)]);
+    if (k + 0.5 < count - 0.2) seams.push([at(k + 0.58, -1, 0.62), at(k + 0.92, 0, 0), at(k + 1.12, 1, 0.25)]);
+  }
+  return mass(outline, seams, 5);
+}
+
+const hair = (d: string): ArtShape => path(d, 'stroke');
+
+/** The rounded top every style shares (right half, crown to temple), roomy enough for all heads. */
+const TOP: Pt[] = [
+  [440, 150],
+  [514, 158],
+  [574, 190],
+  [613, 248],
+];
+
+// ---------------------------------------------------------------- the styles
+
+/** 0 long and straight, parted in the middle, locks over both shoulders */
+const longStraight: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        ...TOP,
+        [630, 320],
+        [636, 420],
+        [640, 520],
+        [646, 606],
+        [642, 654, 1],
+        [624, 630],
+        [604, 648, 1],
+        [584, 616],
+        [564, 584],
+        [552, 536],
+        [562, 468],
+        [570, 392],
+        [566, 322],
+        [551, 276],
+        [522, 236],
+        [482, 210],
+        [440, 198, 1],
+      ]),
+    ),
+  ),
+];
+
+/** 1 long waves, deep side part */
+const longWaves: ArtShape[] = [
+  hair(
+    mass([
+      [440, 148],
+      [516, 156],
+      [578, 190],
+      [618, 250],
+      [634, 318],
+      [626, 372],
+      [640, 432],
+      [630, 492],
+      [646, 552],
+      [638, 612],
+      [656, 652, 1],
+      [624, 634],
+      [598, 652, 1],
+      [584, 610],
+      [568, 560],
+      [574, 500],
+      [564, 440],
+      [574, 380],
+      [566, 322],
+      [546, 282],
+      [510, 250],
+      [462, 224],
+      [414, 206],
+      [388, 198, 1],
+      [364, 214],
+      [338, 246],
+      [320, 292],
+      [314, 350],
+      [306, 410],
+      [316, 470],
+      [306, 530],
+      [316, 590],
+      [298, 638, 1],
+      [278, 618],
+      [256, 642, 1],
+      [246, 592],
+      [236, 530],
+      [248, 470],
+      [236, 410],
+      [244, 350],
+      [256, 290],
+      [282, 228],
+      [328, 180],
+      [382, 156],
+    ]),
+  ),
+];
+
+/** 2 pixie with a swept fringe */
+const pixie: ArtShape[] = [
+  hair(
+    mass(
+      [
+        [440, 156],
+        [518, 162],
+        [576, 196],
+        [609, 252],
+        [618, 312],
+        [610, 368, 1],
+        [566, 340],
+        [563, 296],
+        [552, 264],
+        [536, 252],
+        [500, 254],
+        [468, 262],
+        [436, 274],
+        [404, 286],
+        [372, 300],
+        [342, 314, 1],
+        [336, 300],
+        [322, 306],
+        [315, 330],
+        [312, 366, 1],
+        [268, 316],
+        [266, 260],
+        [290, 206],
+        [348, 170],
+      ],
+      [
+        [
+          [548, 230],
+          [508, 236],
+          [468, 246],
+          [430, 258],
+        ],
+        [
+          [522, 206],
+          [476, 214],
+          [430, 230],
+          [392, 252],
+          [364, 280],
+        ],
+      ],
+    ),
+  ),
+];
+
+/** 3 high ponytail, sleek on top (the tail itself hangs behind, in the back half) */
+const ponytail: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        [440, 154],
+        [516, 160],
+        [574, 192],
+        [610, 250],
+        [619, 310],
+        [612, 346, 1],
+        [566, 324],
+        [562, 284],
+        [548, 254],
+        [514, 238],
+        [470, 232],
+        [440, 236, 1],
+      ]),
+    ),
+  ),
+];
+
+/** 4 hime cut: blunt fringe, cheek-length side locks, long straight back */
+const hime: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        ...TOP,
+        [628, 310],
+        [631, 400],
+        [630, 474, 1],
+        [560, 474, 1],
+        [559, 300, 1],
+        [500, 296],
+        [440, 295, 1],
+      ]),
+      [
+        [
+          [462, 234],
+          [464, 282],
+        ],
+        [
+          [512, 238],
+          [518, 284],
+        ],
+        [
+          [418, 234],
+          [416, 282],
+        ],
+        [
+          [368, 238],
+          [362, 284],
+        ],
+      ],
+      6,
+    ),
+  ),
+];
+
+const TIE_R = 15;
+
+/** 5 twin tails, pointed fringe, two ties */
+const twinTails: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        ...TOP,
+        [624, 300],
+        [614, 342, 1],
+        [566, 320],
+        [561, 286],
+        [548, 304, 1],
+        [530, 278],
+        [510, 308, 1],
+        [490, 280],
+        [470, 310, 1],
+        [454, 284],
+        [440, 304, 1],
+      ]),
+      [
+        [
+          [500, 226],
+          [506, 262],
+        ],
+        [
+          [380, 226],
+          [374, 262],
+        ],
+      ],
+      6,
+    ),
+  ),
+  circle(624, 248, TIE_R, 'cloth'),
+  circle(256, 248, TIE_R, 'cloth'),
+];
+
+/** 6 long curls */
+const CURL_TOP: Pt[] = [
+  [440, 144],
+  [530, 154],
+  [598, 196],
+  [630, 262],
+];
+const curlyHalf: Pt[] = [
+  ...scallop(CURL_TOP, 4, 8),
+  ...tail(
+    scallop(
+      [
+        [630, 262],
+        [644, 360],
+        [648, 460],
+        [652, 560],
+        [636, 640],
+      ],
+      6,
+      10,
+    ),
+  ),
+  ...tail(
+    scallop(
+      [
+        [636, 640],
+        [580, 600],
+        [566, 520],
+        [574, 430],
+        [578, 340],
+        [560, 290],
+      ],
+      6,
+      8,
+    ),
+  ),
+  ...tail(
+    scallop(
+      [
+        [560, 290],
+        [500, 262],
+        [440, 258],
+      ],
+      3,
+      9,
+    ),
+  ),
+];
+const curly: ArtShape[] = [hair(mass(sym(curlyHalf)))];
+
+/** 7 side-swept plait over the right shoulder */
+const sideBraid: ArtShape[] = [
+  hair(
+    mass([
+      [440, 150],
+      [516, 158],
+      [578, 192],
+      [616, 252],
+      [628, 320],
+      [630, 400],
+      [620, 460],
+      [600, 490],
+      [574, 466],
+      [574, 400],
+      [568, 330],
+      [550, 286],
+      [516, 252],
+      [470, 232],
+      [420, 226],
+      [376, 232],
+      [340, 250],
+      [318, 280],
+      [306, 330],
+      [290, 368, 1],
+      [270, 330],
+      [266, 262],
+      [292, 208],
+      [354, 166],
+    ]),
+  ),
+  hair(
+    plait(
+      [
+        [598, 470],
+        [606, 540],
+        [604, 610],
+        [596, 672],
+      ],
+      5,
+      70,
+    ),
+  ),
+  ellipse(596, 690, 15, 9, 'cloth'),
+];
+
+/** 8 half-up with a small top knot */
+const halfUp: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        ...TOP,
+        [628, 320],
+        [626, 400],
+        [638, 480],
+        [634, 560],
+        [652, 602],
+        [674, 614, 1],
+        [640, 626],
+        [600, 640, 1],
+        [572, 590],
+        [560, 520],
+        [568, 440],
+        [566, 360],
+        [560, 300],
+        [536, 258],
+        [496, 236],
+        [458, 230],
+        [440, 232, 1],
+      ]),
+    ),
+  ),
+  hair(
+    mass(
+      [
+        [440, 134],
+        [474, 140],
+        [486, 162],
+        [468, 182],
+        [412, 182],
+        [394, 162],
+        [406, 140],
+      ],
+      [
+        [
+          [414, 160],
+          [436, 148],
+          [466, 152],
+        ],
+      ],
+      6,
+    ),
+  ),
+];
+
+/** 9 long with a full rounded fringe */
+const fullFringe: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        ...TOP,
+        [630, 320],
+        [632, 400],
+        [626, 444, 1],
+        [642, 474],
+        [650, 560],
+        [658, 640, 1],
+        [630, 622],
+        [610, 652, 1],
+        [590, 620],
+        [572, 590],
+        [560, 540],
+        [566, 460],
+        [568, 380],
+        [566, 312],
+        [556, 290],
+        [532, 298, 1],
+        [512, 284],
+        [480, 292, 1],
+        [462, 280],
+        [440, 286, 1],
+      ]),
+      [
+        [
+          [490, 228],
+          [498, 270],
+        ],
+        [
+          [540, 238],
+          [548, 272],
+        ],
+        [
+          [390, 228],
+          [382, 270],
+        ],
+        [
+          [340, 238],
+          [332, 272],
+        ],
+      ],
+      6,
+    ),
+  ),
+];
+
+/** 10 jaw-length bob with a side part, ends curling in */
+const bob: ArtShape[] = [
+  hair(
+    mass(
+      [
+        [440, 148],
+        [518, 156],
+        [580, 190],
+        [618, 250],
+        [632, 322],
+        [634, 400],
+        [628, 448],
+        [604, 470],
+        [572, 468],
+        [548, 456, 1],
+        [566, 440],
+        [570, 380],
+        [566, 318],
+        [546, 278],
+        [504, 246],
+        [450, 224],
+        [400, 212],
+        [376, 208, 1],
+        [352, 226],
+        [326, 262],
+        [314, 320],
+        [310, 380],
+        [314, 440],
+        [332, 456, 1],
+        [306, 468],
+        [272, 466],
+        [250, 446],
+        [246, 400],
+        [248, 322],
+        [262, 250],
+        [300, 192],
+        [364, 158],
+      ],
+      [
+        [
+          [470, 206],
+          [518, 224],
+          [556, 258],
+        ],
+      ],
+      6,
+    ),
+  ),
+];
+
+/** 11 wavy lob, resting on the shoulders */
+const lob: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        [440, 150],
+        [514, 158],
+        [576, 190],
+        [616, 250],
+        [630, 310],
+        [622, 370],
+        [638, 430],
+        [630, 490],
+        [646, 548],
+        [642, 590, 1],
+        [618, 574],
+        [596, 596, 1],
+        [582, 556],
+        [566, 500],
+        [574, 440],
+        [564, 380],
+        [570, 320],
+        [552, 278],
+        [516, 244],
+        [470, 220],
+        [446, 214],
+        [440, 216, 1],
+      ]),
+    ),
+  ),
+];
+
+/** 12 sleek high bun */
+const topBun: ArtShape[] = [
+  hair(
+    mass(
+      [
+        [440, 128],
+        [488, 134],
+        [504, 160],
+        [486, 186],
+        [440, 194],
+        [394, 186],
+        [376, 160],
+        [392, 134],
+      ],
+      [
+        [
+          [400, 162],
+          [420, 144],
+          [456, 140],
+          [482, 152],
+        ],
+        [
+          [420, 172],
+          [452, 164],
+          [478, 168],
+        ],
+      ],
+      6,
+    ),
+  ),
+  hair(
+    mass(
+      sym([
+        [440, 170],
+        [516, 172],
+        [576, 200],
+        [609, 252],
+        [617, 312],
+        [606, 352, 1],
+        [566, 330],
+        [562, 290],
+        [548, 256],
+        [506, 236],
+        [440, 230, 1],
+      ]),
+    ),
+  ),
+];
+
+/** 13 round afro */
+const AFRO_OUT: Pt[] = scallop(
+  [
+    [440, 136],
+    [540, 148],
+    [612, 200],
+    [648, 280],
+    [652, 360],
+    [636, 440],
+    [606, 486],
+  ],
+  8,
+  12,
+);
+const afroHalf: Pt[] = [
+  ...AFRO_OUT,
+  ...tail(
+    scallop(
+      [
+        [606, 486],
+        [576, 462],
+        [572, 380],
+        [566, 310],
+      ],
+      3,
+      7,
+    ),
+  ),
+  ...tail(
+    scallop(
+      [
+        [566, 310],
+        [536, 262],
+        [490, 244],
+        [440, 240],
+      ],
+      4,
+      7,
+    ),
+  ),
+];
+const afro: ArtShape[] = [hair(mass(sym(afroHalf)))];
+
+/** 14 short crop with a swept-up top */
+const crop: ArtShape[] = [
+  hair(
+    mass(
+      [
+        [380, 150, 1],
+        [430, 146],
+        [470, 132, 1],
+        [490, 148],
+        [540, 142, 1],
+        [560, 168],
+        [600, 178, 1],
+        [602, 212],
+        [616, 260],
+        [616, 316],
+        [606, 352, 1],
+        [566, 326],
+        [562, 290],
+        [554, 268],
+        [548, 262, 1],
+        [530, 240],
+        [496, 248, 1],
+        [470, 236],
+        [436, 250, 1],
+        [408, 238],
+        [370, 252, 1],
+        [346, 250],
+        [326, 272],
+        [316, 300],
+        [314, 330],
+        [304, 354, 1],
+        [268, 310],
+        [266, 254],
+        [288, 204],
+        [330, 168],
+      ],
+      [
+        [
+          [396, 226],
+          [432, 212],
+          [470, 208],
+        ],
+        [
+          [470, 228],
+          [498, 216],
+          [520, 216],
+        ],
+      ],
+      6,
+    ),
+  ),
+];
+
+/** 15 twin plaits (hanging behind, in the back half); centre part tucked behind the ears */
+const twinPlaits: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        ...TOP,
+        [626, 300],
+        [626, 360],
+        [612, 400, 1],
+        [566, 350],
+        [563, 296],
+        [550, 262],
+        [526, 232],
+        [486, 212],
+        [440, 202, 1],
+      ]),
+    ),
+  ),
+  circle(620, 400, 12, 'cloth'),
+  circle(260, 400, 12, 'cloth'),
+];
+
+/** 16 long with a deep fringe swept across one brow */
+const sweptFringe: ArtShape[] = [
+  hair(
+    mass(
+      [
+        [440, 148],
+        [516, 156],
+        [578, 190],
+        [616, 250],
+        [632, 320],
+        [636, 420],
+        [640, 520],
+        [646, 606],
+        [640, 652, 1],
+        [622, 628],
+        [602, 648, 1],
+        [584, 612],
+        [564, 580],
+        [552, 534],
+        [562, 466],
+        [570, 392],
+        [568, 330],
+        [556, 290],
+        [520, 262],
+        [476, 250],
+        [430, 256],
+        [386, 276],
+        [352, 304],
+        [330, 328, 1],
+        [326, 354],
+        [318, 390],
+        [316, 450],
+        [306, 520],
+        [316, 586],
+        [296, 640, 1],
+        [276, 620],
+        [254, 646, 1],
+        [242, 596],
+        [238, 520],
+        [242, 420],
+        [246, 330],
+        [262, 256],
+        [300, 196],
+        [364, 160],
+      ],
+      [
+        [
+          [540, 226],
+          [496, 224],
+          [452, 232],
+          [412, 252],
+          [378, 282],
+        ],
+        [
+          [520, 198],
+          [470, 202],
+          [420, 222],
+          [380, 250],
+        ],
+      ],
+      6,
+    ),
+  ),
+];
+
+/** 17 two space buns */
+const BUN: Pt[] = [
+  [572, 130],
+  [604, 146],
+  [610, 178],
+  [590, 202],
+  [556, 204],
+  [536, 178],
+  [542, 146],
+];
+const BUN_GAP: Pt[] = [
+  [572, 178],
+  [562, 164],
+  [576, 150],
+  [596, 160],
+  [598, 182],
+  [582, 196],
+];
+const spaceBuns: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        ...TOP,
+        [624, 300],
+        [612, 346, 1],
+        [566, 320],
+        [562, 286],
+        [550, 258],
+        [520, 228],
+        [482, 210],
+        [440, 200, 1],
+      ]),
+    ),
+  ),
+  hair(mass(BUN, [BUN_GAP], 6)),
+  hair(mass(flip(BUN), [flip(BUN_GAP)], 6)),
+];
+
+/** 18 low side ponytail over the left shoulder */
+const sidePony: ArtShape[] = [
+  hair(
+    mass([
+      [440, 150],
+      [516, 158],
+      [576, 192],
+      [612, 252],
+      [622, 316],
+      [614, 362, 1],
+      [598, 332],
+      [590, 290],
+      [568, 258],
+      [526, 236],
+      [480, 228],
+      [430, 232],
+      [384, 248],
+      [348, 276],
+      [324, 320],
+      [316, 380],
+      [318, 440],
+      [310, 480],
+      [296, 466],
+      [270, 440],
+      [256, 380],
+      [258, 300],
+      [276, 232],
+      [320, 182],
+      [374, 156],
+    ]),
+  ),
+  hair(
+    mass([
+      [314, 470],
+      [288, 520],
+      [264, 580],
+      [264, 640],
+      [278, 700, 1],
+      [294, 660],
+      [310, 692, 1],
+      [318, 640],
+      [338, 580],
+      [344, 520],
+      [334, 476],
+    ]),
+  ),
+  ellipse(318, 478, 24, 13, 'cloth'),
+];
+
+/** 19 big waves held back by a band */
+const bandWaves: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        [440, 140],
+        [522, 146],
+        [590, 184],
+        [632, 248],
+        [644, 312],
+        [634, 372],
+        [652, 436],
+        [640, 500],
+        [660, 562],
+        [650, 620],
+        [664, 660, 1],
+        [630, 640],
+        [602, 664, 1],
+        [588, 616],
+        [570, 560],
+        [580, 500],
+        [566, 440],
+        [578, 380],
+        [568, 320],
+        [548, 278],
+        [508, 248],
+        [460, 238],
+        [440, 238, 1],
+      ]),
+    ),
+  ),
+  path(
+    stroke(
+      [
+        [604, 318],
+        [590, 262],
+        [544, 224],
+        [440, 208],
+        [336, 224],
+        [290, 262],
+        [276, 318],
+      ],
+      { width: 28 },
+    ),
+    'cloth',
+  ),
+];
+
+export const HAIR_FRONT: readonly (readonly ArtShape[])[] = [
+  longStraight,
+  longWaves,
+  pixie,
+  ponytail,
+  hime,
+  twinTails,
+  curly,
+  sideBraid,
+  halfUp,
+  fullFringe,
+  bob,
+  lob,
+  topBun,
+  afro,
+  crop,
+  twinPlaits,
+  sweptFringe,
+  spaceBuns,
+  sidePony,
+  bandWaves,
+];
+
+export const hairFront = layer('hairFront', 'female', HAIR_FRONT);

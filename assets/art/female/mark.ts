@@ -1,3 +1,263 @@
-import { layer } from '../kit';
+import { blob, circle, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
+import type { ArtShape, ColorRole } from '../../../render/artTypes';
 
-export const mark = layer('mark', 'female', Array.from({ length: 20 }, () => []));
+/*
+ * Face marks sit mostly on the cheeks, just under and outside the eyes, where
+ * every one of the head shapes has room. Shapes are kept separate wherever a
+ * later one must lie over an earlier one (sticker fill under its outline), and
+ * compound paths wind their solid parts one way and their holes the other.
+ */
+
+/** Cheek centres, left then right. */
+const CL: Vec = [368, 414];
+const CR: Vec = [512, 414];
+type Vec = readonly [number, number];
+
+const signedArea = (pts: readonly Pt[]): number =>
+  pts.reduce((a, q, i) => {
+    const n = pts[(i + 1) % pts.length];
+    return a + q[0] * n[1] - n[0] * q[1];
+  }, 0);
+const wind = (pts: readonly Pt[], solid: boolean): readonly Pt[] =>
+  signedArea(pts) < 0 === solid ? pts : pts.slice().reverse();
+const fill = (pts: readonly Pt[]): string => blob(wind(pts, true));
+const cut = (pts: readonly Pt[]): string => blob(wind(pts, false));
+const dot = (x: number, y: number, r: number): string => fill(ellipsePoints(x, y, r, r, 8));
+
+const line = (points: readonly Pt[], width: number | [number, number] = 6, taper = false): string =>
+  stroke(points, { width, taper });
+const at = (c: Vec, list: readonly (readonly number[])[]): Pt[] =>
+  list.map(([dx, dy, k]) => (k ? [c[0] + dx, c[1] + dy, 1] : [c[0] + dx, c[1] + dy]));
+
+/** A heart of the given half width, point down. */
+const heart = (cx: number, cy: number, size: number): Pt[] => {
+  const k = size / 18;
+  return (
+    [
+      [0, -6, 1],
+      [7, -14],
+      [16, -12],
+      [18, -3],
+      [10, 8],
+      [0, 16, 1],
+      [-10, 8],
+      [-18, -3],
+      [-16, -12],
+      [-7, -14],
+    ] as const
+  ).map(([x, y, c]): Pt => (c ? [cx + x * k, cy + y * k, 1] : [cx + x * k, cy + y * k]));
+};
+
+/** A puffy five-point star: sharp inner notches, rounded tips. */
+const star = (cx: number, cy: number, r: number, tilt = 0): Pt[] =>
+  Array.from({ length: 10 }, (_, i): Pt => {
+    const a = -Math.PI / 2 + tilt + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.5 : r;
+    const x = cx + rr * Math.cos(a);
+    const y = cy + rr * Math.sin(a);
+    return i % 2 ? [x, y, 1] : [x, y];
+  });
+
+/** A four-point twinkle. */
+const twinkle = (cx: number, cy: number, r: number): string => {
+  const k = r * 0.26;
+  return fill([
+    [cx, cy - r, 1],
+    [cx + k, cy - k],
+    [cx + r, cy, 1],
+    [cx + k, cy + k],
+    [cx, cy + r, 1],
+    [cx - k, cy + k],
+    [cx - r, cy, 1],
+    [cx - k, cy - k],
+  ]);
+};
+
+/** A drop hanging from a sharp top, with a shine cut into it. */
+const drop = (cx: number, cy: number, size: number): string => {
+  const k = size / 10;
+  const body = at([cx, cy], [
+    [0, -12 * k, 1],
+    [5 * k, -3 * k],
+    [7 * k, 4 * k],
+    [4 * k, 9 * k],
+    [0, 10 * k],
+    [-4 * k, 9 * k],
+    [-7 * k, 4 * k],
+    [-5 * k, -3 * k],
+  ]);
+  return fill(body) + cut(ellipsePoints(cx - 3 * k, cy + 3 * k, 1.6 * k, 2.4 * k, 8));
+};
+
+/** The outline of a rounded band (a plaster) from a to b, r wide each side. */
+function stadium(a: Vec, b: Vec, r: number): Pt[] {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const d = [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  const n = [-d[1], d[0]];
+  const half = (c: Vec, s: number): Pt[] =>
+    Array.from({ length: 5 }, (_, i) => {
+      const t = (i / 4) * Math.PI;
+      return [c[0] + s * r * (Math.cos(t) * n[0] + Math.sin(t) * d[0]), c[1] + s * r * (Math.cos(t) * n[1] + Math.sin(t) * d[1])];
+    });
+  return [...half(b, 1), ...half(a, -1)];
+}
+
+/** A plaster: its outline with a pad and vent holes, drawn over its own fill. */
+function plaster(a: Vec, b: Vec, r: number): { body: string; lines: string } {
+  const along = (t: number): Vec => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  const pad = stadium(along(0.4), along(0.6), r * 0.62);
+  const vents = [0.16, 0.84].map((t) => dot(along(t)[0], along(t)[1], 1.8)).join('');
+  return { body: fill(stadium(a, b, r)), lines: ring(stadium(a, b, r), 6) + ring(pad, 4) + vents };
+}
+
+/** A spiral of about two turns, for a flustered cheek. */
+const swirl = (c: Vec, r: number, s: number): Pt[] =>
+  Array.from({ length: 15 }, (_, i) => {
+    const t = i / 14;
+    const a = s * t * Math.PI * 4.2;
+    return [c[0] + Math.cos(a) * (2 + r * t), c[1] + Math.sin(a) * (2 + r * t) * 0.8];
+  });
+
+/** Three short blush strokes across a cheek. */
+const hatch = (c: Vec, lean: number, length = 16): string =>
+  [-12, 0, 12].map((dx) => line(at(c, [[dx + lean * length * 0.4, -length / 2], [dx - lean * length * 0.4, length / 2]]), 5, true)).join('');
+
+const p = (d: string, role: ColorRole = 'stroke'): ArtShape => path(d, role);
+
+/** Freckle spots, scattered over one cheek (right side; mirrored for the left). */
+const FRECKLES: readonly (readonly [number, number, number])[] = [
+  [-18, -10, 4],
+  [-4, -14, 3.4],
+  [10, -9, 4.4],
+  [-12, 2, 3.6],
+  [3, 0, 4],
+  [18, 2, 3.4],
+  [-4, 13, 3.8],
+  [11, 12, 3],
+];
+
+const marks: ArtShape[][] = [
+  // 0: shy blush strokes
+  [p(hatch(CL, 1)), p(hatch(CR, 1))],
+  // 1: beauty mark above the lip
+  [circle(484, 452, 4.5)],
+  // 2: mole under the left eye
+  [circle(364, 390, 4)],
+  // 3: sparkles around the cheeks
+  [
+    p(twinkle(338, 394, 13)),
+    p(twinkle(358, 424, 7)),
+    p(twinkle(534, 384, 11)),
+    p(twinkle(550, 412, 6)),
+    p(twinkle(520, 434, 5)),
+  ],
+  // 4: freckles, in the cloth colour
+  [
+    ...FRECKLES.map(([dx, dy, r]) => circle(CL[0] - dx, CL[1] + dy, r, 'cloth')),
+    ...FRECKLES.map(([dx, dy, r]) => circle(CR[0] + dx, CR[1] + dy, r, 'cloth')),
+  ],
+  // 5: dot between the brows
+  [circle(440, 306, 6.5)],
+  // 6: cat whiskers
+  ((): ArtShape[] => {
+    const right: Pt[][] = [
+      [[498, 404], [526, 398], [552, 396]],
+      [[500, 416], [528, 414], [556, 416]],
+      [[498, 428], [524, 432], [550, 440]],
+      [[494, 440], [514, 448], [534, 460]],
+    ];
+    return [...right.map((q) => p(line(mirror(q), 5, true))), ...right.map((q) => p(line(q, 5, true)))];
+  })(),
+  // 7: plaster on the right cheek, in the cloth colour
+  ((): ArtShape[] => {
+    const [a, b]: [Vec, Vec] = [[486, 428], [540, 404]];
+    const along = (t: number): Vec => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+    const vents = (t: number) => [-4, 4].map((k) => dot(along(t)[0] + k * 0.4, along(t)[1] + k * 0.9, 1.5)).join('');
+    return [
+      p(fill(stadium(a, b, 11)), 'cloth'),
+      p(ring(stadium(a, b, 11), 6)),
+      p(ring(stadium(along(0.42), along(0.58), 6.5), 4)),
+      p(vents(0.2)),
+      p(vents(0.8)),
+    ];
+  })(),
+  // 8: round blush, in the cloth colour
+  [p(fill(ellipsePoints(CL[0], CL[1], 26, 15, 12)), 'cloth'), p(fill(ellipsePoints(CR[0], CR[1], 26, 15, 12)), 'cloth')],
+  // 9: stitched scar across the left cheek
+  [
+    p(line([[340, 392], [356, 406], [372, 420], [390, 432]], [5, 7], true)),
+    p([0.15, 0.38, 0.62, 0.85].map((t) => {
+      const x = 340 + 50 * t;
+      const y = 392 + 40 * t;
+      return line([[x - 7, y + 8], [x + 7, y - 8]], 5);
+    }).join('')),
+  ],
+  // 10: a tear under each eye
+  [p(drop(376, 394, 11)), p(drop(502, 400, 13))],
+  // 11: war paint: two stripes under each eye
+  [
+    p(line([[404, 390], [378, 386], [348, 388]], [9, 4])),
+    p(line([[402, 404], [376, 402], [350, 406]], [9, 4])),
+    p(line([[476, 390], [502, 386], [532, 388]], [9, 4])),
+    p(line([[478, 404], [504, 402], [530, 406]], [9, 4])),
+  ],
+  // 12: nervous sweat drop by the right temple, with panic ticks
+  [
+    p(drop(548, 312, 13)),
+    p(line([[524, 280], [528, 292]], 5, true)),
+    p(line([[540, 274], [542, 287]], 5, true)),
+    p(line([[558, 280], [555, 292]], 5, true)),
+  ],
+  // 13: star sticker with a twinkle
+  [p(fill(star(CR[0] + 4, CR[1] + 2, 24, 0.12))), p(fill(star(CR[0] + 4, CR[1] + 3, 17, 0.12)), 'cloth+50'), p(twinkle(CR[0] - 24, CR[1] - 20, 7))],
+  // 14: plasters over the nose and on the left cheek
+  ((): ArtShape[] => {
+    const nose = plaster([412, 384], [468, 384], 9);
+    const cheek = plaster([346, 408], [382, 426], 9);
+    return [p(nose.body, 'skin'), p(cheek.body, 'skin'), p(nose.lines), p(cheek.lines)];
+  })(),
+  // 15: stitched heart patch on the left cheek
+  ((): ArtShape[] => {
+    const [cx, cy] = [CL[0], CL[1] - 2];
+    const h = heart(cx, cy, 22);
+    const stitches = h
+      .map((q, i) => {
+        const n = h[(i + 1) % h.length];
+        const [x, y] = [(q[0] + n[0]) / 2, (q[1] + n[1]) / 2];
+        const r = Math.hypot(x - cx, y - cy) || 1;
+        const [ux, uy] = [((x - cx) / r) * 5, ((y - cy) / r) * 5];
+        return line([[x - ux, y - uy], [x + ux, y + uy]], 4);
+      })
+      .join('');
+    return [p(fill(heart(cx, cy, 25)), 'skin'), p(ring(wind(h, false), 5) + stitches)];
+  })(),
+  // 16: soft blush with shine strokes
+  [
+    ellipse(CL[0], CL[1], 24, 14, 'cloth+50'),
+    ellipse(CR[0], CR[1], 24, 14, 'cloth+50'),
+    p(line(at(CL, [[-10, 8], [-4, -8]]), 5, true)),
+    p(line(at(CL, [[4, 8], [10, -8]]), 5, true)),
+    p(line(at(CR, [[-10, 8], [-4, -8]]), 5, true)),
+    p(line(at(CR, [[4, 8], [10, -8]]), 5, true)),
+  ],
+  // 17: painted heart and star
+  [
+    p(fill(heart(CL[0], CL[1], 17)), 'cloth+50'),
+    p(ring(wind(heart(CL[0], CL[1], 17), false), 5)),
+    p(fill(star(CR[0], CR[1], 18, -0.1)), 'cloth+50'),
+    p(ring(wind(star(CR[0], CR[1], 18, -0.1), false), 5)),
+  ],
+  // 18: floating little hearts
+  [
+    p(fill(heart(344, 392, 8))),
+    p(fill(heart(364, 418, 11))),
+    p(fill(heart(392, 436, 7))),
+    p(fill(heart(536, 392, 8))),
+    p(fill(heart(516, 418, 11))),
+    p(fill(heart(488, 436, 7))),
+  ],
+  // 19: flustered swirls
+  [p(line(swirl(CL, 15, -1), 5)), p(line(swirl(CR, 15, 1), 5))],
+];
+
+export const mark = layer('mark', 'female', marks);

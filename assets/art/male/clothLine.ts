@@ -1,3 +1,9 @@
 import { layer } from '../kit';
+import { MALE_OUTFITS } from './clothColor';
 
-export const clothLine = layer('clothLine', 'male', Array.from({ length: 20 }, () => []));
+// Outlines and details of the male outfits, drawn from the same geometry as their fills.
+export const clothLine = layer(
+  'clothLine',
+  'male',
+  MALE_OUTFITS.map((o) => o.line),
+);

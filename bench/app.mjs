@@ -1,0 +1,89 @@
+// Driving the app for the benchmark: taps with their measurements, and waiting for the pager to rest.
+
+export const CATEGORIES = [
+  'body', 'hair', 'eye', 'nose', 'mouth', 'mark', 'brow', 'cloth', 'glass', 'accessories1', 'accessories2',
+];
+
+/** The centre of the part of a test id's element that lies in the viewport, or null. */
+export async function visibleCentre(page, testId) {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, window.innerWidth);
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    if (right - left < 4 || bottom - top < 4) return null;
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  }, testId);
+}
+
+export async function tapAt(page, point) {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** Taps and waits for every event of the tap to reach its next paint. */
+export async function measuredTap(page, target, { mutations = false } = {}) {
+  const point = typeof target === 'string' ? await visibleCentre(page, target) : target;
+  if (!point) throw new Error(`Nothing to tap: ${target}`);
+  await page.evaluate((m) => window.__bench.arm(m), mutations);
+  await tapAt(page, point);
+  return page.evaluate(() => window.__bench.collect());
+}
+
+export function femaleSlice(page) {
+  return page.evaluate(() => {
+    const s = globalThis.__facewrightStore.getState().womenState;
+    return JSON.parse(JSON.stringify(s));
+  });
+}
+
+/** Waits until the pager shows the grid of a Category at rest, fully on screen. */
+export async function waitForGrid(page, category, timeout = 5000) {
+  await page.waitForFunction(
+    (c) => {
+      const el = document.querySelector(`[data-testid="grid-${c}"]`);
+      if (!el) return false;
+      const x = el.getBoundingClientRect().x;
+      const settled = Math.abs(x) < 0.5 && window.__lastGridX?.[c] === x;
+      window.__lastGridX = { ...window.__lastGridX, [c]: x };
+      return settled;
+    },
+    category,
+    { timeout, polling: 50 },
+  );
+}
+
+export async function openTab(page, index) {
+  const tab = page.getByTestId(`tab-${index}`);
+  await tab.waitFor();
+  // The strip scrolls sideways; bring the tab fully into view first.
+  await tab.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  await tapAt(page, await visibleCentre(page, `tab-${index}`));
+  await waitForGrid(page, CATEGORIES[index]);
+}
+
+/** Option indices of a grid whose cells lie wholly on screen. */
+export function visibleOptions(page, category) {
+  return page.evaluate((c) => {
+    const out = [];
+    for (let i = 0; i < 20; i++) {
+      const el = document.querySelector(`[data-testid="option-${c}-${i}"]`);
+      const r = el?.getBoundingClientRect();
+      if (r && r.top >= 0 && r.bottom <= window.innerHeight && r.left >= 0 && r.right <= window.innerWidth) out.push(i);
+    }
+    return out;
+  }, category);
+}
+
+/** The next option to tap: cycles through the visible ones, skipping the one shown so every tap is a change. */
+export async function nextOption(page, category, step) {
+  const options = await visibleOptions(page, category);
+  const slice = await femaleSlice(page);
+  const map = slice.women[category];
+  const candidates = options.filter((i) => !map[i]);
+  return candidates[step % candidates.length];
+}

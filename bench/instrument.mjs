@@ -1,0 +1,160 @@
+// In-page probes for the benchmark, installed before the app's own code runs.
+//
+// Input-to-next-paint is measured two ways at once:
+// - Event Timing entries (durationThreshold 16): what the browser itself reports, INP-style, in 8 ms steps,
+//   and only for events of 16 ms or more;
+// - a frame probe per input event: from the event's time stamp to the first task after the next animation frame,
+//   which runs once that frame's style, layout and paint are done. It has sub-millisecond resolution and
+//   covers the fast events Event Timing leaves out.
+// A bubble-phase listener on window marks the end of the app's handlers (React flushes discrete updates before
+// the event leaves the root), so "work" = handlers + the frame's rendering, without the wait for the next frame.
+
+/* global window, document, performance, requestAnimationFrame, PerformanceObserver, MessageChannel, MutationObserver, HTMLAnchorElement */
+
+export function installProbes() {
+  const bench = {
+    armed: false,
+    records: [],
+    entries: [],
+    mutations: null,
+    downloads: [],
+    exportStart: null,
+  };
+  window.__bench = bench;
+
+  try {
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        bench.entries.push({
+          name: e.name,
+          startTime: e.startTime,
+          duration: e.duration,
+          processingStart: e.processingStart,
+          processingEnd: e.processingEnd,
+        });
+      }
+    });
+    observer.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // Event Timing unavailable: the frame probe alone is used.
+  }
+
+  const afterNextPaint = (callback) =>
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(frame, performance.now());
+      channel.port2.postMessage(0);
+    });
+
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    window.addEventListener(
+      type,
+      (e) => {
+        if (!bench.armed) return;
+        const record = { type, ts: e.timeStamp, handled: null, frame: null, paint: null };
+        bench.records.push(record);
+        afterNextPaint((frame, paint) => {
+          record.frame = frame;
+          record.paint = paint;
+        });
+      },
+      { capture: true },
+    );
+    window.addEventListener(type, (e) => {
+      const record = bench.records.findLast((r) => r.type === type && r.ts === e.timeStamp);
+      if (record) record.handled = performance.now();
+    });
+  }
+
+  // Where each edit touches the DOM: a cheap stand-in for a render profile in a production build.
+  const regionOf = (node) => {
+    let el = node.nodeType === 1 ? node : node.parentElement;
+    let group = null;
+    while (el) {
+      if (!group && el.tagName === 'g' && el.id) group = el.id;
+      const id = el.getAttribute?.('data-testid');
+      if (id === 'avatar-canvas') return group ? `canvas:${group.replace(/\d+.*$/, '')}` : 'canvas';
+      if (id?.startsWith('grid-')) return 'option grid';
+      if (id === 'color-palette') return 'palette';
+      if (id === 'overlay-controls') return 'overlay';
+      if (id === 'caption-style' || id === 'caption-entry') return 'text panel';
+      if (el.getAttribute?.('role') === 'tablist') return 'tab strip';
+      el = el.parentElement;
+    }
+    return 'other';
+  };
+  const mutationObserver = new MutationObserver((list) => {
+    if (!bench.mutations) return;
+    for (const m of list) {
+      const region = regionOf(m.target);
+      bench.mutations[region] = (bench.mutations[region] ?? 0) + 1 + m.addedNodes.length + m.removedNodes.length;
+    }
+  });
+  const startObserving = () =>
+    mutationObserver.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  if (document.documentElement) startObserving();
+  else document.addEventListener('DOMContentLoaded', startObserving);
+
+  // Export: from the save tap to the moment the download link is clicked.
+  window.addEventListener(
+    'click',
+    (e) => {
+      if (e.target?.closest?.('[data-testid="_save"]')) bench.exportStart = e.timeStamp;
+    },
+    { capture: true },
+  );
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function benchClick() {
+    if (this.download) {
+      bench.downloads.push({ at: performance.now(), start: bench.exportStart, name: this.download });
+      return undefined; // measured; the file itself is not needed
+    }
+    return click.call(this);
+  };
+
+  bench.arm = (withMutations = false) => {
+    bench.records = [];
+    bench.mutations = withMutations ? {} : null;
+    bench.armed = true;
+  };
+  // Resolves once every armed event has its next paint, plus two quiet frames.
+  bench.collect = () =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const poll = () => {
+        const done = bench.records.length > 0 && bench.records.every((r) => r.paint !== null);
+        if (done || performance.now() - started > 5000) {
+          afterNextPaint(() =>
+            afterNextPaint(() => {
+              bench.armed = false;
+              const result = { records: bench.records, mutations: bench.mutations };
+              bench.mutations = null;
+              resolve(result);
+            }),
+          );
+        } else {
+          setTimeout(poll, 4);
+        }
+      };
+      poll();
+    });
+
+  // Cold start: the first painted frame in which the home screen's buttons exist.
+  const watchHome = () => {
+    const seen = () => document.querySelector('[data-testid="randomActive2"]');
+    const check = () => {
+      if (seen()) {
+        homeObserver.disconnect();
+        afterNextPaint((_, paint) => {
+          bench.homeInteractive = paint;
+        });
+      }
+    };
+    const homeObserver = new MutationObserver(check);
+    homeObserver.observe(document.documentElement, { subtree: true, childList: true });
+    check();
+  };
+  if (document.documentElement) watchHome();
+  else document.addEventListener('DOMContentLoaded', watchHome);
+}

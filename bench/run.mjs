@@ -1,0 +1,420 @@
+// Benchmarks of the production web build in Chromium (npm run bench). Prints a table and writes
+// bench/results/<date>.json. Settings: BENCH_DIST (build folder, default dist), BENCH_SAMPLES (taps per
+// scenario, default 20). See docs/bench.md for what each figure means.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { launchBrowser } from '../e2e/browser.mjs';
+import { startServer } from '../scripts/serve.mjs';
+import {
+  CATEGORIES,
+  femaleSlice,
+  measuredTap,
+  nextOption,
+  openTab,
+  tapAt,
+  visibleCentre,
+  visibleOptions,
+  waitForGrid,
+} from './app.mjs';
+import { installProbes } from './instrument.mjs';
+import { round, summary, table } from './stats.mjs';
+
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 20);
+const RATES = [1, 4];
+const VIEWPORT = { width: 412, height: 860 };
+const PAUSE_MS = 200; // lets press feedback timers run out between taps
+const DOTS = 439;
+
+const GOALS = {
+  editP95At4x: 16.7,
+  dotRatio: 1.2,
+  exportMs: 150,
+  coldStartAt4xMs: 1000,
+  initialJsGzipKb: 450,
+  heapGrowthPct: 10,
+};
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function newPage(browser, url, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.addInitScript(installProbes);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (url) {
+    await page.goto(url);
+    await page.getByTestId('home-screen').waitFor();
+  }
+  return { context, page, cdp, errors };
+}
+
+async function openFemaleEditor(page) {
+  await tapAt(page, await visibleCentre(page, 'randomActive2'));
+  await page.getByTestId('avatar-canvas').waitFor();
+  await waitForGrid(page, 'body');
+}
+
+/** One tap's figures from its event records and the Event Timing entries. */
+function tapFigures(tap, entries) {
+  let latency = 0;
+  let work = 0;
+  let fromEventTiming = false;
+  for (const r of tap.records) {
+    if (r.paint === null) continue;
+    const entry = entries.find((e) => e.name === r.type && Math.abs(e.startTime - r.ts) < 1);
+    const probe = r.paint - r.ts;
+    if (entry && entry.duration >= probe) fromEventTiming = true;
+    latency = Math.max(latency, entry ? Math.max(entry.duration, probe) : probe);
+    if (r.handled !== null) work = Math.max(work, r.handled - r.ts + (r.paint - r.frame));
+  }
+  return { latency, work, fromEventTiming };
+}
+
+function scenarioFigures(taps, entries) {
+  const figures = taps.map((t) => tapFigures(t, entries));
+  const latency = summary(figures.map((f) => f.latency));
+  const work = summary(figures.map((f) => f.work));
+  return { latency, work, eventTimingTaps: figures.filter((f) => f.fromEventTiming).length };
+}
+
+/** Shapes drawn by the female cloth option 4, or by whatever cloth shows. */
+function clothShapeCount(page) {
+  return page.evaluate(
+    () => [...document.querySelectorAll('[data-testid="avatar-canvas"] g[id^="cloth"]')].reduce((n, g) => n + g.childElementCount, 0),
+  );
+}
+
+/** Stands in for the dot pattern while the art has fewer dots than the real one will. */
+function injectDots(page, count) {
+  return page.evaluate((n) => {
+    const group = document.querySelector('[data-testid="avatar-canvas"] g[id^="cloth5_x5F_line"]');
+    if (!group) throw new Error('cloth option 4 is not drawn');
+    const ns = 'http://www.w3.org/2000/svg';
+    for (let k = 0; k < n; k++) {
+      const c = document.createElementNS(ns, 'circle');
+      c.setAttribute('cx', String(250 + (k % 29) * 13));
+      c.setAttribute('cy', String(600 + Math.floor(k / 29) * 17));
+      c.setAttribute('r', '4');
+      c.setAttribute('fill', '#000000');
+      c.dataset.benchDot = '1';
+      group.appendChild(c);
+    }
+  }, count);
+}
+
+async function optionTaps(page, category, count, options = {}) {
+  const taps = [];
+  for (let k = 0; k < count; k++) {
+    const option = await nextOption(page, category, k);
+    taps.push(await measuredTap(page, `option-${category}-${option}`, options));
+    await sleep(PAUSE_MS);
+  }
+  return taps;
+}
+
+async function selectOption(page, tabIndex, option) {
+  await openTab(page, tabIndex);
+  const category = CATEGORIES[tabIndex];
+  const slice = await femaleSlice(page);
+  if (!slice.women[category][option]) await tapAt(page, await visibleCentre(page, `option-${category}-${option}`));
+  await sleep(PAUSE_MS);
+}
+
+/** Every tap scenario at one CPU rate; `samples` taps each. */
+async function tapScenarios(browser, url, rate, samples, { mutations = false } = {}) {
+  const { page, context, errors } = await newPage(browser, url, rate);
+  await openFemaleEditor(page);
+  const taps = {};
+  const opts = { mutations };
+
+  // The floor: a tap on the header's empty middle, which changes nothing, still waits for the next frame.
+  taps.baseline = [];
+  for (let k = 0; k < samples; k++) {
+    taps.baseline.push(await measuredTap(page, { x: 230, y: 32 }, opts));
+    await sleep(PAUSE_MS);
+  }
+
+  for (let i = 0; i < CATEGORIES.length; i++) {
+    await openTab(page, i);
+    taps[`option:${CATEGORIES[i]}`] = await optionTaps(page, CATEGORIES[i], samples, opts);
+  }
+
+  // Colour schemes.
+  await tapAt(page, await visibleCentre(page, 'openColor'));
+  await page.getByTestId('color-palette').waitFor();
+  taps.scheme = [];
+  for (let k = 0; k < samples; k++) {
+    const visible = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="scheme-"]')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= window.innerHeight;
+        })
+        .filter((el) => el.getAttribute('aria-selected') !== 'true')
+        .map((el) => el.dataset.testid),
+    );
+    taps.scheme.push(await measuredTap(page, visible[k % visible.length], opts));
+    await sleep(PAUSE_MS);
+  }
+  await tapAt(page, await visibleCentre(page, 'openColor'));
+
+  // Part moves on the eye; alternating keeps every press a change.
+  await openTab(page, 2);
+  taps.partMove = [];
+  for (let k = 0; k < samples; k++) {
+    taps.partMove.push(await measuredTap(page, k % 2 ? 'changeMoveDown' : 'changeMoveUp', opts));
+    await sleep(PAUSE_MS);
+  }
+
+  // Caption moves.
+  await tapAt(page, await visibleCentre(page, 'openFont'));
+  await page.getByTestId('caption-input').fill('Facewright');
+  await tapAt(page, await visibleCentre(page, 'addText'));
+  await page.getByTestId('changeRight').waitFor();
+  taps.captionMove = [];
+  const moves = ['changeRight', 'changeDown', 'changeLeft', 'changeUp'];
+  for (let k = 0; k < samples; k++) {
+    taps.captionMove.push(await measuredTap(page, moves[k % moves.length], opts));
+    await sleep(PAUSE_MS);
+  }
+  await tapAt(page, await visibleCentre(page, 'openFont')); // caption mode off; the caption stays
+
+  // The dot pattern: the same hair taps with cloth option 4 shown and not, in alternating rounds.
+  const dots = { realShapes: null, synthetic: false };
+  taps['hair, cloth 4'] = [];
+  taps['hair, cloth 0'] = [];
+  const rounds = 2;
+  for (let round = 0; round < rounds; round++) {
+    for (const cloth of [4, 0]) {
+      await selectOption(page, 7, cloth);
+      if (cloth === 4) {
+        const shapes = await clothShapeCount(page);
+        dots.realShapes ??= shapes;
+        if (shapes < DOTS) {
+          await injectDots(page, DOTS);
+          dots.synthetic = true;
+        }
+      }
+      await openTab(page, 1);
+      taps[`hair, cloth ${cloth}`].push(...(await optionTaps(page, 'hair', Math.ceil(samples / rounds), opts)));
+    }
+  }
+
+  await sleep(500); // Event Timing entries are delivered after their frame
+  const entries = await page.evaluate(() => window.__bench.entries);
+  const figures = Object.fromEntries(Object.entries(taps).map(([name, list]) => [name, scenarioFigures(list, entries)]));
+  const profile = mutations
+    ? Object.fromEntries(
+        Object.entries(taps).map(([name, list]) => {
+          const sum = {};
+          for (const t of list) for (const [region, n] of Object.entries(t.mutations ?? {})) sum[region] = (sum[region] ?? 0) + n;
+          return [name, Object.fromEntries(Object.entries(sum).map(([r, n]) => [r, round(n / list.length)]))];
+        }),
+      )
+    : null;
+  await context.close();
+  return { figures, dots, profile, errors };
+}
+
+async function exportTimes(browser, url, rate, count) {
+  const { page, context, errors } = await newPage(browser, url, rate);
+  await openFemaleEditor(page);
+  await tapAt(page, await visibleCentre(page, 'openFont'));
+  await page.getByTestId('caption-input').fill('Facewright');
+  await tapAt(page, await visibleCentre(page, 'addText'));
+  await page.getByTestId('changeRight').waitFor();
+  const size = await page.evaluate(() => {
+    const r = document.querySelector('[data-testid="avatar-canvas"]').getBoundingClientRect();
+    return { width: r.width, height: r.height };
+  });
+  const times = [];
+  for (let k = 0; k < count; k++) {
+    await tapAt(page, await visibleCentre(page, '_save'));
+    await page.waitForFunction((n) => window.__bench.downloads.length > n, k, { timeout: 30000 });
+    times.push(await page.evaluate((n) => window.__bench.downloads[n].at - window.__bench.downloads[n].start, k));
+    await sleep(300);
+  }
+  await context.close();
+  const scale = Math.max(1, 1080 / Math.min(size.width, size.height));
+  return {
+    cold: times[0],
+    warm: summary(times.slice(1)),
+    pixels: `${Math.round(size.width * scale)} x ${Math.round(size.height * scale)}`,
+    errors,
+  };
+}
+
+async function coldStarts(browser, url, rate, runs) {
+  const times = [];
+  for (let k = 0; k < runs; k++) {
+    const { page, context } = await newPage(browser, null, rate);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__bench.homeInteractive));
+    await context.close();
+  }
+  return summary(times);
+}
+
+async function heapGrowth(browser, url) {
+  const { page, context, cdp, errors } = await newPage(browser, url, 1);
+  await openFemaleEditor(page);
+  const usedHeap = async () => {
+    for (let k = 0; k < 3; k++) await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let edits = 0;
+  const editUntil = async (target) => {
+    let tab = 0;
+    while (edits < target) {
+      const category = CATEGORIES[tab % CATEGORIES.length];
+      await openTab(page, tab % CATEGORIES.length);
+      const options = await visibleOptions(page, category);
+      for (let k = 0; k < 20 && edits < target; k++) {
+        await tapAt(page, await visibleCentre(page, `option-${category}-${options[k % options.length]}`));
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+        edits++;
+      }
+      tab++;
+    }
+  };
+  await editUntil(100);
+  const after100 = await usedHeap();
+  await editUntil(2000);
+  const after2000 = await usedHeap();
+  await context.close();
+  return { after100, after2000, growthPct: ((after2000 - after100) / after100) * 100, errors };
+}
+
+function initialJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const src of scripts) {
+    const data = readFileSync(join(dir, src.replace(/^\//, '')));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+    brotli += brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  return { scripts, rawKb: raw / 1000, gzipKb: gzip / 1000, brotliKb: brotli / 1000 };
+}
+
+function gitCommit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return null;
+  }
+}
+
+const fmt = (v) => (v === null || v === undefined ? '-' : round(v).toFixed(1));
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
+
+async function main() {
+  const server = await startServer({ dir: DIST, port: 0 });
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await launchBrowser();
+  const results = {
+    date: new Date().toISOString(),
+    commit: gitCommit(),
+    browser: browser.version(),
+    viewport: VIEWPORT,
+    samples: SAMPLES,
+    goals: GOALS,
+    rates: {},
+  };
+  const allErrors = [];
+  try {
+    for (const rate of RATES) {
+      process.stderr.write(`taps at ${rate}x...\n`);
+      const run = await tapScenarios(browser, url, rate, SAMPLES);
+      process.stderr.write(`export at ${rate}x...\n`);
+      const exp = await exportTimes(browser, url, rate, 11);
+      process.stderr.write(`cold start at ${rate}x...\n`);
+      const cold = await coldStarts(browser, url, rate, 5);
+      results.rates[rate] = { taps: run.figures, dots: run.dots, export: exp, coldStart: cold };
+      allErrors.push(...run.errors, ...exp.errors);
+    }
+    process.stderr.write('render profile at 1x...\n');
+    const profiled = await tapScenarios(browser, url, 1, 4, { mutations: true });
+    results.domMutationsPerTap = profiled.profile;
+    process.stderr.write('heap over 2,000 edits...\n');
+    results.heap = await heapGrowth(browser, url);
+    allErrors.push(...profiled.errors, ...results.heap.errors);
+    results.initialJs = initialJs(DIST);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  results.pageErrors = allErrors;
+
+  // Headline figures against the goals.
+  const at4 = results.rates[4];
+  const editNames = Object.keys(at4.taps).filter((n) => n.startsWith('option:') || ['scheme', 'partMove', 'captionMove'].includes(n));
+  const worstEdit = Math.max(...editNames.map((n) => at4.taps[n].latency.p95));
+  const worstEditWork = Math.max(...editNames.map((n) => at4.taps[n].work.p95));
+  const dotRatio = at4.taps['hair, cloth 4'].latency.median / at4.taps['hair, cloth 0'].latency.median;
+  const dotWorkRatio = at4.taps['hair, cloth 4'].work.median / at4.taps['hair, cloth 0'].work.median;
+  const exportWarm = Math.max(results.rates[1].export.warm.median, at4.export.warm.median);
+  results.headline = {
+    editLatencyP95At4x: worstEdit,
+    editWorkP95At4x: worstEditWork,
+    dotLatencyRatioAt4x: dotRatio,
+    dotWorkRatioAt4x: dotWorkRatio,
+    exportWarmMedianMs: exportWarm,
+    exportColdAt4xMs: at4.export.cold,
+    coldStartMedianAt4xMs: at4.coldStart.median,
+    initialJsGzipKb: results.initialJs.gzipKb,
+    heapGrowthPct: results.heap.growthPct,
+  };
+
+  const rows = [['scenario', 'rate', 'n', 'INP p50', 'INP p95', 'work p50', 'work p95', 'ET>=16']];
+  for (const rate of RATES) {
+    for (const [name, f] of Object.entries(results.rates[rate].taps)) {
+      rows.push([name, `${rate}x`, f.latency.n, fmt(f.latency.median), fmt(f.latency.p95), fmt(f.work.median), fmt(f.work.p95), f.eventTimingTaps]);
+    }
+  }
+  console.log(`Facewright bench ${results.date} (${results.commit ?? 'no commit'}, ${results.browser}), ms\n`);
+  console.log(table(rows));
+  console.log();
+  const dots = at4.dots;
+  const h = results.headline;
+  console.log(
+    table([
+      ['goal', 'measured', 'target', 'verdict'],
+      ['edit INP p95 at 4x (worst scenario)', `${fmt(h.editLatencyP95At4x)} ms (work ${fmt(h.editWorkP95At4x)})`, `<= ${GOALS.editP95At4x} ms`, verdict(h.editLatencyP95At4x <= GOALS.editP95At4x)],
+      [
+        `hair tap, cloth 4 vs 0 at 4x${dots.synthetic ? ` (art has ${dots.realShapes} shapes; ${DOTS} injected)` : ''}`,
+        `x${h.dotLatencyRatioAt4x.toFixed(2)} (work x${h.dotWorkRatioAt4x.toFixed(2)})`,
+        `<= x${GOALS.dotRatio}`,
+        verdict(h.dotLatencyRatioAt4x <= GOALS.dotRatio && h.dotWorkRatioAt4x <= GOALS.dotRatio),
+      ],
+      [`export ${results.rates[1].export.pixels} with caption, warm median`, `1x ${fmt(results.rates[1].export.warm.median)} / 4x ${fmt(at4.export.warm.median)} ms (first: ${fmt(results.rates[1].export.cold)} / ${fmt(at4.export.cold)})`, `<= ${GOALS.exportMs} ms`, verdict(exportWarm <= GOALS.exportMs)],
+      ['cold start to interactive home, 4x', `${fmt(h.coldStartMedianAt4xMs)} ms (1x ${fmt(results.rates[1].coldStart.median)})`, `<= ${GOALS.coldStartAt4xMs} ms`, verdict(h.coldStartMedianAt4xMs <= GOALS.coldStartAt4xMs)],
+      ['initial JS, gzip -9', `${fmt(h.initialJsGzipKb)} KB (raw ${fmt(results.initialJs.rawKb)}, brotli ${fmt(results.initialJs.brotliKb)})`, `<= ${GOALS.initialJsGzipKb} KB`, verdict(h.initialJsGzipKb <= GOALS.initialJsGzipKb)],
+      ['JS heap, 100 -> 2,000 edits', `${(results.heap.after100 / 1e6).toFixed(2)} -> ${(results.heap.after2000 / 1e6).toFixed(2)} MB (${h.heapGrowthPct.toFixed(1)} %)`, `<= ${GOALS.heapGrowthPct} %`, verdict(h.heapGrowthPct <= GOALS.heapGrowthPct)],
+    ]),
+  );
+  if (allErrors.length) console.log(`\nPage errors during the run:\n${allErrors.join('\n')}`);
+
+  mkdirSync('bench/results', { recursive: true });
+  const file = `bench/results/${results.date.slice(0, 10)}.json`;
+  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nWritten ${file}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

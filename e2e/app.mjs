@@ -1,0 +1,60 @@
+// Page-level helpers for the journeys: state reads through the app's store handle, and PNG checks.
+import { readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
+
+/** The slice of a gender, read from the running app's store. */
+export function slice(page, gender) {
+  const key = gender === 'male' ? 'menState' : 'womenState';
+  return page.evaluate((k) => JSON.parse(JSON.stringify(globalThis.__facewrightStore.getState()[k])), key);
+}
+
+export const recordOf = (s) => s.men ?? s.women;
+
+/** Ids of the groups drawn on the canvas, in drawing order. */
+export function drawnGroups(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="avatar-canvas"] g[id]')].map((g) => g.id),
+  );
+}
+
+export async function openEditor(page, gender) {
+  await page.getByTestId(gender === 'male' ? 'randomActive' : 'randomActive2').click();
+  await page.getByTestId(`editor-${gender}`).waitFor();
+  await page.getByTestId('avatar-canvas').waitFor();
+}
+
+/** Saves through the header button and returns the downloaded PNG, decoded. */
+export async function saveAndRead(page) {
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('_save').click()]);
+  const file = await download.path();
+  return { name: download.suggestedFilename(), png: PNG.sync.read(readFileSync(file)) };
+}
+
+export function pixel(png, x, y) {
+  const i = (png.width * y + x) * 4;
+  return `#${[0, 1, 2].map((c) => png.data[i + c].toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** How many pixels differ between two images of the same size, within a box given in fractions. */
+export function differing(a, b, box = { x0: 0, y0: 0, x1: 1, y1: 1 }) {
+  let n = 0;
+  for (let y = Math.floor(box.y0 * a.height); y < box.y1 * a.height; y++) {
+    for (let x = Math.floor(box.x0 * a.width); x < box.x1 * a.width; x++) {
+      const i = (a.width * y + x) * 4;
+      if (Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]) > 30) n++;
+    }
+  }
+  return n;
+}
+
+export async function toasts(page) {
+  return page.getByTestId('toast').allTextContents();
+}
+
+/** A finger landing on a control and lifting again: what the touch-down buttons act on. */
+export async function touchDown(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
