@@ -8,6 +8,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ART_CATALOGS } from '../assets/art/catalogs';
+import { indexedPng } from './buildIcons';
 import { resolveScene } from '../render/resolve';
 import { sceneToSvg } from '../render/sceneToSvg';
 import { createAvatarRecord } from '../state/avatarRecord';
@@ -119,7 +120,8 @@ function rasterise(name: string, svg: string): Buffer {
     fitTo: { mode: 'width', value: width * DENSITY },
     font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Fredoka One' },
   });
-  return resvg.render().asPng();
+  const { width: w, height: h, pixels } = resvg.render();
+  return indexedPng(w, h, pixels);
 }
 
 export type Picture = { file: string; png: Buffer };

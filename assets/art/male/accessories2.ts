@@ -21,6 +21,13 @@ const dot = (x: number, y: number, r: number, role: ColorRole = 'stroke'): ArtSh
 const CAP: Pt[] = sym([[286, 262, 1], [290, 200], [330, 150], [390, 128], [440, 124]]);
 const CAP_SEAMS = [line([[440, 130], [440, 254]], 6), brush([[392, 132], [370, 190], [364, 256]], 6), brush([[488, 132], [510, 190], [516, 256]], 6)];
 
+const HELMET_VENTS: Pt[][] = [
+  [[420, 124], [410, 170], [420, 210]],
+  [[460, 124], [470, 170], [460, 210]],
+  [[372, 134], [350, 180], [352, 220]],
+  [[508, 134], [530, 180], [528, 220]],
+];
+
 function stripes(x0: number, x1: number, y0: number, y1: number, step: number): ArtShape[] {
   const out: ArtShape[] = [];
   for (let x = x0; x <= x1; x += step) out.push(line([[x, y0], [x, y1]], 5));
@@ -107,12 +114,7 @@ export const accessories2 = layer('accessories2', 'male', [
     brush(mirror([[300, 260], [304, 340], [312, 410]]), 7),
     ...piece([[278, 272, 1], [282, 200], [320, 140], [380, 110], [440, 100], [500, 110], [560, 140], [598, 200], [602, 272, 1], [560, 258], [440, 252], [320, 258]]),
     path(stroke([[290, 256], [330, 246], [440, 240], [550, 246], [590, 256]], { width: 12 }), 'cloth+50'),
-    ...[
-      [[420, 124], [410, 170], [420, 210]],
-      [[460, 124], [470, 170], [460, 210]],
-      [[372, 134], [350, 180], [352, 220]],
-      [[508, 134], [530, 180], [528, 220]],
-    ].map((pts) => path(stroke(pts as Pt[], { width: 14 }))),
+    ...HELMET_VENTS.map((pts) => path(stroke(pts, { width: 14 }))),
   ],
   // 11 beret, tipped to one side
   [

@@ -106,11 +106,12 @@ function vRim(half: readonly Pt[], d: number): { fill: ArtShape; lines: ArtShape
 }
 
 // --- 0 t-shirt ---
+const TEE_POCKET: Pt[] = [[520, 690, 1], [584, 690, 1], [584, 752, 1], [552, 764, 1], [520, 752, 1]];
 function tee(): MaleOutfit {
   const neck = full(CREW);
   return {
-    color: [fillC(torso(CREW)), fillL(stroke(shift(neck, 0, 7), { width: 15 }))],
-    line: [shoulders(CREW[0]), line(neck), line(shift(neck, 0, 15), 7), seams()],
+    color: [fillC(torso(CREW)), fillL(stroke(shift(neck, 0, 7), { width: 15 })), fillL(poly(TEE_POCKET))],
+    line: [shoulders(CREW[0]), line(neck), line(shift(neck, 0, 15), 7), seams(), line([...TEE_POCKET, TEE_POCKET[0]], 7)],
   };
 }
 
@@ -430,7 +431,7 @@ function vneck(): MaleOutfit {
   const rim = vRim(VEE, 14);
   return {
     color: [fillC(torso(VEE)), rim.fill],
-    line: [shoulders(VEE[0]), ...rim.lines, seams(), pair([[292, 642], [326, 664]], 6, true)],
+    line: [shoulders(VEE[0]), ...rim.lines, seams()],
   };
 }
 

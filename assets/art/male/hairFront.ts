@@ -98,7 +98,6 @@ function fuzz(points: readonly Pt[], amp: number, spacing = 9): Pt[] {
 }
 
 const hair = (pts: readonly Pt[]): ArtShape => path(blob(pts));
-const flat = (pts: readonly Pt[]): ArtShape => path(poly(pts));
 /** Skin-coloured strands cut into the hair mass. */
 const strands = (lines: readonly (readonly Pt[])[], width = 7): ArtShape =>
   path(lines.map((l) => stroke(l, { width, taper: true })).join(''), 'skin');
@@ -179,14 +178,11 @@ function crewCut(): ArtShape[] {
   ];
 }
 
-// 2 buzz cut: a close shell with a clipped, fuzzy hairline.
+// 2 buzz cut: a close shell of stubble with a clipped, fuzzy hairline.
 function buzzCut(): ArtShape[] {
   const edge = fuzz([[306, 316], [308, 286], [318, 260], [350, 240], [396, 232], [440, 230], [484, 232], [530, 240], [562, 260], [572, 286], [574, 316]], 3);
   const shell: Pt[] = [...arc(-84, 84, 3, 8), [602, 316, 1], ...edge.slice().reverse(), [278, 316, 1]];
-  return [
-    path(poly(shell)),
-    strands(both([[[360, 212], [366, 224]], [[398, 198], [402, 212]], [[330, 240], [332, 254]]]), 6),
-  ];
+  return [path(poly(shell)), ...stubble(-86, 86, 300)];
 }
 
 // 3 quiff: short sides, the front swept up and over to a flick on the right.
