@@ -25,12 +25,19 @@ export async function tapAt(page, point) {
   await page.mouse.up();
 }
 
-/** Taps and waits for every event of the tap to reach its next paint. */
-export async function measuredTap(page, target, { mutations = false } = {}) {
+/**
+ * Taps and waits for every event of the tap, and the canvas change it causes, to reach their next paint.
+ * `hold`: keep the finger down until the canvas changes (at most that many ms), for buttons that act on
+ * touch-down: react-native-web starts a press only 50 ms after touch-down.
+ */
+export async function measuredTap(page, target, { mutations = false, hold = 0 } = {}) {
   const point = typeof target === 'string' ? await visibleCentre(page, target) : target;
   if (!point) throw new Error(`Nothing to tap: ${target}`);
   await page.evaluate((m) => window.__bench.arm(m), mutations);
-  await tapAt(page, point);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  if (hold) await page.evaluate((t) => window.__bench.waitForEffect(t), hold);
+  await page.mouse.up();
   return page.evaluate(() => window.__bench.collect());
 }
 

@@ -1,29 +1,36 @@
 // In-page probes for the benchmark, installed before the app's own code runs.
 //
-// Input-to-next-paint is measured two ways at once:
+// Input-to-next-paint is measured three ways at once:
 // - Event Timing entries (durationThreshold 16): what the browser itself reports, INP-style, in 8 ms steps,
 //   and only for events of 16 ms or more;
 // - a frame probe per input event: from the event's time stamp to the first task after the next animation frame,
 //   which runs once that frame's style, layout and paint are done. It has sub-millisecond resolution and
-//   covers the fast events Event Timing leaves out.
+//   covers the fast events Event Timing leaves out;
+// - the effect: from the first input event of a tap to the paint after the first change inside the canvas.
+//   This is what the user waits for when a control acts later than its input event (react-native-web starts a
+//   press 50 ms after touch-down).
 // A bubble-phase listener on window marks the end of the app's handlers (React flushes discrete updates before
 // the event leaves the root), so "work" = handlers + the frame's rendering, without the wait for the next frame.
 
-/* global window, document, performance, requestAnimationFrame, PerformanceObserver, MessageChannel, MutationObserver, HTMLAnchorElement */
+/* global window, document, performance, requestAnimationFrame, setTimeout, URL, PerformanceObserver,
+   MessageChannel, MutationObserver, HTMLAnchorElement, HTMLCanvasElement, HTMLImageElement,
+   CanvasRenderingContext2D */
 
 export function installProbes() {
   const bench = {
     armed: false,
+    keepEntries: true,
     records: [],
+    effect: null,
     entries: [],
     mutations: null,
     downloads: [],
-    exportStart: null,
   };
   window.__bench = bench;
 
   try {
     const observer = new PerformanceObserver((list) => {
+      if (!bench.keepEntries) return;
       for (const e of list.getEntries()) {
         bench.entries.push({
           name: e.name,
@@ -84,7 +91,18 @@ export function installProbes() {
     }
     return 'other';
   };
+  const inCanvas = (node) => {
+    const el = node.nodeType === 1 ? node : node.parentElement;
+    return Boolean(el?.closest('[data-testid="avatar-canvas"]'));
+  };
   const mutationObserver = new MutationObserver((list) => {
+    if (bench.armed && bench.effect && bench.effect.changed === null && list.some((m) => inCanvas(m.target))) {
+      const effect = bench.effect;
+      effect.changed = performance.now();
+      afterNextPaint((_, paint) => {
+        effect.paint = paint;
+      });
+    }
     if (!bench.mutations) return;
     for (const m of list) {
       const region = regionOf(m.target);
@@ -96,18 +114,54 @@ export function installProbes() {
   if (document.documentElement) startObserving();
   else document.addEventListener('DOMContentLoaded', startObserving);
 
-  // Export: from the save tap to the moment the download link is clicked.
+  // Export: from the save tap to the moment the download link is clicked, with the steps between.
+  let current = null;
+  const phase = (name) => {
+    if (current && current[name] === undefined) current[name] = performance.now() - current.start;
+  };
   window.addEventListener(
     'click',
     (e) => {
-      if (e.target?.closest?.('[data-testid="_save"]')) bench.exportStart = e.timeStamp;
+      if (e.target?.closest?.('[data-testid="_save"]')) current = { start: e.timeStamp };
     },
     { capture: true },
   );
+  const createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = function benchCreateObjectURL(object) {
+    if (object?.type === 'image/svg+xml') phase('svgBuilt');
+    if (object?.type === 'image/png') phase('pngReady');
+    return createObjectURL.call(this, object);
+  };
+  const decode = HTMLImageElement.prototype.decode;
+  HTMLImageElement.prototype.decode = function benchDecode() {
+    return decode.call(this).then((v) => {
+      phase('svgDecoded');
+      return v;
+    });
+  };
+  const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function benchDrawImage(...args) {
+    const result = drawImage.apply(this, args);
+    phase('rasterised');
+    return result;
+  };
+  const toBlob = HTMLCanvasElement.prototype.toBlob;
+  HTMLCanvasElement.prototype.toBlob = function benchToBlob(callback, ...rest) {
+    return toBlob.call(
+      this,
+      (blob) => {
+        phase('pngEncoded');
+        callback(blob);
+      },
+      ...rest,
+    );
+  };
   const click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function benchClick() {
     if (this.download) {
-      bench.downloads.push({ at: performance.now(), start: bench.exportStart, name: this.download });
+      phase('downloaded');
+      bench.downloads.push(current ?? { start: null });
+      current = null;
       return undefined; // measured; the file itself is not needed
     }
     return click.call(this);
@@ -115,20 +169,34 @@ export function installProbes() {
 
   bench.arm = (withMutations = false) => {
     bench.records = [];
+    bench.effect = { changed: null, paint: null };
     bench.mutations = withMutations ? {} : null;
     bench.armed = true;
   };
-  // Resolves once every armed event has its next paint, plus two quiet frames.
+  /** Resolves once the canvas has changed and painted, or `timeout` ms have passed without a change. */
+  bench.waitForEffect = (timeout) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const poll = () => {
+        if (bench.effect?.paint !== null || performance.now() - started > timeout) resolve();
+        else setTimeout(poll, 2);
+      };
+      poll();
+    });
+  // Resolves once every armed event and the canvas change (if any) has its next paint, plus two quiet frames.
   bench.collect = () =>
     new Promise((resolve) => {
       const started = performance.now();
       const poll = () => {
-        const done = bench.records.length > 0 && bench.records.every((r) => r.paint !== null);
+        const done =
+          bench.records.length > 0 &&
+          bench.records.every((r) => r.paint !== null) &&
+          (bench.effect.changed === null || bench.effect.paint !== null);
         if (done || performance.now() - started > 5000) {
           afterNextPaint(() =>
             afterNextPaint(() => {
               bench.armed = false;
-              const result = { records: bench.records, mutations: bench.mutations };
+              const result = { records: bench.records, effect: bench.effect, mutations: bench.mutations };
               bench.mutations = null;
               resolve(result);
             }),

@@ -27,6 +27,7 @@ const RATES = [1, 4];
 const VIEWPORT = { width: 412, height: 860 };
 const PAUSE_MS = 200; // lets press feedback timers run out between taps
 const DOTS = 439;
+const HOLD_MS = 300; // a touch-down button's press, held until it has acted
 
 const GOALS = {
   editP95At4x: 16.7,
@@ -68,6 +69,8 @@ function tapFigures(tap, entries) {
   let latency = 0;
   let work = 0;
   let fromEventTiming = false;
+  const first = tap.records[0];
+  const effect = first && tap.effect?.paint != null ? tap.effect.paint - first.ts : null;
   for (const r of tap.records) {
     if (r.paint === null) continue;
     const entry = entries.find((e) => e.name === r.type && Math.abs(e.startTime - r.ts) < 1);
@@ -76,14 +79,21 @@ function tapFigures(tap, entries) {
     latency = Math.max(latency, entry ? Math.max(entry.duration, probe) : probe);
     if (r.handled !== null) work = Math.max(work, r.handled - r.ts + (r.paint - r.frame));
   }
-  return { latency, work, fromEventTiming };
+  // What the user waits for: the later of the input's next paint and the paint that shows the change.
+  return { latency: Math.max(latency, effect ?? 0), effect, work, fromEventTiming };
 }
 
 function scenarioFigures(taps, entries) {
   const figures = taps.map((t) => tapFigures(t, entries));
   const latency = summary(figures.map((f) => f.latency));
   const work = summary(figures.map((f) => f.work));
-  return { latency, work, eventTimingTaps: figures.filter((f) => f.fromEventTiming).length };
+  const effects = figures.filter((f) => f.effect !== null).map((f) => f.effect);
+  return {
+    latency,
+    work,
+    toCanvasPaint: summary(effects),
+    eventTimingTaps: figures.filter((f) => f.fromEventTiming).length,
+  };
 }
 
 /** Shapes drawn by the female cloth option 4, or by whatever cloth shows. */
@@ -171,7 +181,7 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   await openTab(page, 2);
   taps.partMove = [];
   for (let k = 0; k < samples; k++) {
-    taps.partMove.push(await measuredTap(page, k % 2 ? 'changeMoveDown' : 'changeMoveUp', opts));
+    taps.partMove.push(await measuredTap(page, k % 2 ? 'changeMoveDown' : 'changeMoveUp', { ...opts, hold: HOLD_MS }));
     await sleep(PAUSE_MS);
   }
 
@@ -183,7 +193,7 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   taps.captionMove = [];
   const moves = ['changeRight', 'changeDown', 'changeLeft', 'changeUp'];
   for (let k = 0; k < samples; k++) {
-    taps.captionMove.push(await measuredTap(page, moves[k % moves.length], opts));
+    taps.captionMove.push(await measuredTap(page, moves[k % moves.length], { ...opts, hold: HOLD_MS }));
     await sleep(PAUSE_MS);
   }
   await tapAt(page, await visibleCentre(page, 'openFont')); // caption mode off; the caption stays
@@ -236,38 +246,70 @@ async function exportTimes(browser, url, rate, count) {
     const r = document.querySelector('[data-testid="avatar-canvas"]').getBoundingClientRect();
     return { width: r.width, height: r.height };
   });
-  const times = [];
   for (let k = 0; k < count; k++) {
     await tapAt(page, await visibleCentre(page, '_save'));
     await page.waitForFunction((n) => window.__bench.downloads.length > n, k, { timeout: 30000 });
-    times.push(await page.evaluate((n) => window.__bench.downloads[n].at - window.__bench.downloads[n].start, k));
     await sleep(300);
   }
+  const runs = await page.evaluate(() => window.__bench.downloads);
   await context.close();
+  const times = runs.map((r) => r.downloaded);
+  const warm = runs.slice(1);
+  const phases = Object.fromEntries(
+    ['svgBuilt', 'svgDecoded', 'rasterised', 'pngEncoded', 'pngReady', 'downloaded'].map((p) => [
+      p,
+      round(summary(warm.map((r) => r[p]).filter((v) => v !== undefined)).median),
+    ]),
+  );
   const scale = Math.max(1, 1080 / Math.min(size.width, size.height));
   return {
     cold: times[0],
+    coldPhases: runs[0],
     warm: summary(times.slice(1)),
+    warmPhasesMedian: phases,
     pixels: `${Math.round(size.width * scale)} x ${Math.round(size.height * scale)}`,
     errors,
   };
 }
 
 async function coldStarts(browser, url, rate, runs) {
-  const times = [];
+  const runsOut = [];
   for (let k = 0; k < runs; k++) {
     const { page, context } = await newPage(browser, null, rate);
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__bench.homeInteractive));
+    runsOut.push(
+      await page.evaluate(() => {
+        const nav = performance.getEntriesByType('navigation')[0];
+        const js = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'));
+        return {
+          interactive: window.__bench.homeInteractive,
+          jsLoaded: js?.responseEnd ?? null,
+          // Deferred scripts run between these two marks: the bundle's evaluation and the first render.
+          scriptsRun: nav ? nav.domContentLoadedEventStart - nav.domInteractive : null,
+        };
+      }),
+    );
     await context.close();
   }
-  return summary(times);
+  const pick = (f) => summary(runsOut.map(f).filter((v) => v !== null)).median;
+  return {
+    ...summary(runsOut.map((r) => r.interactive)),
+    jsLoadedMedian: pick((r) => r.jsLoaded),
+    scriptsRunMedian: pick((r) => r.scriptsRun),
+  };
 }
 
 async function heapGrowth(browser, url) {
   const { page, context, cdp, errors } = await newPage(browser, url, 1);
+  await page.evaluate(() => {
+    window.__bench.keepEntries = false;
+    window.__bench.entries = [];
+  });
   await openFemaleEditor(page);
+  // Every grid is built on its first showing: show them all before counting, so growth means retention.
+  for (let i = 0; i < CATEGORIES.length; i++) await openTab(page, i);
+  await openTab(page, 0);
   const usedHeap = async () => {
     for (let k = 0; k < 3; k++) await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -379,10 +421,20 @@ async function main() {
     heapGrowthPct: results.heap.growthPct,
   };
 
-  const rows = [['scenario', 'rate', 'n', 'INP p50', 'INP p95', 'work p50', 'work p95', 'ET>=16']];
+  const rows = [['scenario', 'rate', 'n', 'paint p50', 'paint p95', 'canvas p95', 'work p50', 'work p95', 'ET>=16']];
   for (const rate of RATES) {
     for (const [name, f] of Object.entries(results.rates[rate].taps)) {
-      rows.push([name, `${rate}x`, f.latency.n, fmt(f.latency.median), fmt(f.latency.p95), fmt(f.work.median), fmt(f.work.p95), f.eventTimingTaps]);
+      rows.push([
+        name,
+        `${rate}x`,
+        f.latency.n,
+        fmt(f.latency.median),
+        fmt(f.latency.p95),
+        fmt(f.toCanvasPaint.p95),
+        fmt(f.work.median),
+        fmt(f.work.p95),
+        f.eventTimingTaps,
+      ]);
     }
   }
   console.log(`Facewright bench ${results.date} (${results.commit ?? 'no commit'}, ${results.browser}), ms\n`);

@@ -21,7 +21,10 @@ function loadFont(family: FontFamily): Promise<string> {
   let data = fontData.get(family);
   if (!data) {
     data = fetch(Asset.fromModule(FONT_FILES[family]).uri)
-      .then((r) => r.arrayBuffer())
+      .then((r) => {
+        if (!r.ok) throw new Error(`Font ${family}: HTTP ${r.status}`);
+        return r.arrayBuffer();
+      })
       .then(toBase64);
     data.catch(() => fontData.delete(family));
     fontData.set(family, data);

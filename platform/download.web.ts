@@ -9,6 +9,11 @@ export function downloadFile(location: string, fileName: string): void {
   link.remove();
 }
 
+/** Frees a captured image once it has been handed on; the browser keeps its own copy of a started download. */
+export function releaseLocation(location: string): void {
+  if (location.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(location), 10_000);
+}
+
 export function exportFileName(now = new Date()): string {
   return `facewright-${now.getTime()}.png`;
 }

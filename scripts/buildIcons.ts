@@ -292,6 +292,11 @@ export function iconSvg(catalog: ArtCatalog, category: CategoryKey, index: numbe
   return croppedSvg(drawing(catalog, category, index, VIEWS[category]), iconBox(catalog, category, index), px);
 }
 
+/** The same crop with the option left out: the context the icon draws its option on. */
+export function contextSvg(catalog: ArtCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
+  return croppedSvg(drawing(catalog, category, [], VIEWS[category]), iconBox(catalog, category, index), px);
+}
+
 export type IconFile = { file: string; png: Buffer };
 
 /** Every option icon of both genders, as repository-relative file names and PNG bytes. */

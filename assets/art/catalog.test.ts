@@ -7,7 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { optionArtName } from '../../render/artNames';
 import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, ShapeKind } from '../../render/artTypes';
 import { SLOTS } from '../../render/layerTable';
-import { iconSvg, rasterise } from '../../scripts/buildIcons';
+import { contextSvg, iconSvg, rasterise } from '../../scripts/buildIcons';
 import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
 import { ART_CATALOGS } from './catalogs';
@@ -436,24 +436,35 @@ function rowSpans(alpha: Uint8Array): { left: Int16Array; right: Int16Array } {
 }
 
 const DISTINCT_PX = 96;
+/** Two icons are apart when this share of their pixels differ... */
 const DISTINCT_SHARE = 0.03;
+/**
+ * ...or, for thin line art that covers little of its square icon (an eye pair, a brow, a mole), when this share
+ * of the pixels that either option draws differ: a quarter of the ink is a difference anyone sees.
+ */
+const DISTINCT_INK_SHARE = 0.25;
 /** A pixel differs when a channel moves by more than this (antialiasing noise stays below). */
 const PIXEL_DELTA = 40;
 
-/** Share of pixels that differ; pixels are packed RGBA words, so equal ones (most) cost one compare. */
-function differingShare(a: Uint32Array, b: Uint32Array): number {
-  let differ = 0;
-  for (let k = 0; k < a.length; k++) {
-    const [p, q] = [a[k], b[k]];
-    if (p === q) continue;
-    for (let shift = 0; shift < 32; shift += 8) {
-      if (Math.abs(((p >>> shift) & 255) - ((q >>> shift) & 255)) > PIXEL_DELTA) {
-        differ++;
-        break;
-      }
-    }
+/** Whether two packed RGBA pixels differ by more than antialiasing noise. */
+function pixelsDiffer(p: number, q: number): boolean {
+  if (p === q) return false;
+  for (let shift = 0; shift < 32; shift += 8) {
+    if (Math.abs(((p >>> shift) & 255) - ((q >>> shift) & 255)) > PIXEL_DELTA) return true;
   }
-  return differ / a.length;
+  return false;
+}
+
+type Icon = { pixels: Uint32Array; ink: Uint8Array };
+
+/** Differing pixels of two icons, as a share of the whole icon and of the pixels either option draws. */
+function differingShares(a: Icon, b: Icon): { whole: number; ink: number } {
+  let [differ, ink] = [0, 0];
+  for (let k = 0; k < a.pixels.length; k++) {
+    if (a.ink[k] || b.ink[k]) ink++;
+    if (pixelsDiffer(a.pixels[k], b.pixels[k])) differ++;
+  }
+  return { whole: differ / a.pixels.length, ink: ink ? differ / ink : 1 };
 }
 
 const words = (pixels: Buffer): Uint32Array => new Uint32Array(Uint8Array.from(pixels).buffer);
@@ -578,13 +589,19 @@ describe.each(GENDERS)('%s features on every face', (gender) => {
 describe.each(GENDERS)('%s icons', (gender) => {
   const catalog = catalogOf(gender);
   it.each(CATEGORY_KEYS)('every %s option differs from every sibling', (category) => {
-    const icons = OPTION_INDICES.map((i) => words(rasterise(iconSvg(catalog, category, i, DISTINCT_PX)).pixels));
+    const icons = OPTION_INDICES.map((i): Icon => {
+      const pixels = words(rasterise(iconSvg(catalog, category, i, DISTINCT_PX)).pixels);
+      const context = words(rasterise(contextSvg(catalog, category, i, DISTINCT_PX)).pixels);
+      return { pixels, ink: Uint8Array.from(pixels, (p, k) => (pixelsDiffer(p, context[k]) ? 1 : 0)) };
+    });
     const alike: string[] = [];
     for (let i = 0; i < icons.length; i++) {
       const near: string[] = [];
       for (let j = i + 1; j < icons.length; j++) {
-        const share = differingShare(icons[i], icons[j]);
-        if (share < DISTINCT_SHARE) near.push(`${j} (${(share * 100).toFixed(1)} %)`);
+        const share = differingShares(icons[i], icons[j]);
+        if (share.whole < DISTINCT_SHARE && share.ink < DISTINCT_INK_SHARE) {
+          near.push(`${j} (${(share.whole * 100).toFixed(1)} % of the icon, ${(share.ink * 100).toFixed(0)} % of the ink)`);
+        }
       }
       if (near.length) alike.push(`option ${i} is hardly apart from ${near.join(', ')}`);
     }

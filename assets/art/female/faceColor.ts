@@ -29,7 +29,7 @@ export const FACES: readonly Face[] = [
   // 0 soft oval
   {
     half: [...CROWN, [588, 292], [593, 362], [584, 430], [557, 484], [506, 526], [440, 540]],
-    ear: { kind: 'round', top: 338, bottom: 418, width: 22 },
+    ear: { kind: 'round', top: 338, bottom: 418, width: 16 },
   },
   // 1 round and full
   {

@@ -102,8 +102,8 @@ const bridge = (x: number, y = 354, lift = 8, width = 7): string =>
 const CAT: Pt[] = [
   [CX - 40, CY - 18],
   [CX - 6, CY - 26],
-  [CX + 34, CY - 30],
-  [CX + 56, CY - 40, 1],
+  [CX + 34, CY - 28],
+  [CX + 56, CY - 34, 1],
   [CX + 46, CY - 6],
   [CX + 26, CY + 24],
   [CX - 10, CY + 30],
@@ -177,7 +177,7 @@ const options: readonly (readonly ArtShape[])[] = [
   // 5 hearts
   [path(rims(heartPts(46, CX, CY - 4)) + bridge(452, 346, 6) + temples(526, 340))],
   // 6 stars
-  [path(rims(starPts(50, 0.52)) + bridge(450, 350, 6) + temples(530, 346))],
+  [path(rims(starPts(41, 0.52, CX, CY + 6)) + bridge(452, 356, 6) + temples(524, 352))],
   // 7 tiny round wire frames
   [path(rims(oval(24, 24, CX - 4, CY + 6), 6) + bridge(462, 366, 6, 5) + temples(509, 362))],
   // 8 dark wayfarer sunglasses
@@ -204,7 +204,7 @@ const options: readonly (readonly ArtShape[])[] = [
   // 12 hexagons
   [path(rims(ngon(6, 42, 0)) + bridge(450) + temples(531))],
   // 13 oversized round
-  [path(rims(oval(52, 46, CX + 4, CY + 2), 9) + bridge(441, 352, 10, 9) + temples(545))],
+  [path(rims(oval(52, 40, CX + 4, CY + 2), 9) + bridge(441, 352, 10, 9) + temples(545))],
   // 14 octagons, thin
   [path(rims(ngon(8, 42, Math.PI / 8), 6) + bridge(450, 352, 6, 6) + temples(530))],
   // 15 one-piece shield visor
@@ -259,7 +259,7 @@ const options: readonly (readonly ArtShape[])[] = [
   // 17 cat-eye sunglasses
   [path(lenses(CAT) + rims(CAT, 7) + glints(GLINT) + bridge(450, 350) + temples(543, 336))],
   // 18 flowers
-  [path(rims(flowerPts(48, 6, 0.22)) + bridge(442, 356, 8) + temples(537))],
+  [path(rims(flowerPts(42, 6, 0.22)) + bridge(448, 356, 8) + temples(531))],
   // 19 little round sunglasses
   [path(lenses(oval(28, 28, CX - 2, CY + 2)) + rims(oval(28, 28, CX - 2, CY + 2), 6) + bridge(459, 356, 6, 6) + temples(517, 356))],
 ];

@@ -57,7 +57,7 @@ const rims = (lens: readonly Pt[], w = 8): string => ring(lens, w) + ring(mirror
 const shades = (lens: readonly Pt[], glint: readonly Pt[]): string => solid(lens, [glint]) + solid(mirror(lens), [mirror(glint)]);
 /** Arms from the outer lens edge back toward the ears. */
 const arms = (x: number, y: number, w = 8): string =>
-  stroke([[x, y], [300, y - 6]], { width: w }) + stroke(mirror([[x, y], [300, y - 6]]), { width: w });
+  stroke([[x, y], [306, y - 6]], { width: w }) + stroke(mirror([[x, y], [306, y - 6]]), { width: w });
 const bridge = (pts: readonly Pt[], w = 8): string => stroke(pts, { width: w });
 const ARCH: Pt[] = [[430, 352], [440, 345], [450, 352]];
 const GLINT: Pt[] = [[358, 366, 1], [382, 340, 1], [392, 345, 1], [368, 371, 1]];
@@ -87,7 +87,7 @@ export const glass = layer('glass', 'male', [
   // 4 aviator with a double bridge
   many(rims(AVIATOR, 7), bridge([[428, 338], [452, 338]], 7), bridge(ARCH, 6), arms(344, 338, 7)),
   // 5 sport wrap: one visor across both eyes
-  many(ring([[326, 336], [380, 326], [440, 334], [500, 326], [554, 336], [548, 370], [500, 388], [452, 378], [440, 366], [428, 378], [380, 388], [332, 370]], 9), stroke([[326, 344], [300, 338]], { width: 9 }), stroke([[554, 344], [580, 338]], { width: 9 })),
+  many(ring([[326, 336], [380, 326], [440, 334], [500, 326], [554, 336], [548, 370], [500, 388], [452, 378], [440, 366], [428, 378], [380, 388], [332, 370]], 9), stroke([[326, 344], [306, 338]], { width: 9 }), stroke([[554, 344], [574, 338]], { width: 9 })),
   // 6 wayfarer sunglasses
   many(shades(WAYFARER, GLINT), ring(WAYFARER, 8), ring(mirror(WAYFARER), 8), bridge([[430, 342], [440, 338], [450, 342]]), arms(340, 336, 10)),
   // 7 half-rim: heavy upper rims only
@@ -97,13 +97,13 @@ export const glass = layer('glass', 'male', [
   // 9 hexagonal
   many(rims(HEX, 7), bridge([[432, 352], [448, 352]], 7), arms(340, 350, 7)),
   // 10 goggles on a strap
-  many(stroke([[300, 352], [340, 352]], { width: 22 }), stroke([[540, 352], [580, 352]], { width: 22 }), rims(rounded(LX, 356, 92, 72, 28), 12), rims(rounded(LX, 356, 68, 48, 20), 6), bridge([[430, 356], [450, 356]], 14)),
+  many(stroke([[306, 352], [340, 352]], { width: 22 }), stroke([[540, 352], [574, 352]], { width: 22 }), rims(rounded(LX, 356, 92, 72, 28), 12), rims(rounded(LX, 356, 68, 48, 20), 6), bridge([[430, 356], [450, 356]], 14)),
   // 11 oval
   many(rims(OVAL, 7), bridge(ARCH, 7), arms(340, 350, 7)),
   // 12 round shades
   many(shades(ellipsePoints(LX, LY, 40, 40, 12), GLINT), bridge([[424, 350], [440, 342], [456, 350]], 6), arms(346, 350, 6)),
   // 13 monocle on a chain
-  many(ring(mirror(ellipsePoints(LX, LY, 40, 40, 12)), 9), stroke([[532, 370], [548, 420], [560, 408]], { width: 6 })),
+  many(ring(mirror(ellipsePoints(LX, LY, 40, 40, 12)), 9), stroke([[530, 372], [546, 402], [558, 396]], { width: 6 })),
   // 14 thick square frames
   many(rims(rounded(LX, LY, 92, 72, 20), 12), bridge([[428, 350], [452, 350]], 12), arms(340, 344, 12)),
   // 15 aviator shades
@@ -118,5 +118,5 @@ export const glass = layer('glass', 'male', [
   // 18 half-moon readers low on the nose
   many(rims(HALF_MOON, 7), bridge([[428, 380], [440, 374], [452, 380]], 7), arms(344, 374, 7)),
   // 19 rimless: bridge, hinges and lens glints only
-  many(bridge(ARCH, 7), stroke([[344, 344], [300, 338]], { width: 7 }), stroke(mirror([[344, 344], [300, 338]]), { width: 7 }), stroke([[354, 350], [366, 338]], { width: 6, taper: true }), stroke(mirror([[354, 350], [366, 338]]), { width: 6, taper: true }), stroke([[346, 376], [360, 396], [386, 404], [414, 396], [428, 378]], { width: 6, taper: true }), stroke(mirror([[346, 376], [360, 396], [386, 404], [414, 396], [428, 378]]), { width: 6, taper: true })),
+  many(bridge(ARCH, 7), stroke([[344, 344], [306, 338]], { width: 7 }), stroke(mirror([[344, 344], [306, 338]]), { width: 7 }), stroke([[354, 350], [366, 338]], { width: 6, taper: true }), stroke(mirror([[354, 350], [366, 338]]), { width: 6, taper: true }), stroke([[346, 376], [360, 396], [386, 404], [414, 396], [428, 378]], { width: 6, taper: true }), stroke(mirror([[346, 376], [360, 396], [386, 404], [414, 396], [428, 378]]), { width: 6, taper: true })),
 ]);

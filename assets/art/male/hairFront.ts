@@ -587,7 +587,6 @@ function fringeRing(): ArtShape[] {
       stroke([[432, 196], [430, 176], [440, 164], [452, 168]], { width: 6, taper: true }) +
         stroke([[452, 198], [458, 180], [474, 178]], { width: 6, taper: true }),
     ),
-    path(stroke([[366, 222], [384, 208], [404, 202]], { width: 8, taper: true }), 'skin'),
   ];
 }
 
