@@ -31,6 +31,11 @@ export function iconRegistrySource(): string {
   ].join('\n');
 }
 
+/** The registry as the file it is written to. */
+export function buildIconRegistry(): { file: string; content: Buffer } {
+  return { file: REGISTRY_FILE, content: Buffer.from(iconRegistrySource()) };
+}
+
 if (require.main === module) {
   writeFileSync(REGISTRY_FILE, iconRegistrySource());
   console.log(REGISTRY_FILE);
