@@ -120,6 +120,11 @@ test('caption through the text panel ends in an exported PNG that shows it, with
   for (const [x, y] of [[5, 5], [png.width - 5, 5], [5, png.height - 5], [png.width - 5, png.height - 5]]) {
     assert.equal(pixel(png, x, y), background, `corner ${x},${y}`);
   }
+  // The caption is drawn in its own font: another family gives other pixels (a font that failed to embed would
+  // fall back to the same default face for both).
+  await page.getByTestId('font-0').click();
+  const otherFont = await saveAndRead(page);
+  assert.ok(differing(png, otherFont.png) > 500, 'the caption font is embedded in the export');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,10 +1,10 @@
 /**
  * Contact sheets: every option of a category drawn on a base avatar, 5 x 4,
- * row by row (option 1 top left), one PNG per gender and category in
+ * row by row (option 1 top left), each with its grid icon in the corner, one PNG per gender and category in
  * build/sheets/. Usage: tsx scripts/contactSheets.ts [gender] [category] [base]
  * where base is like "body=3,hair=5,eye=0" (options counted from 0).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { ART_CATALOGS } from '../assets/art/catalogs';
 import { createAvatarRecord } from '../state/avatarRecord';
@@ -13,9 +13,11 @@ import { CATEGORY_KEYS, type CategoryKey } from '../state/categories';
 import { createEditorState } from '../state/editorState';
 import type { Gender } from '../state/genders';
 import { resolveScene } from '../render/resolve';
+import { iconPath } from '../render/iconTable';
 import { sceneToSvg } from '../render/sceneToSvg';
 
 const CELL = 240;
+const ICON = 64;
 const DEFAULT_BASE: Partial<Record<CategoryKey, number>> = { body: 0, hair: 0, eye: 0, nose: 0, mouth: 0, brow: 0, cloth: 0 };
 
 function parseBase(arg: string | undefined): Partial<Record<CategoryKey, number>> {
@@ -34,7 +36,13 @@ export function sheetSvg(gender: Gender, category: CategoryKey, base = DEFAULT_B
     const svg = sceneToSvg(resolveScene(record, fields, ART_CATALOGS[gender]), { width: CELL, height: CELL });
     const x = (i % 5) * CELL;
     const y = Math.floor(i / 5) * CELL;
-    return svg.replace('<svg ', `<svg x="${x}" y="${y}" `);
+    // The grid icon of the option in the cell's corner, so art and icon are checked side by side.
+    const icon = readFileSync(`${iconPath(gender, category, i)}.png`).toString('base64');
+    return (
+      svg.replace('<svg ', `<svg x="${x}" y="${y}" `) +
+      `<rect x="${x + 4}" y="${y + 4}" width="${ICON}" height="${ICON}" fill="#fff"/>` +
+      `<image x="${x + 4}" y="${y + 4}" width="${ICON}" height="${ICON}" href="data:image/png;base64,${icon}"/>`
+    );
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${CELL * 5}" height="${CELL * 4}">${cells.join('')}</svg>`;
 }

@@ -58,3 +58,13 @@ test('clears every category, keeps offsets and the other record, and returns the
   expect(shown(womenState.women.hair)).toEqual([3]);
   expect([menState.isText.isText, menState.fontView.fontView, womenState.isText.isText]).toEqual(['', false, '']);
 });
+
+test('a second choice of the same gender builds a new look on the same record object', () => {
+  const store = createAppStore();
+  const record = store.getState().menState.men;
+  randomizeAvatar(MALE, store.getState, store.dispatch, sequence([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8]));
+  const first = JSON.stringify(record);
+  randomizeAvatar(MALE, store.getState, store.dispatch, sequence([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2]));
+  expect(store.getState().menState.men).toBe(record);
+  expect(JSON.stringify(record)).not.toBe(first);
+});
