@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../app/store';
+import { ART_CATALOGS } from '../assets/art/catalogs';
+import { setFlag } from '../state/actions';
+import { FEMALE } from '../state/genders';
+import { AvatarCanvas } from './AvatarCanvas';
+
+// Count every shape element drawn, to see which layers draw again.
+const drawn = { count: 0 };
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const counted = (Component: React.ComponentType<object>) =>
+    function Counted(props: object) {
+      drawn.count++;
+      return <Component {...props} />;
+    };
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    Path: counted(actual.Path),
+    Circle: counted(actual.Circle),
+    Ellipse: counted(actual.Ellipse),
+  };
+});
+
+const shapesOf = (set: 'eye' | 'clothLine', i: number) => ART_CATALOGS.female[set][i].shapes.length;
+
+test('one option change draws only the layer it changed; a caption edit draws no layer', () => {
+  const store = createAppStore();
+  const record = store.getState().womenState.women;
+  for (const key of ['body', 'hair', 'eye', 'nose', 'mouth', 'brow'] as const) record[key][0] = true;
+  record.cloth[4] = true; // the 439-dot outfit
+  const handles: unknown[] = [];
+  render(
+    <Provider store={store}>
+      <AvatarCanvas config={FEMALE} width={300} height={300} getParentElem={(h) => handles.push(h)} />
+    </Provider>,
+  );
+  expect(drawn.count).toBeGreaterThan(shapesOf('clothLine', 4));
+  expect(handles).toHaveLength(1);
+
+  drawn.count = 0;
+  record.eye[0] = false;
+  record.eye[5] = true;
+  act(() => {
+    store.dispatch(FEMALE.recordAction(record));
+  });
+  expect(drawn.count).toBe(shapesOf('eye', 5));
+
+  drawn.count = 0;
+  act(() => {
+    store.dispatch(setFlag('isText', 'Hi'));
+  });
+  expect(drawn.count).toBe(0);
+});
