@@ -4,8 +4,9 @@ import { Image, Platform, Pressable, StyleSheet, Text, TextInput, TouchableHighl
 import { PICTURES } from '../../assets/img/pictures';
 import { FONT_TABLE } from '../../render/FONT_TABLE';
 import { setFlag } from '../../state/actions';
-import type { GenderConfig } from '../../state/genders';
-import { useAppDispatch, useRootStore, useSlice } from '../../state/hooks';
+import { useSelector } from 'react-redux';
+import type { GenderConfig, RootState } from '../../state/genders';
+import { useAppDispatch, useRootStore } from '../../state/hooks';
 import { CELL_SIZE } from './OptionGrid';
 
 type Props = { config: GenderConfig; width: number; height: number };
@@ -14,7 +15,11 @@ type Props = { config: GenderConfig; width: number; height: number };
 export function TextPanel({ config, width, height }: Props) {
   const store = useRootStore();
   const dispatch = useAppDispatch();
-  const slice = useSlice(config);
+  // Only the four flags it shows by: record actions must not redraw the panel.
+  const fontActive = useSelector((s: RootState) => s[config.sliceKey].fontActive.fontActive);
+  const isText = useSelector((s: RootState) => s[config.sliceKey].isText.isText);
+  const changeTextActive = useSelector((s: RootState) => s[config.sliceKey].changeTextActive.changeTextActive);
+  const isVertical = useSelector((s: RootState) => s[config.sliceKey].fontVertical.fontVertical);
   const initialText = useState(() => store.getState()[config.sliceKey].isText.isText)[0];
   // The working text and the last accepted caption; both outlive every opening of the panel.
   const text = useRef(initialText);
@@ -25,9 +30,7 @@ export function TextPanel({ config, width, height }: Props) {
   const [fieldKey, setFieldKey] = useState(0);
   const [wasEntry, setWasEntry] = useState(false);
 
-  const fontActive = slice.fontActive.fontActive;
-  const isText = slice.isText.isText;
-  const showsEntry = fontActive && (isText === '' || slice.changeTextActive.changeTextActive);
+  const showsEntry = fontActive && (isText === '' || changeTextActive);
   if (showsEntry !== wasEntry) {
     setWasEntry(showsEntry);
     if (showsEntry) setFieldKey((k) => k + 1);
@@ -87,7 +90,6 @@ export function TextPanel({ config, width, height }: Props) {
   }
 
   const columns = Math.max(1, Math.floor(width / CELL_SIZE));
-  const isVertical = slice.fontVertical.fontVertical;
   return (
     <View style={[styles.style, { width, height }]} testID="caption-style">
       <View style={styles.row}>
