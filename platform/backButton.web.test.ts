@@ -1,0 +1,27 @@
+/**
+ * @jest-environment jsdom
+ */
+import { subscribeBack } from './backButton.web';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+test('browser back asks the handler and keeps the editor', async () => {
+  const handler = jest.fn();
+  const unsubscribe = subscribeBack(handler);
+  window.history.back();
+  await settle();
+  expect(handler).toHaveBeenCalledTimes(1);
+  unsubscribe();
+  await settle();
+});
+
+test('an editor closing after the next one opened leaves the newer editor alone', async () => {
+  const newer = jest.fn();
+  const closeOlder = subscribeBack(jest.fn());
+  const closeNewer = subscribeBack(newer);
+  closeOlder();
+  await settle();
+  expect(newer).not.toHaveBeenCalled();
+  closeNewer();
+  await settle();
+});
