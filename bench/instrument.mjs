@@ -12,10 +12,6 @@
 // A bubble-phase listener on window marks the end of the app's handlers (React flushes discrete updates before
 // the event leaves the root), so "work" = handlers + the frame's rendering, without the wait for the next frame.
 
-/* global window, document, performance, requestAnimationFrame, setTimeout, URL, PerformanceObserver,
-   MessageChannel, MutationObserver, HTMLAnchorElement, HTMLCanvasElement, HTMLImageElement,
-   CanvasRenderingContext2D */
-
 export function installProbes() {
   const bench = {
     armed: false,

@@ -70,7 +70,7 @@ export const TEXTS = [
 ];
 
 // Test ids of the controls the walk may touch.
-const CONTROL =
+export const CONTROL =
   /^(randomActive2?|onBackPress|_save|_shared|tab-\d+|option-[a-z0-9]+-\d+|scheme-\d+|change(MoveUp|MoveDown|Left|Right|Up|Down|FontView)|editFontView|openFont|openColor|caption-input|addText|cancelText|font-size-slider|vertical|horizontal|font-\d|confirm-.+)$/;
 
 function kindOf(id) {
@@ -107,7 +107,7 @@ const TAP_WEIGHTS = {
  * Runs in the page: the store's invariants, the grids' highlights against the record, and the controls a finger
  * could reach now (on screen and not covered by anything else).
  */
-function readPage(source) {
+export function readPage(source) {
   const CATEGORY_KEYS = ['body', 'hair', 'eye', 'nose', 'mouth', 'mark', 'brow', 'cloth', 'glass', 'accessories1', 'accessories2'];
   const MOVABLE = ['eye', 'nose', 'mouth', 'mark', 'brow', 'glass'];
   const control = new RegExp(source);
