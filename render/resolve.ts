@@ -48,21 +48,26 @@ function paint(shapes: readonly ArtShape[], record: AvatarRecord): DrawnShape[] 
   return shapes.map(({ role, ...geometry }) => ({ ...geometry, fill: roleColor(record, role) }) as DrawnShape);
 }
 
+/** Last resolution of each layer slot per catalogue: an unchanged slot is handed back as the same object. */
+const resolved = new WeakMap<ArtCatalog, Map<string, ResolvedSlot>>();
+
 function resolveLayer(slot: LayerSlot, record: AvatarRecord, catalog: ArtCatalog): ResolvedSlot {
   const shown = shownOptions(record[slot.category]);
   const offsets = slot.movable ? record[moveKeyOf(slot.movable)] : undefined;
-  const groups: DrawnGroup[] = [];
-  for (const set of slot.sets) {
-    for (const i of shown) {
-      const art = catalog[set][i];
-      const { x, y } = offsets?.[i] ?? { x: 0, y: 0 };
-      groups.push({ id: art.name, dx: x, dy: y, shapes: paint(art.shapes, record) });
-    }
-  }
-  const key = groups.length
-    ? `${groups.map((g) => `${g.id}@${g.dx},${g.dy}`).join('|')}#${record.skinFill}${record.strokeFill}${record.clothFill}`
+  const placed = slot.sets.flatMap((set) =>
+    shown.map((i) => ({ art: catalog[set][i], ...(offsets?.[i] ?? { x: 0, y: 0 }) })),
+  );
+  const key = placed.length
+    ? `${placed.map((p) => `${p.art.name}@${p.x},${p.y}`).join('|')}#${record.skinFill}${record.strokeFill}${record.clothFill}`
     : '';
-  return { kind: 'groups', name: slot.name, key, groups };
+  const cache = resolved.get(catalog) ?? new Map<string, ResolvedSlot>();
+  resolved.set(catalog, cache);
+  const before = cache.get(slot.name);
+  if (before?.key === key) return before;
+  const groups = placed.map((p): DrawnGroup => ({ id: p.art.name, dx: p.x, dy: p.y, shapes: paint(p.art.shapes, record) }));
+  const slotResolved: ResolvedSlot = { kind: 'groups', name: slot.name, key, groups };
+  cache.set(slot.name, slotResolved);
+  return slotResolved;
 }
 
 function resolveCaption(record: AvatarRecord, fields: CaptionFields): Caption {
