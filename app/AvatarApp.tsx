@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { FONT_FILES } from '../assets/fonts/fontFiles';
+import { GestureRoot } from '../platform/GestureRoot';
 import { PlatformHost } from '../platform/PlatformHost';
 import { AppNavigator } from './AppNavigator';
 import { createAppStore } from './store';
@@ -23,10 +21,8 @@ const Outer = createStackNavigator<{ MainApp: undefined }>();
 /** The root view: one store for the whole run, the navigator, and the platform overlays. */
 export function AvatarApp() {
   const [store] = useState(createStore);
-  // Fonts load in the background: only captions use them, and the home screen shows at once.
-  useFonts(FONT_FILES);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <View style={styles.fill}>
@@ -39,7 +35,7 @@ export function AvatarApp() {
           </View>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,3 +1,5 @@
+import { useFonts } from 'expo-font';
+import { FONT_FILES } from '../../assets/fonts/fontFiles';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
@@ -45,6 +47,8 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   const [dimensions, setDimensions] = useState<Size | null>(null);
   const [dimensionsBottom, setDimensionsBottom] = useState<Size | null>(null);
   const capture = useRef<CaptureHandle | null>(null);
+  // The caption fonts load with the first editor, in the background: the home screen needs none of them.
+  useFonts(FONT_FILES);
 
   const getParentElem = useCallback((handle: CaptureHandle | null) => {
     capture.current = handle;
