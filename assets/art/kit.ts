@@ -171,6 +171,52 @@ export function shift(points: readonly Pt[], dx: number, dy: number): Pt[] {
   return points.map((q): Pt => (sharp(q) ? [q[0] + dx, q[1] + dy, 1] : [q[0] + dx, q[1] + dy]));
 }
 
+/** Twice the signed area: positive when the points run clockwise on screen (y grows downwards). */
+export function signedArea(points: readonly Pt[]): number {
+  return points.reduce((a, q, i) => {
+    const n = points[(i + 1) % points.length];
+    return a + q[0] * n[1] - n[0] * q[1];
+  }, 0);
+}
+
+/**
+ * The points running clockwise on screen, reversed if they do not. Contours of one winding add up under the
+ * nonzero rule and contours of the other cut holes, so every shape picks its winding with these two.
+ */
+export const clockwise = (points: readonly Pt[]): Pt[] =>
+  signedArea(points) >= 0 ? points.slice() : points.slice().reverse();
+export const anticlockwise = (points: readonly Pt[]): Pt[] =>
+  signedArea(points) <= 0 ? points.slice() : points.slice().reverse();
+
+/** A rounded rectangle centred on (cx, cy): two points per corner, `r` in from it. */
+export function roundRectPoints(cx: number, cy: number, w: number, h: number, r: number): Pt[] {
+  const [x0, x1, y0, y1] = [cx - w / 2, cx + w / 2, cy - h / 2, cy + h / 2];
+  return [
+    [x0 + r, y0],
+    [x1 - r, y0],
+    [x1, y0 + r],
+    [x1, y1 - r],
+    [x1 - r, y1],
+    [x0 + r, y1],
+    [x0, y1 - r],
+    [x0, y0 + r],
+  ];
+}
+
+/** A heart centred on (cx, cy), `s` from its centre to its lobes, pointed at the bottom. */
+export function heartPoints(cx: number, cy: number, s: number): Pt[] {
+  return [
+    [cx, cy + s * 0.9, 1],
+    [cx - s * 0.8, cy + s * 0.1],
+    [cx - s * 0.75, cy - s * 0.5],
+    [cx - s * 0.3, cy - s * 0.65],
+    [cx, cy - s * 0.3, 1],
+    [cx + s * 0.3, cy - s * 0.65],
+    [cx + s * 0.75, cy - s * 0.5],
+    [cx + s * 0.8, cy + s * 0.1],
+  ];
+}
+
 /** Points of an ellipse outline (for rings and blobs that need a non-axis shape). */
 export function ellipsePoints(cx: number, cy: number, rx: number, ry: number, count = 8): Pt[] {
   return Array.from({ length: count }, (_, i) => {

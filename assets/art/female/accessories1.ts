@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
-import { blob, circle, ellipsePoints, layer, path, poly, ring, shift, stroke, type Pt } from '../kit';
+import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, path, poly, ring, shift, stroke, type Pt } from '../kit';
 
 /*
  * Jewellery and face pieces, drawn over the marks and under the glasses:
@@ -14,13 +14,7 @@ import { blob, circle, ellipsePoints, layer, path, poly, ring, shift, stroke, ty
 const LOBE_X = 594;
 const LOBE_Y = 418;
 
-const area = (pts: readonly Pt[]): number =>
-  pts.reduce((a, q, i) => {
-    const n = pts[(i + 1) % pts.length];
-    return a + q[0] * n[1] - n[0] * q[1];
-  }, 0);
-const cw = (pts: readonly Pt[]): Pt[] => (area(pts) > 0 ? pts.slice() : pts.slice().reverse());
-const outline = (pts: readonly Pt[], w = 6): string => ring(cw(pts), w);
+const outline = (pts: readonly Pt[], w = 6): string => ring(clockwise(pts), w);
 const round = (cx: number, cy: number, r: number, ry = r): Pt[] => ellipsePoints(cx, cy, r, ry, 10);
 /** A filled piece and its outline over it. */
 const piece = (pts: readonly Pt[], role: ColorRole = 'cloth', w = 6): ArtShape[] => [
@@ -46,18 +40,6 @@ function mirrorPathData(d: string): string {
     const out = nums.map((n, i) => (i % 2 === 0 ? String(Math.round((880 - n) * 100) / 100) : String(n)));
     return cmd + out.join(' ');
   });
-}
-function heartPts(cx: number, cy: number, s: number): Pt[] {
-  return [
-    [cx, cy + s * 0.9, 1],
-    [cx - s * 0.8, cy + s * 0.1],
-    [cx - s * 0.75, cy - s * 0.5],
-    [cx - s * 0.3, cy - s * 0.65],
-    [cx, cy - s * 0.3, 1],
-    [cx + s * 0.3, cy - s * 0.65],
-    [cx + s * 0.75, cy - s * 0.5],
-    [cx + s * 0.8, cy + s * 0.1],
-  ];
 }
 function starPts(cx: number, cy: number, r: number): Pt[] {
   return Array.from({ length: 10 }, (_, i): Pt => {
@@ -131,7 +113,7 @@ const options: readonly (readonly ArtShape[])[] = [
     ...piece([[x, y + 16, 1], [x + 14, y + 52, 1], [x - 14, y + 52, 1]], 'cloth', 5),
   ]),
   // 4 heart drops
-  bothEars((x, y) => [path(line([[x, y], [x, y + 12]], 5)), ...piece(heartPts(x, y + 26, 15), 'cloth', 5)]),
+  bothEars((x, y) => [path(line([[x, y], [x, y + 12]], 5)), ...piece(heartPoints(x, y + 26, 15), 'cloth', 5)]),
   // 5 star studs
   bothEars((x, y) => piece(starPts(x, y + 10, 14), 'cloth+50', 5)),
   // 6 tassels
@@ -148,7 +130,7 @@ const options: readonly (readonly ArtShape[])[] = [
   // 8 fine chain with a heart pendant
   [
     path(line(necklace(60, 9, 566, 60), 4)),
-    ...piece(heartPts(440, 640, 16), 'cloth', 5),
+    ...piece(heartPoints(440, 640, 16), 'cloth', 5),
   ],
   // 9 velvet choker with a ring charm
   [
@@ -215,7 +197,7 @@ const options: readonly (readonly ArtShape[])[] = [
   [
     path(line(necklace(34, 9, 566, 56), 4) + line(necklace(70, 9, 566, 62), 4)),
     path(
-      blob(cw([[440, 620], [462, 632], [464, 654], [446, 670], [456, 650], [452, 632]])),
+      blob(clockwise([[440, 620], [462, 632], [464, 654], [446, 670], [456, 650], [452, 632]])),
       'cloth+50',
     ),
     path(outline([[440, 620], [462, 632], [464, 654], [446, 670], [456, 650], [452, 632]], 5)),

@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
-import { blob, circle, ellipsePoints, layer, mirror, path, poly, ring, stroke, type Pt } from '../kit';
+import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, stroke, type Pt } from '../kit';
 
 /*
  * Headwear and hair ornaments, painted over everything else, hair included.
@@ -10,13 +10,7 @@ import { blob, circle, ellipsePoints, layer, mirror, path, poly, ring, stroke, t
  * path add up.
  */
 
-const area = (pts: readonly Pt[]): number =>
-  pts.reduce((a, q, i) => {
-    const n = pts[(i + 1) % pts.length];
-    return a + q[0] * n[1] - n[0] * q[1];
-  }, 0);
-const cw = (pts: readonly Pt[]): Pt[] => (area(pts) > 0 ? pts.slice() : pts.slice().reverse());
-const outline = (pts: readonly Pt[], w = 7): string => ring(cw(pts), w);
+const outline = (pts: readonly Pt[], w = 7): string => ring(clockwise(pts), w);
 const round = (cx: number, cy: number, rx: number, ry = rx, n = 12): Pt[] => ellipsePoints(cx, cy, rx, ry, n);
 const piece = (pts: readonly Pt[], role: ColorRole = 'cloth', w = 7): ArtShape[] => [
   path(blob(pts), role),
@@ -34,18 +28,6 @@ function starPts(cx: number, cy: number, r: number, inner = 0.48): Pt[] {
     const rr = i % 2 ? r * inner : r;
     return [cx + rr * Math.cos(a), cy + rr * Math.sin(a), 1];
   });
-}
-function heartPts(cx: number, cy: number, s: number): Pt[] {
-  return [
-    [cx, cy + s * 0.9, 1],
-    [cx - s * 0.8, cy + s * 0.1],
-    [cx - s * 0.75, cy - s * 0.5],
-    [cx - s * 0.3, cy - s * 0.65],
-    [cx, cy - s * 0.3, 1],
-    [cx + s * 0.3, cy - s * 0.65],
-    [cx + s * 0.75, cy - s * 0.5],
-    [cx + s * 0.8, cy + s * 0.1],
-  ];
 }
 /** A bow: two loops, two tails and a knot, centred at (cx, cy) and scaled by s. */
 function bow(cx: number, cy: number, s: number, tilt = 0): ArtShape[] {
@@ -364,7 +346,7 @@ const options: readonly (readonly ArtShape[])[] = [
   [
     ...piece([[356, 178, 1], [344, 138], [330, 104, 1], [370, 126], [392, 166, 1]], 'cloth'),
     ...piece(mirror([[356, 178, 1], [344, 138], [330, 104, 1], [370, 126], [392, 166, 1]]), 'cloth'),
-    ...piece(heartPts(560, 228, 18), 'cloth+50', 5),
+    ...piece(heartPoints(560, 228, 18), 'cloth+50', 5),
   ],
 ];
 

@@ -1,4 +1,4 @@
-import { blob, ellipse, ellipsePoints, layer, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipse, ellipsePoints, layer, path, ring, stroke, type Pt } from '../kit';
 import type { ArtShape } from '../../../render/artTypes';
 
 /*
@@ -14,16 +14,9 @@ type Side = { cx: number; s: number };
 const L: Side = { cx: 390, s: -1 };
 const R: Side = { cx: 488, s: 1 };
 
-const signedArea = (pts: readonly Pt[]): number =>
-  pts.reduce((a, q, i) => {
-    const n = pts[(i + 1) % pts.length];
-    return a + q[0] * n[1] - n[0] * q[1];
-  }, 0);
-const wind = (pts: readonly Pt[], solid: boolean): readonly Pt[] =>
-  signedArea(pts) < 0 === solid ? pts : pts.slice().reverse();
-const fill = (pts: readonly Pt[]): string => blob(wind(pts, true));
-const cut = (pts: readonly Pt[]): string => blob(wind(pts, false));
-const band = (pts: readonly Pt[], w = 6): string => ring(wind(pts, false), w);
+const fill = (pts: readonly Pt[]): string => blob(anticlockwise(pts));
+const cut = (pts: readonly Pt[]): string => blob(clockwise(pts));
+const band = (pts: readonly Pt[], w = 6): string => ring(clockwise(pts), w);
 const disc = (cx: number, cy: number, rx: number, ry = rx): string => fill(ellipsePoints(cx, cy, rx, ry, 12));
 const pin = (cx: number, cy: number, rx: number, ry = rx): string => cut(ellipsePoints(cx, cy, rx, ry, 12));
 

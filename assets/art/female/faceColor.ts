@@ -1,4 +1,4 @@
-import { blob, layer, mirror, path, type Pt } from '../kit';
+import { blob, clockwise, layer, mirror, path, type Pt } from '../kit';
 
 /*
  * The twenty female head shapes. Each is given as its right half, from the
@@ -175,18 +175,7 @@ export function earRim(face: Face): Pt[] {
   }
 }
 
-/** Shoelace area; positive when the points run clockwise on screen. */
-function area(points: readonly Pt[]): number {
-  let s = 0;
-  for (let i = 0; i < points.length; i++) {
-    const [x0, y0] = points[i];
-    const [x1, y1] = points[(i + 1) % points.length];
-    s += x0 * y1 - x1 * y0;
-  }
-  return s / 2;
-}
 
-const clockwise = (points: Pt[]): Pt[] => (area(points) >= 0 ? points : points.slice().reverse());
 
 function earFill(face: Face): Pt[] {
   const rim = earRim(face);

@@ -1,5 +1,5 @@
 import type { ArtShape } from '../../../render/artTypes';
-import { blob, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipsePoints, layer, mirror, path, ring, roundRectPoints, stroke, type Pt } from '../kit';
 
 /*
  * Glasses. Each frame is written once for the right eye and mirrored. Kit
@@ -12,13 +12,6 @@ import { blob, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from 
 const CX = 489;
 const CY = 362;
 
-const area = (pts: readonly Pt[]): number =>
-  pts.reduce((a, q, i) => {
-    const n = pts[(i + 1) % pts.length];
-    return a + q[0] * n[1] - n[0] * q[1];
-  }, 0);
-const clockwise = (pts: readonly Pt[]): Pt[] => (area(pts) > 0 ? pts.slice() : pts.slice().reverse());
-const anticlockwise = (pts: readonly Pt[]): Pt[] => clockwise(pts).reverse();
 
 /** A rim around both eyes. */
 const rims = (pts: readonly Pt[], w = 8): string => ring(clockwise(pts), w) + ring(clockwise(mirror(pts)), w);
@@ -29,22 +22,7 @@ const glints = (pts: readonly Pt[]): string => blob(clockwise(pts)) + blob(clock
 const both = (pts: readonly Pt[], width = 7): string => stroke(pts, { width }) + stroke(mirror(pts), { width });
 
 const oval = (rx: number, ry: number, cx = CX, cy = CY, n = 16): Pt[] => ellipsePoints(cx, cy, rx, ry, n);
-function roundRect(w: number, h: number, r: number, cx = CX, cy = CY): Pt[] {
-  const x0 = cx - w / 2;
-  const x1 = cx + w / 2;
-  const y0 = cy - h / 2;
-  const y1 = cy + h / 2;
-  return [
-    [x0 + r, y0],
-    [x1 - r, y0],
-    [x1, y0 + r],
-    [x1, y1 - r],
-    [x1 - r, y1],
-    [x0 + r, y1],
-    [x0, y1 - r],
-    [x0, y0 + r],
-  ];
-}
+const roundRect = (w: number, h: number, r: number, cx = CX, cy = CY): Pt[] => roundRectPoints(cx, cy, w, h, r);
 /** A regular polygon with corners, starting at angle a0. */
 const ngon = (n: number, r: number, a0 = 0, cx = CX, cy = CY): Pt[] =>
   Array.from({ length: n }, (_, i): Pt => {

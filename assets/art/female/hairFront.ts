@@ -1,5 +1,5 @@
 import type { ArtShape } from '../../../render/artTypes';
-import { blob, circle, ellipse, layer, mirror, path, stroke, type Pt } from '../kit';
+import { blob, circle, clockwise, ellipse, layer, mirror, path, stroke, type Pt } from '../kit';
 
 /*
  * Female hair, front half: the mass on the head, fringes and the locks that
@@ -14,20 +14,6 @@ import { blob, circle, ellipse, layer, mirror, path, stroke, type Pt } from '../
  */
 
 type Vec = [number, number];
-
-function area(points: readonly Pt[]): number {
-  let s = 0;
-  for (let i = 0; i < points.length; i++) {
-    const [x0, y0] = points[i];
-    const [x1, y1] = points[(i + 1) % points.length];
-    s += x0 * y1 - x1 * y0;
-  }
-  return s / 2;
-}
-
-/** Clockwise on screen: stroke() outlines run the other way, so they cut holes in it. */
-export const clockwise = (points: readonly Pt[]): Pt[] =>
-  area(points) >= 0 ? points.slice() : points.slice().reverse();
 
 /** A symmetric outline from its right half, which starts and ends on x = 440. */
 export const sym = (half: readonly Pt[]): Pt[] => [...half, ...mirror(half).slice(1, -1)];

@@ -1,4 +1,4 @@
-import { blob, circle, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
 
 /*
@@ -13,15 +13,8 @@ const CL: Vec = [368, 414];
 const CR: Vec = [512, 414];
 type Vec = readonly [number, number];
 
-const signedArea = (pts: readonly Pt[]): number =>
-  pts.reduce((a, q, i) => {
-    const n = pts[(i + 1) % pts.length];
-    return a + q[0] * n[1] - n[0] * q[1];
-  }, 0);
-const wind = (pts: readonly Pt[], solid: boolean): readonly Pt[] =>
-  signedArea(pts) < 0 === solid ? pts : pts.slice().reverse();
-const fill = (pts: readonly Pt[]): string => blob(wind(pts, true));
-const cut = (pts: readonly Pt[]): string => blob(wind(pts, false));
+const fill = (pts: readonly Pt[]): string => blob(anticlockwise(pts));
+const cut = (pts: readonly Pt[]): string => blob(clockwise(pts));
 const dot = (x: number, y: number, r: number): string => fill(ellipsePoints(x, y, r, r, 8));
 
 const line = (points: readonly Pt[], width: number | [number, number] = 6, taper = false): string =>
@@ -229,7 +222,7 @@ const marks: ArtShape[][] = [
         return line([[x - ux, y - uy], [x + ux, y + uy]], 4);
       })
       .join('');
-    return [p(fill(heart(cx, cy, 25)), 'skin'), p(ring(wind(h, false), 5) + stitches)];
+    return [p(fill(heart(cx, cy, 25)), 'skin'), p(ring(clockwise(h), 5) + stitches)];
   })(),
   // 16: soft blush with shine strokes
   [
@@ -243,9 +236,9 @@ const marks: ArtShape[][] = [
   // 17: painted heart and star
   [
     p(fill(heart(CL[0], CL[1], 17)), 'cloth+50'),
-    p(ring(wind(heart(CL[0], CL[1], 17), false), 5)),
+    p(ring(clockwise(heart(CL[0], CL[1], 17)), 5)),
     p(fill(star(CR[0], CR[1], 18, -0.1)), 'cloth+50'),
-    p(ring(wind(star(CR[0], CR[1], 18, -0.1), false), 5)),
+    p(ring(clockwise(star(CR[0], CR[1], 18, -0.1)), 5)),
   ],
   // 18: floating little hearts
   [

@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
-import { blob, circle, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
 
 /*
  * Male facial hair and face items. The beards are cut to the average male jaw
@@ -8,17 +8,8 @@ import { blob, circle, ellipse, ellipsePoints, layer, mirror, path, ring, stroke
  * the strip between the nose tips (y 437) and the lips.
  */
 
-/** Signed area, to give holes the opposite winding of their outer contour. */
-function area(pts: readonly Pt[]): number {
-  return pts.reduce((s, q, i) => {
-    const r = pts[(i + 1) % pts.length];
-    return s + q[0] * r[1] - r[0] * q[1];
-  }, 0);
-}
-const wind = (pts: readonly Pt[], positive: boolean): Pt[] =>
-  area(pts) > 0 === positive ? pts.slice() : pts.slice().reverse();
 function solid(outer: readonly Pt[], holes: readonly (readonly Pt[])[] = []): string {
-  return blob(wind(outer, true)) + holes.map((h) => blob(wind(h, false))).join('');
+  return blob(clockwise(outer)) + holes.map((h) => blob(anticlockwise(h))).join('');
 }
 
 /** Mirror points across x = 440 keeping their order. */

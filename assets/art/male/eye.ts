@@ -1,4 +1,4 @@
-import { blob, ellipsePoints, layer, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipsePoints, layer, path, ring, stroke, type Pt } from '../kit';
 import type { ArtShape } from '../../../render/artTypes';
 
 /*
@@ -8,18 +8,11 @@ import type { ArtShape } from '../../../render/artTypes';
  * holes wind the other way, letting the skin show through as highlights.
  */
 
-const signedArea = (pts: readonly Pt[]): number =>
-  pts.reduce((a, q, i) => {
-    const n = pts[(i + 1) % pts.length];
-    return a + q[0] * n[1] - n[0] * q[1];
-  }, 0);
-const wind = (pts: readonly Pt[], solid: boolean): readonly Pt[] =>
-  signedArea(pts) < 0 === solid ? pts : pts.slice().reverse();
 
 /** Shape helpers shared by the male face features (brow, nose, mouth and mark import them). */
-export const fill = (pts: readonly Pt[]): string => blob(wind(pts, true));
-export const cut = (pts: readonly Pt[]): string => blob(wind(pts, false));
-export const band = (pts: readonly Pt[], w = 6): string => ring(wind(pts, false), w);
+export const fill = (pts: readonly Pt[]): string => blob(anticlockwise(pts));
+export const cut = (pts: readonly Pt[]): string => blob(clockwise(pts));
+export const band = (pts: readonly Pt[], w = 6): string => ring(clockwise(pts), w);
 export const disc = (cx: number, cy: number, rx: number, ry = rx): string => fill(ellipsePoints(cx, cy, rx, ry, 12));
 export const pin = (cx: number, cy: number, rx: number, ry = rx): string => cut(ellipsePoints(cx, cy, rx, ry, 12));
 /** A straight-edged solid: every point a corner. */

@@ -1,4 +1,4 @@
-import { blob, layer, mirror, path, type Pt } from '../kit';
+import { blob, clockwise, layer, mirror, path, type Pt } from '../kit';
 
 /*
  * The twenty male head shapes. Every head shares nearly the same skull above
@@ -215,16 +215,6 @@ export const MALE_FACES: readonly MaleFaceShape[] = [
     ],
   },
 ];
-
-/** Signed area: the sign tells the winding, which must match for subpaths to add up. */
-function area(pts: readonly Pt[]): number {
-  return pts.reduce((s, q, i) => {
-    const r = pts[(i + 1) % pts.length];
-    return s + q[0] * r[1] - r[0] * q[1];
-  }, 0);
-}
-
-const clockwise = (pts: readonly Pt[]): readonly Pt[] => (area(pts) > 0 ? pts : pts.slice().reverse());
 
 /** The ear as a closed area: the rim plus two points tucked inside the head. */
 function earArea(f: MaleFaceShape): Pt[] {

@@ -1,5 +1,5 @@
 import type { ArtShape } from '../../../render/artTypes';
-import { blob, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipsePoints, layer, mirror, path, ring, roundRectPoints, stroke, type Pt } from '../kit';
 
 /*
  * Twenty pairs of male glasses, one path each. Lenses are drawn for the left
@@ -10,38 +10,13 @@ import { blob, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from 
 const LX = 386;
 const LY = 358;
 
-/** Signed area: positive and negative contours cancel under the nonzero rule. */
-function area(pts: readonly Pt[]): number {
-  return pts.reduce((s, q, i) => {
-    const r = pts[(i + 1) % pts.length];
-    return s + q[0] * r[1] - r[0] * q[1];
-  }, 0);
-}
-const wind = (pts: readonly Pt[], positive: boolean): Pt[] =>
-  area(pts) > 0 === positive ? pts.slice() : pts.slice().reverse();
 
 /** A solid area with optional holes (glints) cut out of it. */
 function solid(outer: readonly Pt[], holes: readonly (readonly Pt[])[] = []): string {
-  return blob(wind(outer, true)) + holes.map((h) => blob(wind(h, false))).join('');
+  return blob(clockwise(outer)) + holes.map((h) => blob(anticlockwise(h))).join('');
 }
 
-/** Rounded rectangle outline: two points per corner, `r` in from each corner. */
-function rounded(cx: number, cy: number, w: number, h: number, r: number): Pt[] {
-  const x0 = cx - w / 2;
-  const x1 = cx + w / 2;
-  const y0 = cy - h / 2;
-  const y1 = cy + h / 2;
-  return [
-    [x0 + r, y0],
-    [x1 - r, y0],
-    [x1, y0 + r],
-    [x1, y1 - r],
-    [x1 - r, y1],
-    [x0 + r, y1],
-    [x0, y1 - r],
-    [x0, y0 + r],
-  ];
-}
+const rounded = roundRectPoints;
 
 /** Regular polygon outline with sharp corners. */
 function polygonPts(cx: number, cy: number, r: number, sides: number, turn = 0, squash = 1): Pt[] {
