@@ -1,5 +1,5 @@
 import type { ArtShape } from '../../../render/artTypes';
-import { blob, circle, ellipsePoints, layer, mirror, path, poly, polygon, polyline, rect, ring, stroke, type Pt } from '../kit';
+import { blob, circle, ellipsePoints, layer, mirror, path, poly, polygon, polyline, rect, ring, stroke, type Pt, heartPoints } from '../kit';
 
 /*
  * The twenty female outfits. Each outfit's filled areas and its line work are
@@ -853,18 +853,7 @@ const striped: Outfit = {
 };
 
 // 17 fair-isle sweater: hearts, zigzags and diamonds on a light ground
-function heart(cx: number, cy: number, s: number): string {
-  return blob([
-    [cx, cy + s * 0.9, 1],
-    [cx - s * 0.8, cy + s * 0.1],
-    [cx - s * 0.75, cy - s * 0.5],
-    [cx - s * 0.3, cy - s * 0.65],
-    [cx, cy - s * 0.3, 1],
-    [cx + s * 0.3, cy - s * 0.65],
-    [cx + s * 0.75, cy - s * 0.5],
-    [cx + s * 0.8, cy + s * 0.1],
-  ]);
-}
+const heart = (cx: number, cy: number, s: number): string => blob(heartPoints(cx, cy, s));
 function zigzag(y0: number, y1: number, teeth: number): Pt[] {
   const a = xAt(LONG, y0) - 4;
   const b = xAt(LONG, y1) - 4;
