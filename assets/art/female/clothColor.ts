@@ -1,5 +1,5 @@
 import type { ArtShape } from '../../../render/artTypes';
-import { blob, circle, ellipsePoints, layer, mirror, path, poly, polygon, polyline, rect, ring, stroke, type Pt, heartPoints } from '../kit';
+import { blob, circle, ellipsePoints, heartPoints, layer, mirror, path, poly, polygon, polyline, rect, ring, stroke, type Pt } from '../kit';
 
 /*
  * The twenty female outfits. Each outfit's filled areas and its line work are
