@@ -217,6 +217,21 @@ export function heartPoints(cx: number, cy: number, s: number): Pt[] {
   ];
 }
 
+/** A four-point twinkle centred on (cx, cy): tips `r` out, waist `waist` times `r` in from them. */
+export function twinklePoints(cx: number, cy: number, r: number, waist: number): Pt[] {
+  const k = r * waist;
+  return [
+    [cx, cy - r, 1],
+    [cx + k, cy - k],
+    [cx + r, cy, 1],
+    [cx + k, cy + k],
+    [cx, cy + r, 1],
+    [cx - k, cy + k],
+    [cx - r, cy, 1],
+    [cx - k, cy - k],
+  ];
+}
+
 /** Points of an ellipse outline (for rings and blobs that need a non-axis shape). */
 export function ellipsePoints(cx: number, cy: number, rx: number, ry: number, count = 8): Pt[] {
   return Array.from({ length: count }, (_, i) => {

@@ -13,6 +13,24 @@ const DECORATIONS = {
   0: { top: PICTURES.slash2, bottom: PICTURES.slash1 },
 } as const;
 
+type GenderButtonProps = { picture: 'boy' | 'girl'; onPress: () => void; testID: string; label: string; narrow?: boolean };
+
+/** A picture button with a translucent white highlight while pressed; the male one is 60 % wide. */
+function GenderButton({ picture, onPress, testID, label, narrow }: GenderButtonProps) {
+  return (
+    <TouchableHighlight
+      style={[styles.cell, narrow && styles.narrow, styles.gap]}
+      underlayColor="rgba(255,255,255,0.6)"
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+    </TouchableHighlight>
+  );
+}
+
 type Props = { random?: RandomSource };
 
 /** The gender choice: each button builds a random avatar and opens its editor. */
@@ -40,26 +58,8 @@ export function HomeScreen({ random = Math.random }: Props) {
         <View style={[styles.cell, styles.narrow]}>
           <Image source={PICTURES.choosegender} style={styles.picture} resizeMode="contain" accessibilityLabel="Choose your avatar" />
         </View>
-        <TouchableHighlight
-          style={[styles.cell, styles.narrow, styles.gap]}
-          underlayColor="rgba(255,255,255,0.6)"
-          onPress={randomActive}
-          testID="randomActive"
-          accessibilityRole="button"
-          accessibilityLabel="Make a male avatar"
-        >
-          <Image source={PICTURES.boy} style={styles.picture} resizeMode="contain" />
-        </TouchableHighlight>
-        <TouchableHighlight
-          style={[styles.cell, styles.gap]}
-          underlayColor="rgba(255,255,255,0.6)"
-          onPress={randomActive2}
-          testID="randomActive2"
-          accessibilityRole="button"
-          accessibilityLabel="Make a female avatar"
-        >
-          <Image source={PICTURES.girl} style={styles.picture} resizeMode="contain" />
-        </TouchableHighlight>
+        <GenderButton picture="boy" onPress={randomActive} testID="randomActive" label="Make a male avatar" narrow />
+        <GenderButton picture="girl" onPress={randomActive2} testID="randomActive2" label="Make a female avatar" />
       </View>
       <View style={styles.band}>
         <Image source={decoration.bottom} style={[styles.strip, styles.bottom]} resizeMode="cover" testID={`slash-bottom-${slash}`} />

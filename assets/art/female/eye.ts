@@ -1,4 +1,4 @@
-import { anticlockwise, blob, clockwise, ellipse, ellipsePoints, layer, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipse, ellipsePoints, layer, path, ring, stroke, twinklePoints, type Pt } from '../kit';
 import type { ArtShape } from '../../../render/artTypes';
 
 /*
@@ -29,17 +29,7 @@ const lash = (e: Side, list: readonly (readonly number[])[], width = 6) => line(
 
 /** A four-point twinkle, as a solid or as a hole. */
 function twinkle(cx: number, cy: number, r: number, solid = true): string {
-  const k = r * 0.28;
-  const q: Pt[] = [
-    [cx, cy - r, 1],
-    [cx + k, cy - k],
-    [cx + r, cy, 1],
-    [cx + k, cy + k],
-    [cx, cy + r, 1],
-    [cx - k, cy + k],
-    [cx - r, cy, 1],
-    [cx - k, cy - k],
-  ];
+  const q = twinklePoints(cx, cy, r, 0.28);
   return solid ? fill(q) : cut(q);
 }
 

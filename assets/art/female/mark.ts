@@ -1,4 +1,4 @@
-import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, twinklePoints, type Pt } from '../kit';
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
 
 /*
@@ -52,19 +52,7 @@ const star = (cx: number, cy: number, r: number, tilt = 0): Pt[] =>
   });
 
 /** A four-point twinkle. */
-const twinkle = (cx: number, cy: number, r: number): string => {
-  const k = r * 0.26;
-  return fill([
-    [cx, cy - r, 1],
-    [cx + k, cy - k],
-    [cx + r, cy, 1],
-    [cx + k, cy + k],
-    [cx, cy + r, 1],
-    [cx - k, cy + k],
-    [cx - r, cy, 1],
-    [cx - k, cy - k],
-  ]);
-};
+const twinkle = (cx: number, cy: number, r: number): string => fill(twinklePoints(cx, cy, r, 0.26));
 
 /** A drop hanging from a sharp top, with a shine cut into it. */
 const drop = (cx: number, cy: number, size: number): string => {
