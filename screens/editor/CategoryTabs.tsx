@@ -7,6 +7,7 @@ import { CATEGORIES, type CategoryKey } from '../../state/categories';
 import { useSelector } from 'react-redux';
 import type { GenderConfig, RootState } from '../../state/genders';
 import { useAppDispatch, useRootStore } from '../../state/hooks';
+import { CATEGORY_LABELS } from './categoryLabels';
 import { OptionGrid } from './OptionGrid';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
@@ -14,7 +15,7 @@ type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string
 const ROUTES: TabRoute[] = CATEGORIES.map((c, i) => ({
   key: String(i),
   category: c.key,
-  accessibilityLabel: `${c.key} options`,
+  accessibilityLabel: CATEGORY_LABELS[c.key],
   testID: `tab-${i}`,
 }));
 

@@ -7,6 +7,7 @@ import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
 import type { GenderConfig, RootState } from '../../state/genders';
 import { useAppDispatch, useRecordReader } from '../../state/hooks';
+import { CATEGORY_LABELS } from './categoryLabels';
 import { applyRule, GRID_RULES } from './gridTable';
 
 export const CELL_SIZE = 70;
@@ -28,7 +29,7 @@ const OptionCell = memo(function OptionCell({ category, index, icon, width, sele
       onPress={() => onTap(index)}
       testID={`option-${category}-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${category} option ${index + 1}`}
+      accessibilityLabel={`${CATEGORY_LABELS[category]} ${index + 1}`}
       accessibilityState={{ selected }}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
