@@ -32,7 +32,13 @@ for (const gender of ['female', 'male']) {
     for (const [i, category] of TABS.entries()) {
       if (i > 0) await page.getByTestId(`tab-${i}`).click();
       const cell = page.getByTestId(`option-${category}-7`);
+      // The random avatar may already show hair 7, and a second tap on a toggle grid clears it.
+      const shownBefore = recordOf(await slice(page, gender))[category][7];
       await cell.click();
+      if (shownBefore && category === 'hair') {
+        assert.equal(recordOf(await slice(page, gender)).hair[7], false, 'a retap clears the hair');
+        await cell.click();
+      }
       const record = recordOf(await slice(page, gender));
       assert.equal(record[category][7], true, `${category} option 7 is shown`);
       assert.equal(await cell.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(204, 204, 204)');
