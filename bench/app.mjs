@@ -1,8 +1,7 @@
 // Driving the app for the benchmark: taps with their measurements, and waiting for the pager to rest.
+import { CATEGORIES, slice as sliceOf, tapAt } from '../e2e/app.mjs';
 
-export const CATEGORIES = [
-  'body', 'hair', 'eye', 'nose', 'mouth', 'mark', 'brow', 'cloth', 'glass', 'accessories1', 'accessories2',
-];
+export { CATEGORIES, tapAt };
 
 /** The centre of the part of a test id's element that lies in the viewport, or null. */
 export async function visibleCentre(page, testId) {
@@ -19,16 +18,10 @@ export async function visibleCentre(page, testId) {
   }, testId);
 }
 
-export async function tapAt(page, point) {
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
 /**
  * Taps and waits for every event of the tap, and the canvas change it causes, to reach their next paint.
- * `hold`: keep the finger down until the canvas changes (at most that many ms), for buttons that act on
- * touch-down: react-native-web starts a press only 50 ms after touch-down.
+ * `hold`: keep the finger down until the canvas changes (at most that many ms), for the buttons that act on
+ * touch-down, so the measured tap spans the change.
  */
 export async function measuredTap(page, target, { mutations = false, hold = 0 } = {}) {
   const point = typeof target === 'string' ? await visibleCentre(page, target) : target;
@@ -41,12 +34,7 @@ export async function measuredTap(page, target, { mutations = false, hold = 0 } 
   return page.evaluate(() => window.__bench.collect());
 }
 
-export function femaleSlice(page) {
-  return page.evaluate(() => {
-    const s = globalThis.__facewrightStore.getState().womenState;
-    return JSON.parse(JSON.stringify(s));
-  });
-}
+export const femaleSlice = (page) => sliceOf(page, 'female');
 
 /** Waits until the pager shows the grid of a Category at rest, fully on screen. */
 export async function waitForGrid(page, category, timeout = 5000) {

@@ -2,6 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
+/** The Categories in tab order: tab i shows the grid of CATEGORIES[i]. */
+export const CATEGORIES = [
+  'body', 'hair', 'eye', 'nose', 'mouth', 'mark', 'brow', 'cloth', 'glass', 'accessories1', 'accessories2',
+];
+
 /** The slice of a gender, read from the running app's store. */
 export function slice(page, gender) {
   const key = gender === 'male' ? 'menState' : 'womenState';
@@ -51,10 +56,15 @@ export async function toasts(page) {
   return page.getByTestId('toast').allTextContents();
 }
 
-/** A finger landing on a control and lifting again: what the touch-down buttons act on. */
-export async function touchDown(page, testId) {
-  const box = await page.getByTestId(testId).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** A finger landing on a point and lifting again. */
+export async function tapAt(page, point) {
+  await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.mouse.up();
+}
+
+/** A quick tap on a control's centre: what the touch-down buttons act on. */
+export async function touchDown(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }

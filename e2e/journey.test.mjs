@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openApp } from './browser.mjs';
-import { differing, drawnGroups, openEditor, pixel, recordOf, saveAndRead, slice, touchDown } from './app.mjs';
+import { CATEGORIES, differing, drawnGroups, openEditor, pixel, recordOf, saveAndRead, slice, touchDown } from './app.mjs';
 
 let browser;
 before(async () => {
@@ -11,7 +11,6 @@ after(async () => {
   await browser?.close();
 });
 
-const TABS = ['body', 'hair', 'eye', 'nose', 'mouth', 'mark', 'brow', 'cloth', 'glass', 'accessories1', 'accessories2'];
 // Option 7 of each Category, as its group is named on the canvas.
 const GROUP_OF_OPTION_7 = {
   body: 'face8_x5F_color',
@@ -29,7 +28,7 @@ for (const gender of ['female', 'male']) {
     const { page, errors, context } = await openApp(browser);
     await openEditor(page, gender);
     await page.getByText(gender === 'male' ? 'Men' : 'Women', { exact: true }).waitFor();
-    for (const [i, category] of TABS.entries()) {
+    for (const [i, category] of CATEGORIES.entries()) {
       if (i > 0) await page.getByTestId(`tab-${i}`).click();
       const cell = page.getByTestId(`option-${category}-7`);
       // The random avatar may already show hair 7, and a second tap on a toggle grid clears it.

@@ -3,9 +3,5 @@ import type { RequestStoragePermission } from './permission.types';
 
 export const requestStoragePermission = (async () => {
   if (Platform.OS !== 'android') return;
-  try {
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-  } catch {
-    // A failed request is treated like any answer: saving goes on.
-  }
+  await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
 }) satisfies RequestStoragePermission;

@@ -1,2 +1,2 @@
-/** Asks for the storage permission and resolves once answered; the answer is not examined. */
+/** Asks for the storage permission and resolves once answered (the answer is not examined); rejects if the request fails. */
 export type RequestStoragePermission = () => Promise<void>;
