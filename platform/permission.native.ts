@@ -1,7 +1,10 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import type { RequestStoragePermission } from './permission.types';
 
 export const requestStoragePermission = (async () => {
   if (Platform.OS !== 'android') return;
-  await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  // Write-only: the app adds its own picture and reads no media. The gallery library then asks for storage write
+  // up to Android 12 (where its save checks that grant) and for nothing from Android 13 on.
+  await MediaLibrary.requestPermissionsAsync(true);
 }) satisfies RequestStoragePermission;
