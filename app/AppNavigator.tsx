@@ -2,12 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import { HomeScreen } from '../screens/home/HomeScreen';
-
-export type AppRoutes = {
-  HomeScreen: undefined;
-  MenScreen: undefined;
-  WomenScreen: undefined;
-};
+import type { AppRoutes } from './routes';
 
 // The editors, their art and their panels load apart from the start-up code, so the home screen shows at once.
 const loadEditors = () => import('../screens/editor/EditorScreen');

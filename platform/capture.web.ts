@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
-import { FONT_FILES } from '../assets/fonts/fontFiles';
-import type { FontFamily } from '../render/FONT_TABLE';
+import { fontFile, type FontFamily } from '../assets/fonts/captionFonts';
 import type { Scene } from '../render/resolve';
 import { sceneToSvg } from '../render/sceneToSvg';
 import type { MakeCaptureHandle } from './capture.types';
@@ -20,7 +19,7 @@ function toBase64(buffer: ArrayBuffer): string {
 function loadFont(family: FontFamily): Promise<string> {
   let data = fontData.get(family);
   if (!data) {
-    data = fetch(Asset.fromModule(FONT_FILES[family]).uri)
+    data = fetch(Asset.fromModule(fontFile(family)).uri)
       .then((r) => {
         if (!r.ok) throw new Error(`Font ${family}: HTTP ${r.status}`);
         return r.arrayBuffer();

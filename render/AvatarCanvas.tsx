@@ -6,7 +6,7 @@ import { makeCaptureHandle } from '../platform/capture';
 import type { CaptureHandle } from '../platform/capture.types';
 import { recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
-import { useRootStore, useSlice } from '../state/hooks';
+import { useAppStore, useSlice } from '../state/hooks';
 import { resolveScene } from './resolve';
 import { SceneSlot } from './SceneSlot';
 
@@ -19,7 +19,7 @@ type Props = {
 
 /** The gender's avatar on its background, in the 880 box fitted to the area; capturable. */
 export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
-  const store = useRootStore();
+  const store = useAppStore();
   const slice = useSlice(config);
   const scene = currentScene(slice, config);
   const viewRef = useRef<View>(null);

@@ -1,7 +1,7 @@
 import { createAvatarRecord, type AvatarRecord } from '../state/avatarRecord';
 import { createEditorState } from '../state/editorState';
 import { TINY_CATALOG } from './__fixtures__/tinyCatalog';
-import { LightenDarkenColor } from './LightenDarkenColor';
+import { LightenDarkenColor } from './shade';
 import { resolveScene, type ResolvedSlot } from './resolve';
 import { sceneToSvg } from './sceneToSvg';
 

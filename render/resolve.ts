@@ -1,11 +1,11 @@
 import { shownOptions, type AvatarRecord } from '../state/avatarRecord';
 import { moveKeyOf } from '../state/categories';
 import type { EditorState } from '../state/editorState';
+import { fontFamily } from '../assets/fonts/captionFonts';
 import type { ArtCatalog, ArtShape, ColorRole } from './artTypes';
-import { FONT_TABLE } from './FONT_TABLE';
 import { graphemes } from './graphemes';
 import { SLOTS, type LayerSlot } from './layerTable';
-import { LightenDarkenColor } from './LightenDarkenColor';
+import { LightenDarkenColor } from './shade';
 
 type Geometry<S> = S extends ArtShape ? Omit<S, 'role'> : never;
 export type DrawnShape = Geometry<ArtShape> & { fill: string };
@@ -78,7 +78,7 @@ function resolveCaption(record: AvatarRecord, fields: CaptionFields): Caption {
     x: fields.fontX.fontX,
     y: fields.fontY.fontY,
     size: fields.fontSize.fontSize,
-    family: FONT_TABLE[fields.fontStyle.fontStyle] ?? FONT_TABLE[1],
+    family: fontFamily(fields.fontStyle.fontStyle),
     fill: LightenDarkenColor(record.textFill, 20),
     chars: vertical ? graphemes(text) : null,
   };

@@ -4,7 +4,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { CATEGORY_KEYS, OPTION_INDICES } from '../state/categories';
-import { iconPath } from '../render/iconTable';
+import { iconPath } from './iconTable';
 
 export const REGISTRY_FILE = 'assets/img/icon/optionIcons.ts';
 

@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ART_CATALOGS } from '../assets/art/catalogs';
 import type { ArtCatalog } from '../render/artTypes';
-import { iconPath } from '../render/iconTable';
+import { iconPath } from './iconTable';
 import { SLOTS } from '../render/layerTable';
 import { resolveScene, type ResolvedSlot } from '../render/resolve';
 import { sceneToSvg } from '../render/sceneToSvg';

@@ -13,7 +13,7 @@ import { CATEGORY_KEYS, type CategoryKey } from '../state/categories';
 import { createEditorState } from '../state/editorState';
 import type { Gender } from '../state/genders';
 import { resolveScene } from '../render/resolve';
-import { iconPath } from '../render/iconTable';
+import { iconPath } from './iconTable';
 import { sceneToSvg } from '../render/sceneToSvg';
 
 const CELL = 240;

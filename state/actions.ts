@@ -1,8 +1,6 @@
 import type { AvatarRecord } from './avatarRecord';
 import type { FlagName, FlagValues, TabRecord } from './editorState';
 
-export type FlagActionType = `${FlagName}_SET`;
-
 export type FlagAction<K extends FlagName = FlagName> = K extends FlagName
   ? { type: `${K}_SET` } & { [P in K]: { [Q in K]: FlagValues[K] } }
   : never;

@@ -1,6 +1,6 @@
 import type { AvatarRecord } from './avatarRecord';
 import { createAvatarRecord } from './avatarRecord';
-import type { CategoryKey } from './categories';
+import { CATEGORIES, type CategoryKey } from './categories';
 
 /** Flag values; each is held in the slice as a one-field record of its own name. */
 export type FlagValues = {
@@ -49,6 +49,17 @@ export function initialTab(): TabRecord {
   return { tabActive: 'body', moveActive: false };
 }
 
+/** Page `index` of the tabs chosen: a movable Category becomes the one the move buttons act on; any other hides them. */
+export function chooseTab(tab: TabRecord, index: number): void {
+  const row = CATEGORIES[index];
+  if (row.movable) {
+    tab.tabActive = row.key;
+    tab.moveActive = true;
+  } else {
+    tab.moveActive = false;
+  }
+}
+
 function initialFlagRecords(): FlagRecords {
   return Object.fromEntries(FLAG_NAMES.map((name) => [name, { [name]: INITIAL_FLAGS[name] }])) as FlagRecords;
 }
@@ -59,6 +70,12 @@ export function createEditorState<R extends RecordKey>(recordKey: R): EditorStat
     tab: initialTab(),
     [recordKey]: createAvatarRecord(),
   } as EditorState<R>;
+}
+
+/** A flag's value, out of the one-field record the slice holds it in. */
+export function flagValue<K extends FlagName>(slice: FlagRecords, name: K): FlagValues[K] {
+  const record: { [P in K]: FlagValues[K] } = slice[name];
+  return record[name];
 }
 
 /** The slice's record, whichever gender it belongs to. */

@@ -1,10 +1,9 @@
 import type { AvatarRecord } from './avatarRecord';
 import { setMen, setWomen, type RecordAction } from './actions';
-import type { EditorState, RecordKey } from './editorState';
+import type { RecordKey } from './editorState';
 
 export type Gender = 'male' | 'female';
 export type SliceKey = 'menState' | 'womenState';
-export type RootState = { menState: EditorState<'men'>; womenState: EditorState<'women'> };
 
 /** Everything the twin views need to know about their gender. */
 export type GenderConfig = {
@@ -41,5 +40,3 @@ export const FEMALE: GenderConfig = {
   logsGalleryFailure: false,
   sliderHeight: 50,
 };
-
-export const GENDERS: Record<Gender, GenderConfig> = { male: MALE, female: FEMALE };

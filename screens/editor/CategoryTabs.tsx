@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
-import { setTab } from '../../state/actions';
 import { CATEGORIES, type CategoryKey } from '../../state/categories';
-import { useSelector } from 'react-redux';
-import type { GenderConfig, RootState } from '../../state/genders';
-import { useAppDispatch, useRootStore } from '../../state/hooks';
+import { chooseTab } from '../../state/editorState';
+import type { GenderConfig } from '../../state/genders';
+import { useFlag, useTabEditor } from '../../state/hooks';
 import { CATEGORY_LABELS } from './categoryLabels';
 import { OptionGrid } from './OptionGrid';
 
@@ -30,28 +29,18 @@ type Props = { config: GenderConfig; width: number; height: number };
 
 /** The part chooser: icon tabs over a pager of option grids; keeps the tab record for the move buttons. */
 export function CategoryTabs({ config, width, height }: Props) {
-  const hidden = useSelector(
-    (s: RootState) => s[config.sliceKey].fontActive.fontActive || s[config.sliceKey].colorActive.colorActive,
-  );
-  const store = useRootStore();
-  const dispatch = useAppDispatch();
+  const fontActive = useFlag(config, 'fontActive');
+  const colorActive = useFlag(config, 'colorActive');
+  const editTab = useTabEditor(config);
   // Survives the pager being discarded while another panel has the lower area.
   const [index, setIndex] = useState(0);
 
   const checkTabActive = useCallback(
     (next: number) => {
-      const tab = store.getState()[config.sliceKey].tab;
-      const row = CATEGORIES[next];
-      if (row.movable) {
-        tab.tabActive = row.key;
-        tab.moveActive = true;
-      } else {
-        tab.moveActive = false;
-      }
       setIndex(next);
-      dispatch(setTab(tab));
+      editTab((tab) => chooseTab(tab, next));
     },
-    [store, config, dispatch],
+    [editTab],
   );
 
   const renderScene = useCallback(
@@ -59,7 +48,7 @@ export function CategoryTabs({ config, width, height }: Props) {
     [config, width],
   );
 
-  if (hidden) return null;
+  if (fontActive || colorActive) return null;
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <TabBar

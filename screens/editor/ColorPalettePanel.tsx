@@ -1,9 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { applyColorScheme, COLOR_SCHEMES, type ColorScheme } from '../../state/colorSchemes';
-import type { GenderConfig, RootState } from '../../state/genders';
-import { useAppDispatch, useRecordReader, useRootStore } from '../../state/hooks';
+import type { GenderConfig } from '../../state/genders';
+import { useAppStore, useFlag, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE } from './OptionGrid';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
@@ -38,22 +37,20 @@ const SchemeCell = memo(function SchemeCell({ schemeKey, scheme, width, highligh
 
 /** The 24 schemes; a tap recolours the whole avatar. The highlight is the panel's own. */
 export function ColorPalettePanel({ config }: { config: GenderConfig }) {
-  const store = useRootStore();
-  const dispatch = useAppDispatch();
-  const readRecord = useRecordReader(config);
-  const showing = useSelector((s: RootState) => s[config.sliceKey].colorActive.colorActive);
+  const store = useAppStore();
+  const editRecord = useRecordEditor(config);
+  const showing = useFlag(config, 'colorActive');
   const [highlighted, setHighlighted] = useState(() => store.getState()[config.sliceKey].colorIndex.colorIndex);
   const { width } = useWindowDimensions();
   const columns = Math.max(1, Math.floor(width / CELL_SIZE));
 
   const onTap = useCallback(
-    (k: number) => {
-      const record = readRecord();
-      applyColorScheme(record, k);
-      setHighlighted(k);
-      dispatch(config.recordAction(record));
-    },
-    [readRecord, dispatch, config],
+    (k: number) =>
+      editRecord((record) => {
+        applyColorScheme(record, k);
+        setHighlighted(k);
+      }),
+    [editRecord],
   );
 
   if (!showing) return null;

@@ -1,12 +1,11 @@
 import { useFonts } from 'expo-font';
-import { FONT_FILES } from '../../assets/fonts/fontFiles';
+import { fontSources } from '../../assets/fonts/captionFonts';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppRoutes } from '../../app/AppNavigator';
+import type { AppNavigation } from '../../app/routes';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { subscribeBack } from '../../platform/backButton';
 import type { CaptureHandle } from '../../platform/capture.types';
@@ -21,6 +20,8 @@ import { ColorPalettePanel } from './ColorPalettePanel';
 import { saveAvatar, shareAvatar } from './exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
+
+const FONT_SOURCES = fontSources();
 
 type Size = { width: number; height: number };
 
@@ -42,13 +43,13 @@ function HeaderButton({ picture, onPress, testID, label, side }: HeaderButtonPro
 
 /** One gender's editor: canvas and overlay above, the panels below, export and the guarded way home. */
 export function EditorScreen({ config }: { config: GenderConfig }) {
-  const navigation = useNavigation<StackNavigationProp<AppRoutes>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [dimensions, setDimensions] = useState<Size | null>(null);
   const [dimensionsBottom, setDimensionsBottom] = useState<Size | null>(null);
   const capture = useRef<CaptureHandle | null>(null);
   // The caption fonts load with the first editor, in the background: the home screen needs none of them.
-  useFonts(FONT_FILES);
+  useFonts(FONT_SOURCES);
 
   const getParentElem = useCallback((handle: CaptureHandle | null) => {
     capture.current = handle;

@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableHighlight } from 'react-native';
-import { useSelector } from 'react-redux';
 import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
 import { shownOptions } from '../../state/avatarRecord';
 import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
-import type { GenderConfig, RootState } from '../../state/genders';
-import { useAppDispatch, useRecordReader } from '../../state/hooks';
+import type { GenderConfig } from '../../state/genders';
+import { applyRule, GRID_RULES } from '../../state/gridRules';
+import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { CATEGORY_LABELS } from './categoryLabels';
-import { applyRule, GRID_RULES } from './gridTable';
 
 export const CELL_SIZE = 70;
 
@@ -41,21 +40,16 @@ type Props = { config: GenderConfig; category: CategoryKey; width: number };
 
 /** The twenty options of one Category; each tap rewrites that Category's map and sends the record. */
 export const OptionGrid = memo(function OptionGrid({ config, category, width }: Props) {
-  const dispatch = useAppDispatch();
-  const readRecord = useRecordReader(config);
+  const editRecord = useRecordEditor(config);
   // A joined string, so the grid redraws only when its own selection changes.
-  const selected = useSelector((s: RootState) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
+  const selected = useAppSelector((s) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
   const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
   const columns = Math.max(1, Math.floor(width / CELL_SIZE));
   const icons = OPTION_ICONS[config.gender][category];
 
   const onTap = useCallback(
-    (i: number) => {
-      const record = readRecord();
-      applyRule(record[category], i, GRID_RULES[category]);
-      dispatch(config.recordAction(record));
-    },
-    [readRecord, category, dispatch, config],
+    (i: number) => editRecord((record) => applyRule(record[category], i, GRID_RULES[category])),
+    [editRecord, category],
   );
 
   return (

@@ -4,7 +4,7 @@ import { PICTURES } from '../../assets/img/pictures';
 import { setFlag, setTab } from '../../state/actions';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { OverlayControls } from './OverlayControls';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const TOUCH_DOWN = new Set(['changeMoveUp', 'changeMoveDown', 'changeLeft', 'changeRight', 'changeUp', 'changeDown']);
 const press = (id: string) => fireEvent(screen.getByTestId(id), TOUCH_DOWN.has(id) ? 'responderGrant' : 'press');

@@ -1,17 +1,15 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
-import { isMovable, moveKeyOf, OPTION_INDICES } from '../../state/categories';
-import { recordOf } from '../../state/editorState';
-import type { GenderConfig, RootState } from '../../state/genders';
-import { useAppDispatch, useRootStore } from '../../state/hooks';
+import { isMovable } from '../../state/categories';
+import { INITIAL_FLAGS, type FlagValues } from '../../state/editorState';
+import type { GenderConfig } from '../../state/genders';
+import { useAppDispatch, useAppSelector, useAppStore, useFlag, useRecordEditor } from '../../state/hooks';
+import { movePart } from '../../state/partMove';
 
 const BUTTON = 50;
 const CAPTION_STEP = 20;
-const MOVE_STEP = 10;
-const MOVE_LIMIT = 10;
 
 type Place = Pick<ViewStyle, 'top' | 'bottom' | 'left' | 'right'>;
 const PLACES = {
@@ -78,22 +76,30 @@ function OverlayButton({ picture, place, handler, testID, label, onTouchDown, ba
   );
 }
 
-type Copies = { fontActive: boolean; colorActive: boolean; fontX: number; fontY: number; fontView: boolean };
-const INITIAL_COPIES: Copies = { fontActive: false, colorActive: false, fontX: 100, fontY: 100, fontView: false };
+type Copies = Pick<FlagValues, 'fontActive' | 'colorActive' | 'fontX' | 'fontY' | 'fontView'>;
+// The copies start where every visit starts.
+const INITIAL_COPIES: Copies = {
+  fontActive: INITIAL_FLAGS.fontActive,
+  colorActive: INITIAL_FLAGS.colorActive,
+  fontX: INITIAL_FLAGS.fontX,
+  fontY: INITIAL_FLAGS.fontY,
+  fontView: INITIAL_FLAGS.fontView,
+};
 
 type Props = { config: GenderConfig; width: number; height: number };
 
 /** The floating buttons over the canvas: modes, caption moves and part moves. */
 export function OverlayControls({ config, width, height }: Props) {
-  const store = useRootStore();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
+  const editRecord = useRecordEditor(config);
   // Own copies of five flags: changed only here and never read back from the store.
   // Handlers read the ref, so two taps before a redraw still see each other; the drawing reads the state.
   const copies = useRef<Copies>(INITIAL_COPIES);
   const [own, setOwn] = useState<Copies>(INITIAL_COPIES);
-  const hasCaption = useSelector((s: RootState) => s[config.sliceKey].isText.isText !== '');
-  const moveActive = useSelector((s: RootState) => s[config.sliceKey].tab.moveActive);
-  const storeFontActive = useSelector((s: RootState) => s[config.sliceKey].fontActive.fontActive);
+  const hasCaption = useFlag(config, 'isText') !== '';
+  const moveActive = useAppSelector((s) => s[config.sliceKey].tab.moveActive);
+  const storeFontActive = useFlag(config, 'fontActive');
 
   const update = (change: Partial<Copies>) => {
     copies.current = { ...copies.current, ...change };
@@ -132,19 +138,12 @@ export function OverlayControls({ config, width, height }: Props) {
   const changeUp = () => moveCaption('fontY', -CAPTION_STEP);
   const changeDown = () => moveCaption('fontY', CAPTION_STEP);
 
-  const movePart = (direction: -1 | 1) => {
-    const slice = store.getState()[config.sliceKey];
-    const category = slice.tab.tabActive;
-    if (!isMovable(category)) return;
-    const record = recordOf(slice);
-    const shown = OPTION_INDICES.filter((i) => record[category][i]);
-    const offset = record[moveKeyOf(category)][shown.length ? shown[shown.length - 1] : 0];
-    if (direction < 0 && offset.y > -MOVE_LIMIT) offset.y -= MOVE_STEP;
-    if (direction > 0 && offset.y < MOVE_LIMIT) offset.y += MOVE_STEP;
-    dispatch(config.recordAction(record));
+  const moveActivePart = (direction: 'up' | 'down') => {
+    const category = store.getState()[config.sliceKey].tab.tabActive;
+    if (isMovable(category)) editRecord((record) => movePart(record, category, direction));
   };
-  const changeMoveUp = () => movePart(-1);
-  const changeMoveDown = () => movePart(1);
+  const changeMoveUp = () => moveActivePart('up');
+  const changeMoveDown = () => moveActivePart('down');
 
   const captionButtons = own.fontActive && hasCaption;
   return (

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setFlag } from '../../state/actions';
 import { FEMALE, MALE } from '../../state/genders';
 import { TextPanel } from './TextPanel';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 function setup(config = FEMALE, accepted = '') {
   const env = renderWithStore(<TextPanel config={config} width={400} height={300} />);

@@ -2,30 +2,31 @@ import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
-import { FONT_TABLE } from '../../render/FONT_TABLE';
+import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
-import { useSelector } from 'react-redux';
-import type { GenderConfig, RootState } from '../../state/genders';
-import { useAppDispatch, useRootStore } from '../../state/hooks';
+import { INITIAL_FLAGS } from '../../state/editorState';
+import type { GenderConfig } from '../../state/genders';
+import { useAppDispatch, useAppStore, useFlag } from '../../state/hooks';
 import { CELL_SIZE } from './OptionGrid';
 
 type Props = { config: GenderConfig; width: number; height: number };
 
 /** Caption entry (text field, Cancel, OK) and caption style (size, direction, font). */
 export function TextPanel({ config, width, height }: Props) {
-  const store = useRootStore();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   // Only the four flags it shows by: record actions must not redraw the panel.
-  const fontActive = useSelector((s: RootState) => s[config.sliceKey].fontActive.fontActive);
-  const isText = useSelector((s: RootState) => s[config.sliceKey].isText.isText);
-  const changeTextActive = useSelector((s: RootState) => s[config.sliceKey].changeTextActive.changeTextActive);
-  const isVertical = useSelector((s: RootState) => s[config.sliceKey].fontVertical.fontVertical);
+  const fontActive = useFlag(config, 'fontActive');
+  const isText = useFlag(config, 'isText');
+  const changeTextActive = useFlag(config, 'changeTextActive');
+  const isVertical = useFlag(config, 'fontVertical');
   const initialText = useState(() => store.getState()[config.sliceKey].isText.isText)[0];
   // The working text and the last accepted caption; both outlive every opening of the panel.
   const text = useRef(initialText);
   const [acceptedText, setAcceptedText] = useState(initialText);
-  const [fontSize, setFontSize] = useState(100);
-  const [fontStyle, setFontStyle] = useState(1);
+  // The slider and the highlighted font start where every visit starts, never read back from the store.
+  const [fontSize, setFontSize] = useState(INITIAL_FLAGS.fontSize);
+  const [fontStyle, setFontStyle] = useState(INITIAL_FLAGS.fontStyle);
   // A new key each time the entry form appears makes the field start afresh from the accepted caption.
   const [fieldKey, setFieldKey] = useState(0);
   const [wasEntry, setWasEntry] = useState(false);
@@ -91,7 +92,7 @@ export function TextPanel({ config, width, height }: Props) {
 
   const columns = Math.max(1, Math.floor(width / CELL_SIZE));
   return (
-    <View style={[styles.style, { width, height }]} testID="caption-style">
+    <View style={{ width, height }} testID="caption-style">
       <View style={styles.row}>
         <Slider
           style={[styles.slider, { height: config.sliderHeight }]}
@@ -117,7 +118,7 @@ export function TextPanel({ config, width, height }: Props) {
         </Pressable>
       </View>
       <View style={styles.fonts}>
-        {FONT_TABLE.map((family, k) => (
+        {FONT_TABLE.map(({ family }, k) => (
           <TouchableHighlight
             key={family}
             style={[styles.fontCell, { width: width / columns }, k === fontStyle ? styles.selected : styles.plain]}
@@ -158,7 +159,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonLabel: { fontSize: 20, color: '#fff' },
-  style: {},
   row: { flexDirection: 'row', alignItems: 'center' },
   slider: { width: '80%' },
   toggle: { width: '20%', height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
-import type { AppRoutes } from '../../app/AppNavigator';
+import type { AppNavigation } from '../../app/routes';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
-import { useAppDispatch, useRootStore } from '../../state/hooks';
-import { randomizeAvatar, type RandomSource } from './randomAvatar';
+import { useAppStore } from '../../state/hooks';
+import { randomizeAvatar, type RandomSource } from '../../state/randomAvatar';
 
 const DECORATIONS = {
   1: { top: PICTURES.slash11, bottom: PICTURES.slash22 },
@@ -35,15 +34,14 @@ type Props = { random?: RandomSource };
 
 /** The gender choice: each button builds a random avatar and opens its editor. */
 export function HomeScreen({ random = Math.random }: Props) {
-  const navigation = useNavigation<StackNavigationProp<AppRoutes>>();
-  const store = useRootStore();
-  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const store = useAppStore();
   // Drawn once per screen, and the home screen lives for the whole run.
   const [slash] = useState<0 | 1>(() => (Math.round(random()) === 1 ? 1 : 0));
   const decoration = DECORATIONS[slash];
 
   const open = (config: GenderConfig) => {
-    randomizeAvatar(config, store.getState, dispatch, random);
+    randomizeAvatar(config, store, random);
     navigation.navigate(config.route);
   };
   const randomActive = () => open(MALE);

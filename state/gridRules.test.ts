@@ -1,6 +1,6 @@
-import { createAvatarRecord } from '../../state/avatarRecord';
-import { CATEGORY_KEYS } from '../../state/categories';
-import { applyRule, GRID_RULES } from './gridTable';
+import { createAvatarRecord } from './avatarRecord';
+import { CATEGORY_KEYS } from './categories';
+import { applyRule, GRID_RULES } from './gridRules';
 
 const shown = (map: Record<number, boolean>) => Object.keys(map).filter((k) => map[Number(k)]).map(Number);
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../../app/store';
-import type { AppAction } from '../../state/actions';
+import { createAppStore, type AppStore } from '../app/store';
+import type { AppAction } from '../state/actions';
 
 /** Renders a panel over a fresh store and records every action it sends, in order. */
 export function renderWithStore(ui: ReactElement, prepare?: (store: AppStore) => void) {

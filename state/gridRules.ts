@@ -1,4 +1,4 @@
-import type { CategoryKey } from '../../state/categories';
+import type { CategoryKey } from './categories';
 
 /** Exclusive grids always keep one option; toggle grids can be emptied by re-tapping. */
 export type SelectionRule = 'exclusive' | 'toggle';

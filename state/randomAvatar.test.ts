@@ -1,9 +1,9 @@
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../app/store';
 import type { Dispatch } from 'redux';
-import { setFlag, type AppAction } from '../../state/actions';
-import { CATEGORY_KEYS } from '../../state/categories';
-import { COLOR_SCHEMES } from '../../state/colorSchemes';
-import { MALE } from '../../state/genders';
+import { setFlag, type AppAction } from './actions';
+import { CATEGORY_KEYS } from './categories';
+import { COLOR_SCHEMES } from './colorSchemes';
+import { MALE } from './genders';
 import { randomizeAvatar } from './randomAvatar';
 
 /** A source that returns the given values in turn. */
@@ -20,7 +20,7 @@ function run(values: number[], prepare?: (store: ReturnType<typeof createAppStor
     sent.push(a);
     return store.dispatch(a);
   }) as Dispatch<AppAction>;
-  randomizeAvatar(MALE, store.getState, dispatch, sequence(values));
+  randomizeAvatar(MALE, { getState: store.getState, dispatch }, sequence(values));
   return { store, sent };
 }
 
@@ -62,9 +62,9 @@ test('clears every category, keeps offsets and the other record, and returns the
 test('a second choice of the same gender builds a new look on the same record object', () => {
   const store = createAppStore();
   const record = store.getState().menState.men;
-  randomizeAvatar(MALE, store.getState, store.dispatch, sequence([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8]));
+  randomizeAvatar(MALE, store, sequence([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8]));
   const first = JSON.stringify(record);
-  randomizeAvatar(MALE, store.getState, store.dispatch, sequence([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2]));
+  randomizeAvatar(MALE, store, sequence([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2]));
   expect(store.getState().menState.men).toBe(record);
   expect(JSON.stringify(record)).not.toBe(first);
 });
