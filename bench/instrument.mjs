@@ -21,6 +21,7 @@ export function installProbes() {
     entries: [],
     mutations: null,
     downloads: [],
+    longTasks: [],
   };
   window.__bench = bench;
 
@@ -40,6 +41,14 @@ export function installProbes() {
     observer.observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch {
     // Event Timing unavailable: the frame probe alone is used.
+  }
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // Long Tasks unavailable: the start-up figure stays empty.
   }
 
   const afterNextPaint = (callback) =>

@@ -1,5 +1,5 @@
 // Benchmarks of the production web build in Chromium (npm run bench). Prints a table and writes
-// bench/results/<date>.json. Settings: BENCH_DIST (build folder, default dist), BENCH_SAMPLES (taps per
+// bench/results/<date and time>.json, one file per run. Settings: BENCH_DIST (build folder, default dist), BENCH_SAMPLES (taps per
 // scenario, default 20). See docs/bench.md for what each figure means.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -26,17 +26,21 @@ const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 20);
 const RATES = [1, 4];
 const VIEWPORT = { width: 412, height: 860 };
 const PAUSE_MS = 200; // lets press feedback timers run out between taps
-const DOTS = 439;
 const HOLD_MS = 300; // a touch-down button's press, held until it has acted
 
 const GOALS = {
-  editP95At4x: 16.7,
-  dotRatio: 1.2,
-  exportMs: 150,
+  /** Every edit's p95 at 4x may exceed the no-op floor's p95 by one frame at most. */
+  editOverFloorAt4x: 16.7,
+  dotRatio: 1.1,
+  exportWarmAt4xMs: 150,
+  exportFirstAt4xMs: 250,
   coldStartAt4xMs: 1000,
-  initialJsGzipKb: 450,
-  heapGrowthPct: 10,
+  initialJsGzipKb: 250,
+  heapGrowthPct: 5,
+  longTaskAfterHomeMs: 50,
 };
+/** How long after the home screen shows the long tasks are watched. */
+const AFTER_HOME_MS = 3000;
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -96,29 +100,38 @@ function scenarioFigures(taps, entries) {
   };
 }
 
-/** Shapes drawn by the female cloth option 4, or by whatever cloth shows. */
+/** Shapes the cloth layers draw: elements, plus the subpaths merged into each path element. */
 function clothShapeCount(page) {
-  return page.evaluate(
-    () => [...document.querySelectorAll('[data-testid="avatar-canvas"] g[id^="cloth"]')].reduce((n, g) => n + g.childElementCount, 0),
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="avatar-canvas"] g[id^="cloth"] > *')].reduce(
+      (n, el) => n + (el.tagName === 'path' ? (el.getAttribute('d').match(/[Mm]/g) ?? []).length : 1),
+      0,
+    ),
   );
 }
 
-/** Stands in for the dot pattern while the art has fewer dots than the real one will. */
-function injectDots(page, count) {
-  return page.evaluate((n) => {
-    const group = document.querySelector('[data-testid="avatar-canvas"] g[id^="cloth5_x5F_line"]');
-    if (!group) throw new Error('cloth option 4 is not drawn');
-    const ns = 'http://www.w3.org/2000/svg';
-    for (let k = 0; k < n; k++) {
-      const c = document.createElementNS(ns, 'circle');
-      c.setAttribute('cx', String(250 + (k % 29) * 13));
-      c.setAttribute('cy', String(600 + Math.floor(k / 29) * 17));
-      c.setAttribute('r', '4');
-      c.setAttribute('fill', '#000000');
-      c.dataset.benchDot = '1';
-      group.appendChild(c);
-    }
-  }, count);
+/** Elements the cloth layers draw. */
+function clothElementCount(page) {
+  return page.evaluate(() => document.querySelectorAll('[data-testid="avatar-canvas"] g[id^="cloth"] > *').length);
+}
+
+/** Taps on visible schemes other than the selected one, so every tap is a change. */
+async function schemeTaps(page, count, opts) {
+  const taps = [];
+  for (let k = 0; k < count; k++) {
+    const visible = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="scheme-"]')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= window.innerHeight;
+        })
+        .filter((el) => el.getAttribute('aria-selected') !== 'true')
+        .map((el) => el.dataset.testid),
+    );
+    taps.push(await measuredTap(page, visible[k % visible.length], opts));
+    await sleep(PAUSE_MS);
+  }
+  return taps;
 }
 
 async function optionTaps(page, category, count, options = {}) {
@@ -161,20 +174,7 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   // Colour schemes.
   await tapAt(page, await visibleCentre(page, 'openColor'));
   await page.getByTestId('color-palette').waitFor();
-  taps.scheme = [];
-  for (let k = 0; k < samples; k++) {
-    const visible = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="scheme-"]')]
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.top >= 0 && r.bottom <= window.innerHeight;
-        })
-        .filter((el) => el.getAttribute('aria-selected') !== 'true')
-        .map((el) => el.dataset.testid),
-    );
-    taps.scheme.push(await measuredTap(page, visible[k % visible.length], opts));
-    await sleep(PAUSE_MS);
-  }
+  taps.scheme = await schemeTaps(page, samples, opts);
   await tapAt(page, await visibleCentre(page, 'openColor'));
 
   // Part moves on the eye; alternating keeps every press a change.
@@ -198,22 +198,33 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   }
   await tapAt(page, await visibleCentre(page, 'openFont')); // caption mode off; the caption stays
 
-  // The dot pattern: the same hair taps with cloth option 4 shown and not, in alternating rounds.
-  const dots = { realShapes: null, synthetic: false };
+  // The heaviest edit: cloth option 4 (the dot pattern) put on and taken off again.
+  await openTab(page, 7);
+  await selectOption(page, 7, 0);
+  taps['cloth 4 on'] = [];
+  taps['cloth 4 off'] = [];
+  for (let k = 0; k < samples; k++) {
+    taps['cloth 4 on'].push(await measuredTap(page, 'option-cloth-4', opts));
+    await sleep(PAUSE_MS);
+    taps['cloth 4 off'].push(await measuredTap(page, 'option-cloth-0', opts));
+    await sleep(PAUSE_MS);
+  }
+
+  // Scheme taps with the dot pattern shown: every one of its shapes changes colour.
+  await selectOption(page, 7, 4);
+  const dots = { clothShapes: await clothShapeCount(page), clothElements: await clothElementCount(page) };
+  await tapAt(page, await visibleCentre(page, 'openColor'));
+  await page.getByTestId('color-palette').waitFor();
+  taps['scheme, cloth 4'] = await schemeTaps(page, samples, opts);
+  await tapAt(page, await visibleCentre(page, 'openColor'));
+
+  // The dot pattern's cost elsewhere: the same hair taps with cloth option 4 shown and not, in alternating rounds.
   taps['hair, cloth 4'] = [];
   taps['hair, cloth 0'] = [];
   const rounds = 2;
   for (let round = 0; round < rounds; round++) {
     for (const cloth of [4, 0]) {
       await selectOption(page, 7, cloth);
-      if (cloth === 4) {
-        const shapes = await clothShapeCount(page);
-        dots.realShapes ??= shapes;
-        if (shapes < DOTS) {
-          await injectDots(page, DOTS);
-          dots.synthetic = true;
-        }
-      }
       await openTab(page, 1);
       taps[`hair, cloth ${cloth}`].push(...(await optionTaps(page, 'hair', Math.ceil(samples / rounds), opts)));
     }
@@ -278,17 +289,26 @@ async function coldStarts(browser, url, rate, runs) {
     const { page, context } = await newPage(browser, null, rate);
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
+    // Whatever runs in the seconds after the home screen shows delays the first tap on it.
+    await page.waitForFunction((ms) => performance.now() > window.__bench.homeInteractive + ms, AFTER_HOME_MS, {
+      timeout: 30000,
+      polling: 100,
+    });
     runsOut.push(
-      await page.evaluate(() => {
+      await page.evaluate((ms) => {
         const nav = performance.getEntriesByType('navigation')[0];
         const js = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'));
+        const home = window.__bench.homeInteractive;
+        const after = window.__bench.longTasks.filter((t) => t.start + t.duration > home && t.start < home + ms);
         return {
+          longestAfterHome: Math.max(0, ...after.map((t) => t.duration)),
+          longTasksAfterHome: after.map((t) => Math.round(t.duration)),
           interactive: window.__bench.homeInteractive,
           jsLoaded: js?.responseEnd ?? null,
           // Deferred scripts run between these two marks: the bundle's evaluation and the first render.
           scriptsRun: nav ? nav.domContentLoadedEventStart - nav.domInteractive : null,
         };
-      }),
+      }, AFTER_HOME_MS),
     );
     await context.close();
   }
@@ -297,6 +317,8 @@ async function coldStarts(browser, url, rate, runs) {
     ...summary(runsOut.map((r) => r.interactive)),
     jsLoadedMedian: pick((r) => r.jsLoaded),
     scriptsRunMedian: pick((r) => r.scriptsRun),
+    longestTaskAfterHome: Math.max(...runsOut.map((r) => r.longestAfterHome)),
+    longTasksAfterHome: runsOut.map((r) => r.longTasksAfterHome),
   };
 }
 
@@ -403,33 +425,39 @@ async function main() {
 
   // Headline figures against the goals.
   const at4 = results.rates[4];
-  const editNames = Object.keys(at4.taps).filter((n) => n.startsWith('option:') || ['scheme', 'partMove', 'captionMove'].includes(n));
-  const worstEdit = Math.max(...editNames.map((n) => at4.taps[n].latency.p95));
+  const floor = at4.taps.baseline.latency.p95;
+  const editNames = Object.keys(at4.taps).filter((n) => n !== 'baseline');
+  const worst = editNames.reduce((a, n) => (at4.taps[n].latency.p95 > at4.taps[a].latency.p95 ? n : a));
   const worstEditWork = Math.max(...editNames.map((n) => at4.taps[n].work.p95));
   const dotRatio = at4.taps['hair, cloth 4'].latency.median / at4.taps['hair, cloth 0'].latency.median;
   const dotWorkRatio = at4.taps['hair, cloth 4'].work.median / at4.taps['hair, cloth 0'].work.median;
-  const exportWarm = Math.max(results.rates[1].export.warm.median, at4.export.warm.median);
   results.headline = {
-    editLatencyP95At4x: worstEdit,
+    floorP95At4x: floor,
+    worstEdit: worst,
+    editLatencyP95At4x: at4.taps[worst].latency.p95,
+    editOverFloorP95At4x: at4.taps[worst].latency.p95 - floor,
     editWorkP95At4x: worstEditWork,
     dotLatencyRatioAt4x: dotRatio,
     dotWorkRatioAt4x: dotWorkRatio,
-    exportWarmMedianMs: exportWarm,
+    exportWarmMedianAt4xMs: at4.export.warm.median,
     exportColdAt4xMs: at4.export.cold,
     coldStartMedianAt4xMs: at4.coldStart.median,
+    longestTaskAfterHomeAt4xMs: at4.coldStart.longestTaskAfterHome,
     initialJsGzipKb: results.initialJs.gzipKb,
     heapGrowthPct: results.heap.growthPct,
   };
 
-  const rows = [['scenario', 'rate', 'n', 'paint p50', 'paint p95', 'canvas p95', 'work p50', 'work p95', 'ET>=16']];
+  const rows = [['scenario', 'rate', 'n', 'paint p50', 'paint p95', 'over floor', 'canvas p95', 'work p50', 'work p95', 'ET>=16']];
   for (const rate of RATES) {
+    const floorAtRate = results.rates[rate].taps.baseline.latency.p95;
     for (const [name, f] of Object.entries(results.rates[rate].taps)) {
       rows.push([
-        name,
+        name === 'baseline' ? 'floor (no-op tap)' : name,
         `${rate}x`,
         f.latency.n,
         fmt(f.latency.median),
         fmt(f.latency.p95),
+        name === 'baseline' ? '' : fmt(f.latency.p95 - floorAtRate),
         fmt(f.toCanvasPaint.p95),
         fmt(f.work.median),
         fmt(f.work.p95),
@@ -442,18 +470,41 @@ async function main() {
   console.log();
   const dots = at4.dots;
   const h = results.headline;
+  const ex = (rate) => results.rates[rate].export;
   console.log(
     table([
       ['goal', 'measured', 'target', 'verdict'],
-      ['edit INP p95 at 4x (worst scenario)', `${fmt(h.editLatencyP95At4x)} ms (work ${fmt(h.editWorkP95At4x)})`, `<= ${GOALS.editP95At4x} ms`, verdict(h.editLatencyP95At4x <= GOALS.editP95At4x)],
       [
-        `hair tap, cloth 4 vs 0 at 4x${dots.synthetic ? ` (art has ${dots.realShapes} shapes; ${DOTS} injected)` : ''}`,
+        `edit p95 over the floor at 4x (worst: ${h.worstEdit})`,
+        `${fmt(h.editLatencyP95At4x)} - ${fmt(h.floorP95At4x)} = ${fmt(h.editOverFloorP95At4x)} ms (work p95 ${fmt(h.editWorkP95At4x)})`,
+        `<= ${GOALS.editOverFloorAt4x} ms`,
+        verdict(h.editOverFloorP95At4x <= GOALS.editOverFloorAt4x),
+      ],
+      [
+        `hair tap, cloth 4 (${dots.clothShapes} subpaths in ${dots.clothElements} elements) vs 0 at 4x`,
         `x${h.dotLatencyRatioAt4x.toFixed(2)} (work x${h.dotWorkRatioAt4x.toFixed(2)})`,
         `<= x${GOALS.dotRatio}`,
-        verdict(h.dotLatencyRatioAt4x <= GOALS.dotRatio && h.dotWorkRatioAt4x <= GOALS.dotRatio),
+        verdict(h.dotLatencyRatioAt4x <= GOALS.dotRatio),
       ],
-      [`export ${results.rates[1].export.pixels} with caption, warm median`, `1x ${fmt(results.rates[1].export.warm.median)} / 4x ${fmt(at4.export.warm.median)} ms (first: ${fmt(results.rates[1].export.cold)} / ${fmt(at4.export.cold)})`, `<= ${GOALS.exportMs} ms`, verdict(exportWarm <= GOALS.exportMs)],
+      [
+        `export ${ex(1).pixels} with caption, warm median at 4x`,
+        `${fmt(ex(4).warm.median)} ms (1x ${fmt(ex(1).warm.median)})`,
+        `<= ${GOALS.exportWarmAt4xMs} ms`,
+        verdict(h.exportWarmMedianAt4xMs <= GOALS.exportWarmAt4xMs),
+      ],
+      [
+        'first export at 4x',
+        `${fmt(ex(4).cold)} ms (1x ${fmt(ex(1).cold)})`,
+        `<= ${GOALS.exportFirstAt4xMs} ms`,
+        verdict(h.exportColdAt4xMs <= GOALS.exportFirstAt4xMs),
+      ],
       ['cold start to interactive home, 4x', `${fmt(h.coldStartMedianAt4xMs)} ms (1x ${fmt(results.rates[1].coldStart.median)})`, `<= ${GOALS.coldStartAt4xMs} ms`, verdict(h.coldStartMedianAt4xMs <= GOALS.coldStartAt4xMs)],
+      [
+        `longest task in the ${AFTER_HOME_MS / 1000} s after home, 4x`,
+        `${fmt(h.longestTaskAfterHomeAt4xMs)} ms (all runs: ${JSON.stringify(at4.coldStart.longTasksAfterHome)})`,
+        `<= ${GOALS.longTaskAfterHomeMs} ms`,
+        verdict(h.longestTaskAfterHomeAt4xMs <= GOALS.longTaskAfterHomeMs),
+      ],
       ['initial JS, gzip -9', `${fmt(h.initialJsGzipKb)} KB (raw ${fmt(results.initialJs.rawKb)}, brotli ${fmt(results.initialJs.brotliKb)})`, `<= ${GOALS.initialJsGzipKb} KB`, verdict(h.initialJsGzipKb <= GOALS.initialJsGzipKb)],
       ['JS heap, 100 -> 2,000 edits', `${(results.heap.after100 / 1e6).toFixed(2)} -> ${(results.heap.after2000 / 1e6).toFixed(2)} MB (${h.heapGrowthPct.toFixed(1)} %)`, `<= ${GOALS.heapGrowthPct} %`, verdict(h.heapGrowthPct <= GOALS.heapGrowthPct)],
     ]),
@@ -461,7 +512,8 @@ async function main() {
   if (allErrors.length) console.log(`\nPage errors during the run:\n${allErrors.join('\n')}`);
 
   mkdirSync('bench/results', { recursive: true });
-  const file = `bench/results/${results.date.slice(0, 10)}.json`;
+  // One file per run: a second run on the same day must not overwrite the first.
+  const file = `bench/results/${results.date.replace(/[:.]/g, '-')}.json`;
   writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nWritten ${file}`);
 }

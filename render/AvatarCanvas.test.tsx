@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
-import { ART_CATALOGS } from '../assets/art/catalogs';
+import { ART_DATA } from '../assets/art/artData';
 import { setFlag } from '../state/actions';
 import { FEMALE } from '../state/genders';
 import { AvatarCanvas } from './AvatarCanvas';
@@ -25,7 +25,8 @@ jest.mock('react-native-svg', () => {
   };
 });
 
-const shapesOf = (set: 'eye' | 'clothLine', i: number) => ART_CATALOGS.female[set][i].shapes.length;
+/** Paths the canvas draws for an option: its compiled art, not its source shapes. */
+const shapesOf = (set: 'eye' | 'clothLine', i: number) => ART_DATA.female[set][i].paths.length;
 
 test('one option change draws only the layer it changed; a caption edit draws no layer', () => {
   const store = createAppStore();

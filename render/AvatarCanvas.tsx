@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { ART_CATALOGS } from '../assets/art/catalogs';
+import { ART_DATA } from '../assets/art/artData';
 import { makeCaptureHandle } from '../platform/capture';
 import type { CaptureHandle } from '../platform/capture.types';
+import { captionSettings } from '../state/captionSettings';
 import { recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
 import { useAppStore, useSlice } from '../state/hooks';
 import { resolveScene } from './resolve';
+import { rolePaint } from './rolePaint';
 import { SceneSlot } from './SceneSlot';
 
 type Props = {
@@ -23,6 +25,7 @@ export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
   const slice = useSlice(config);
   const scene = currentScene(slice, config);
   const viewRef = useRef<View>(null);
+  rolePaint.useCanvasColors(viewRef, scene.colors);
 
   useEffect(() => {
     getParentElem(makeCaptureHandle({ view: viewRef, scene: () => currentScene(store.getState()[config.sliceKey], config), width, height }));
@@ -40,7 +43,7 @@ export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
     >
       <Svg width={width} height={height} viewBox="0 0 880 880">
         {scene.slots.map((slot) => (
-          <SceneSlot key={slot.name} slot={slot} />
+          <SceneSlot key={slot.name} slot={slot} colors={scene.colors} />
         ))}
       </Svg>
     </View>
@@ -51,5 +54,5 @@ const styles = StyleSheet.create({ area: { overflow: 'hidden' } });
 
 /** The scene as the store holds it at this moment, for a capture that may run after the last drawing. */
 function currentScene(slice: EditorState, config: GenderConfig) {
-  return resolveScene(recordOf(slice), slice, ART_CATALOGS[config.gender]);
+  return resolveScene(recordOf(slice), captionSettings(slice), ART_DATA[config.gender]);
 }

@@ -1,38 +1,24 @@
 import { memo } from 'react';
-import { Circle, Ellipse, G, Path, Polygon, Polyline, Rect, Text, TSpan } from 'react-native-svg';
-import type { Caption, DrawnShape, ResolvedSlot } from './resolve';
-
-function Shape({ shape }: { shape: DrawnShape }) {
-  switch (shape.kind) {
-    case 'path':
-      return <Path d={shape.d} fill={shape.fill} />;
-    case 'circle':
-      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
-    case 'ellipse':
-      return <Ellipse cx={shape.cx} cy={shape.cy} rx={shape.rx} ry={shape.ry} fill={shape.fill} />;
-    case 'polygon':
-      return <Polygon points={shape.points} fill={shape.fill} />;
-    case 'polyline':
-      return <Polyline points={shape.points} fill={shape.fill} />;
-    case 'rect':
-      return <Rect x={shape.x} y={shape.y} width={shape.width} height={shape.height} fill={shape.fill} />;
-  }
-}
+import { G, Path, Text, TSpan } from 'react-native-svg';
+import type { Caption, ResolvedSlot, RoleColors } from './resolve';
+import { rolePaint } from './rolePaint';
 
 /** The caption; React escapes its text, which is user input. */
 function CaptionText({ caption }: { caption: Caption }) {
   const common = { x: caption.x, y: caption.y, fontSize: caption.size, fontFamily: caption.family, fill: caption.fill };
-  if (!caption.chars) {
+  if (!caption.column) {
     return (
       <Text {...common} textAnchor="start">
         {caption.text}
       </Text>
     );
   }
+  const { first, chars } = caption.column;
   return (
     <Text {...common} textAnchor="middle">
-      {caption.chars.map((ch, k) => (
-        <TSpan key={k} x={caption.x} dy={caption.size}>
+      {chars.map((ch, k) => (
+        // The characters left out above the view box still step the column down.
+        <TSpan key={first + k} x={caption.x} dy={k === 0 ? caption.size * (first + 1) : caption.size}>
           {ch}
         </TSpan>
       ))}
@@ -40,14 +26,16 @@ function CaptionText({ caption }: { caption: Caption }) {
   );
 }
 
-function SlotContent({ slot }: { slot: ResolvedSlot }) {
+type Props = { slot: ResolvedSlot; colors: RoleColors };
+
+function SlotContent({ slot, colors }: Props) {
   if (slot.kind === 'caption') return slot.caption ? <CaptionText caption={slot.caption} /> : null;
   return (
     <>
       {slot.groups.map((group) => (
         <G key={group.id} id={group.id} transform={group.dx || group.dy ? `translate(${group.dx} ${group.dy})` : undefined}>
-          {group.shapes.map((shape, i) => (
-            <Shape key={i} shape={shape} />
+          {group.paths.map(([role, d], i) => (
+            <Path key={i} d={d} fill={rolePaint.fill(role, colors)} />
           ))}
         </G>
       ))}
@@ -55,5 +43,12 @@ function SlotContent({ slot }: { slot: ResolvedSlot }) {
   );
 }
 
+function unchanged(before: Props, after: Props): boolean {
+  if (before.slot.key !== after.slot.key) return false;
+  const { slot } = after;
+  if (slot.kind === 'caption' || !rolePaint.redrawsOnColors) return true;
+  return slot.roles.every((role) => before.colors[role] === after.colors[role]);
+}
+
 /** One canvas slot; it draws again only when what it resolved to changed. */
-export const SceneSlot = memo(SlotContent, (before, after) => before.slot.key === after.slot.key);
+export const SceneSlot = memo(SlotContent, unchanged);

@@ -39,3 +39,12 @@ export type ArtCatalog = {
 };
 
 export type ArtSetKey = Exclude<keyof ArtCatalog, 'body'>;
+
+/** One drawn path: its colour role and its final path data (the union of one or more ArtShapes). */
+export type CompiledPath = readonly [role: ColorRole, d: string];
+
+/** An OptionArt as the app draws it: few paths, painted in order. */
+export type CompiledArt = { readonly name: string; readonly paths: readonly CompiledPath[] };
+
+/** A gender's art compiled at build time: what the canvas draws. */
+export type CompiledCatalog = { readonly body: readonly CompiledPath[] } & { readonly [K in ArtSetKey]: readonly CompiledArt[] };

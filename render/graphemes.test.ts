@@ -25,5 +25,7 @@ describe.each([
   });
   test.each(CASES)('%j', (text, expected) => {
     expect(graphemes(text)).toEqual(expected);
+    // With a limit, the first characters are whole: a joined emoji is not cut short.
+    expect(graphemes(text, 1)).toEqual(expected.slice(0, 1));
   });
 });

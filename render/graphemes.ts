@@ -10,17 +10,26 @@ const REGIONAL = /\ud83c[\udde6-\uddff]/;
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 type SegmenterCtor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
 
-export function graphemes(text: string): string[] {
+/** The user-perceived characters of `text`; with `limit`, only the first `limit` of them. */
+export function graphemes(text: string, limit = Infinity): string[] {
   const Ctor = (Intl as unknown as { Segmenter?: SegmenterCtor }).Segmenter;
-  if (Ctor) return Array.from(new Ctor(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
   const out: string[] = [];
+  if (Ctor) {
+    for (const s of new Ctor(undefined, { granularity: 'grapheme' }).segment(text)) {
+      if (out.length >= limit) break;
+      out.push(s.segment);
+    }
+    return out;
+  }
   let joinNext = false;
-  for (const cp of Array.from(text)) {
+  for (const cp of text) {
     const last = out.length - 1;
     const flagPair = REGIONAL.test(cp) && last >= 0 && /^(\ud83c[\udde6-\uddff])$/.test(out[last]);
     if (last >= 0 && (joinNext || EXTENDS.test(cp) || flagPair)) {
       out[last] += cp;
     } else {
+      // The character after the last one wanted is only read to finish that one.
+      if (out.length >= limit) break;
       out.push(cp);
     }
     joinNext = cp === '\u200d';

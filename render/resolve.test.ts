@@ -1,4 +1,5 @@
 import { createAvatarRecord, type AvatarRecord } from '../state/avatarRecord';
+import { captionSettings } from '../state/captionSettings';
 import { createEditorState } from '../state/editorState';
 import { TINY_CATALOG } from './__fixtures__/tinyCatalog';
 import { LightenDarkenColor } from './shade';
@@ -12,7 +13,7 @@ function fields(change: Partial<{ text: string; vertical: boolean; front: boolea
   s.fontView.fontView = change.front ?? false;
   s.fontSize.fontSize = change.size ?? 100;
   s.fontStyle.fontStyle = change.style ?? 1;
-  return s;
+  return captionSettings(s);
 }
 
 const groupIds = (slots: readonly ResolvedSlot[]) =>
@@ -76,12 +77,14 @@ describe('resolveScene', () => {
     r.cloth[0] = true;
     r.clothFill = '#fffaee';
     const fill = () => {
-      const s = resolveScene(r, fields(), TINY_CATALOG).slots.find((x) => x.name === 'ClothColorLayer');
-      return s?.kind === 'groups' ? s.groups[0].shapes[0].fill : undefined;
+      const scene = resolveScene(r, fields(), TINY_CATALOG);
+      const s = scene.slots.find((x) => x.name === 'ClothColorLayer');
+      return s?.kind === 'groups' ? scene.colors[s.groups[0].paths[0][0]] : undefined;
     };
     expect(fill()).toBe('#ffffff');
     r.clothFill = '#e14654';
     expect(fill()).toBe('#ff7886');
+    expect(sceneToSvg(resolveScene(r, fields(), TINY_CATALOG))).toContain('<g id="clothColor1"><path d="M0 10h5v5h-5z" fill="#ff7886"/></g>');
   });
 
   test('a slot key changes exactly when what the slot draws changes', () => {
@@ -94,8 +97,10 @@ describe('resolveScene', () => {
     const after = keys();
     expect(after.EyeLayer).not.toBe(before.EyeLayer);
     expect(after.HairBackLayer).toBe(before.HairBackLayer);
+    // Colours are apart from the key: a scheme change recolours a slot without drawing its shapes again.
     r.strokeFill = '#123456';
-    expect(keys().HairBackLayer).not.toBe(after.HairBackLayer);
+    expect(keys().HairBackLayer).toBe(after.HairBackLayer);
+    expect(resolveScene(r, fields(), TINY_CATALOG).colors.stroke).toBe('#123456');
   });
 });
 
@@ -126,6 +131,39 @@ describe('caption', () => {
     const spans = [...svg.matchAll(/<tspan x="100" dy="40">(.*?)<\/tspan>/g)].map((m) => m[1]);
     expect(spans).toEqual(chars);
     if (chars.length) expect(svg).toContain('text-anchor="middle"');
+  });
+
+  /** Baselines of a vertical caption's spans, in order, and their characters. */
+  function column(text: string, y: number, size: number) {
+    const settings = { ...fields({ text, vertical: true, size }), fontY: y };
+    const svg = sceneToSvg(resolveScene(createAvatarRecord(), settings, TINY_CATALOG));
+    let baseline = y;
+    return [...svg.matchAll(/<tspan x="100" dy="(\d+)">(.*?)<\/tspan>/g)].map((m) => {
+      baseline += Number(m[1]);
+      return [baseline, m[2]] as const;
+    });
+  }
+
+  test.each([
+    ['from the top', 100, 100, 0, 8],
+    ['starting far above the view box', -2000, 100, 18, 29],
+    ['in small type', 100, 10, 0, 79],
+  ])('a 50,000-character vertical caption draws only what can show in the view box: %s', (_name, y, size, from, to) => {
+    const text = Array.from({ length: 50000 }, (_, k) => String.fromCharCode(97 + (k % 26))).join('');
+    const drawn = column(text, y, size);
+    // Character k keeps its baseline at y + (k + 1) * size, whatever is left out before it.
+    expect(drawn).toEqual(
+      Array.from({ length: to - from + 1 }, (_, i) => [y + (from + i + 1) * size, text[from + i]]),
+    );
+    // Every character whose glyph could reach into the 880 box is there: those left out lie a glyph's height
+    // beyond its edges.
+    if (from > 0) expect(drawn[0][0] - size).toBeLessThanOrEqual(0);
+    expect(drawn[drawn.length - 1][0] - size).toBeGreaterThanOrEqual(880);
+  });
+
+  test('a short vertical caption is drawn whole; one below the view box draws nothing', () => {
+    expect(column('abc', 100, 100).map(([b]) => b)).toEqual([200, 300, 400]);
+    expect(column('abc', 2000, 100)).toEqual([]);
   });
 
   test('horizontal run anchored at its start, in the family of the font table', () => {

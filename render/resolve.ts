@@ -1,15 +1,14 @@
 import { shownOptions, type AvatarRecord } from '../state/avatarRecord';
+import type { CaptionSettings } from '../state/captionSettings';
 import { moveKeyOf } from '../state/categories';
-import type { EditorState } from '../state/editorState';
 import { fontFamily } from '../assets/fonts/captionFonts';
-import type { ArtCatalog, ArtShape, ColorRole } from './artTypes';
+import type { ColorRole, CompiledCatalog, CompiledPath } from './artTypes';
 import { graphemes } from './graphemes';
 import { SLOTS, type LayerSlot } from './layerTable';
 import { LightenDarkenColor } from './shade';
 
-type Geometry<S> = S extends ArtShape ? Omit<S, 'role'> : never;
-export type DrawnShape = Geometry<ArtShape> & { fill: string };
-export type DrawnGroup = { id: string; dx: number; dy: number; shapes: readonly DrawnShape[] };
+export type RoleColors = Readonly<Record<ColorRole, string>>;
+export type DrawnGroup = { id: string; dx: number; dy: number; paths: readonly CompiledPath[] };
 export type Caption = {
   text: string;
   x: number;
@@ -17,78 +16,100 @@ export type Caption = {
   size: number;
   family: string;
   fill: string;
-  /** Vertical captions step one font size per user-perceived character. */
-  chars: readonly string[] | null;
+  /**
+   * Vertical captions step one font size per user-perceived character. Only the characters that can reach
+   * into the view box are kept: `first` is the index of the first of them in the whole caption.
+   */
+  column: { first: number; chars: readonly string[] } | null;
 };
-/** `key` changes exactly when what the slot draws changes. */
+/**
+ * `key` changes exactly when the slot's shapes or their roles change; colours are apart, in the
+ * scene's `colors`, so a scheme change can recolour a slot without drawing it again.
+ */
 export type ResolvedSlot =
-  | { kind: 'groups'; name: string; key: string; groups: readonly DrawnGroup[] }
+  | { kind: 'groups'; name: string; key: string; roles: readonly ColorRole[]; groups: readonly DrawnGroup[] }
   | { kind: 'caption'; name: string; key: string; caption: Caption | null };
-export type Scene = { background: string; slots: readonly ResolvedSlot[] };
+export type Scene = { background: string; colors: RoleColors; slots: readonly ResolvedSlot[] };
 
-export type CaptionFields = Pick<
-  EditorState,
-  'isText' | 'fontSize' | 'fontStyle' | 'fontX' | 'fontY' | 'fontView' | 'fontVertical'
->;
-
-export function roleColor(record: AvatarRecord, role: ColorRole): string {
-  switch (role) {
-    case 'skin':
-      return record.skinFill;
-    case 'stroke':
-      return record.strokeFill;
-    case 'cloth':
-      return record.clothFill;
-    case 'cloth+50':
-      return LightenDarkenColor(record.clothFill, 50);
-  }
+export function roleColors(record: AvatarRecord): RoleColors {
+  return {
+    skin: record.skinFill,
+    stroke: record.strokeFill,
+    cloth: record.clothFill,
+    'cloth+50': LightenDarkenColor(record.clothFill, 50),
+  };
 }
 
-function paint(shapes: readonly ArtShape[], record: AvatarRecord): DrawnShape[] {
-  return shapes.map(({ role, ...geometry }) => ({ ...geometry, fill: roleColor(record, role) }) as DrawnShape);
-}
+const rolesOf = (groups: readonly DrawnGroup[]): ColorRole[] => [
+  ...new Set(groups.flatMap((g) => g.paths.map(([role]) => role))),
+];
 
 /** Last resolution of each layer slot per catalogue: an unchanged slot is handed back as the same object. */
-const resolved = new WeakMap<ArtCatalog, Map<string, ResolvedSlot>>();
+const resolved = new WeakMap<CompiledCatalog, Map<string, ResolvedSlot>>();
 
-function resolveLayer(slot: LayerSlot, record: AvatarRecord, catalog: ArtCatalog): ResolvedSlot {
+function resolveLayer(slot: LayerSlot, record: AvatarRecord, catalog: CompiledCatalog): ResolvedSlot {
   const shown = shownOptions(record[slot.category]);
   const offsets = slot.movable ? record[moveKeyOf(slot.movable)] : undefined;
-  const placed = slot.sets.flatMap((set) =>
-    shown.map((i) => ({ art: catalog[set][i], ...(offsets?.[i] ?? { x: 0, y: 0 }) })),
+  const groups = slot.sets.flatMap((set) =>
+    shown.map((i): DrawnGroup => {
+      const { x, y } = offsets?.[i] ?? { x: 0, y: 0 };
+      return { id: catalog[set][i].name, dx: x, dy: y, paths: catalog[set][i].paths };
+    }),
   );
-  const key = placed.length
-    ? `${placed.map((p) => `${p.art.name}@${p.x},${p.y}`).join('|')}#${record.skinFill}${record.strokeFill}${record.clothFill}`
-    : '';
+  const key = groups.map((g) => `${g.id}@${g.dx},${g.dy}`).join('|');
   const cache = resolved.get(catalog) ?? new Map<string, ResolvedSlot>();
   resolved.set(catalog, cache);
   const before = cache.get(slot.name);
   if (before?.key === key) return before;
-  const groups = placed.map((p): DrawnGroup => ({ id: p.art.name, dx: p.x, dy: p.y, shapes: paint(p.art.shapes, record) }));
-  const slotResolved: ResolvedSlot = { kind: 'groups', name: slot.name, key, groups };
+  const slotResolved: ResolvedSlot = { kind: 'groups', name: slot.name, key, roles: rolesOf(groups), groups };
   cache.set(slot.name, slotResolved);
   return slotResolved;
 }
 
-function resolveCaption(record: AvatarRecord, fields: CaptionFields): Caption {
-  const text = fields.isText.isText;
-  const vertical = fields.fontVertical.fontVertical;
+/**
+ * How far a glyph may reach above its baseline and below it, in font sizes. The caption fonts stay well
+ * inside; beyond this a character cannot show in the view box.
+ */
+const GLYPH_ABOVE = 2;
+const GLYPH_BELOW = 1;
+const VIEW = 880;
+
+/** The characters of a vertical column whose glyphs can fall inside the view box, and where they start. */
+function visibleColumn(text: string, y: number, size: number): { first: number; chars: readonly string[] } {
+  if (size <= 0) return { first: 0, chars: graphemes(text) };
+  // Character k has its baseline at y + (k + 1) * size.
+  const first = Math.max(0, Math.ceil((0 - GLYPH_BELOW * size - y) / size - 1));
+  const last = Math.floor((VIEW + GLYPH_ABOVE * size - y) / size - 1);
+  if (last < first) return { first, chars: [] };
+  const chars = graphemes(text, last + 1);
+  return { first: Math.min(first, chars.length), chars: chars.slice(first) };
+}
+
+function resolveCaption(record: AvatarRecord, settings: CaptionSettings): Caption {
+  const text = settings.isText;
   return {
     text,
-    x: fields.fontX.fontX,
-    y: fields.fontY.fontY,
-    size: fields.fontSize.fontSize,
-    family: fontFamily(fields.fontStyle.fontStyle),
+    x: settings.fontX,
+    y: settings.fontY,
+    size: settings.fontSize,
+    family: fontFamily(settings.fontStyle),
     fill: LightenDarkenColor(record.textFill, 20),
-    chars: vertical ? graphemes(text) : null,
+    column: settings.fontVertical ? visibleColumn(text, settings.fontY, settings.fontSize) : null,
   };
 }
 
 /** The whole drawing of one slice: background and the eighteen slots in canvas order. */
-export function resolveScene(record: AvatarRecord, fields: CaptionFields, catalog: ArtCatalog): Scene {
-  const caption = resolveCaption(record, fields);
+export function resolveScene(record: AvatarRecord, settings: CaptionSettings, catalog: CompiledCatalog): Scene {
+  const caption = resolveCaption(record, settings);
   const captionKey = JSON.stringify(caption);
-  const front = fields.fontView.fontView;
+  const front = settings.fontView;
+  const body: ResolvedSlot = {
+    kind: 'groups',
+    name: 'body',
+    key: 'body',
+    roles: catalog.body.map(([role]) => role),
+    groups: [{ id: 'body', dx: 0, dy: 0, paths: catalog.body }],
+  };
   const slots = SLOTS.map((slot): ResolvedSlot => {
     switch (slot.kind) {
       case 'caption': {
@@ -96,15 +117,10 @@ export function resolveScene(record: AvatarRecord, fields: CaptionFields, catalo
         return { kind: 'caption', name: slot.name, key: shows ? captionKey : '', caption: shows ? caption : null };
       }
       case 'body':
-        return {
-          kind: 'groups',
-          name: 'body',
-          key: `body#${record.skinFill}${record.strokeFill}`,
-          groups: [{ id: 'body', dx: 0, dy: 0, shapes: paint(catalog.body, record) }],
-        };
+        return body;
       case 'layer':
         return resolveLayer(slot, record, catalog);
     }
   });
-  return { background: record.backgroundFill, slots };
+  return { background: record.backgroundFill, colors: roleColors(record), slots };
 }

@@ -1,4 +1,4 @@
-import type { Caption, DrawnShape, ResolvedSlot, Scene } from './resolve';
+import type { Caption, ResolvedSlot, RoleColors, Scene } from './resolve';
 
 /** Escapes text for an SVG attribute value or text node; the caption is user input. */
 export function escapeXml(value: string | number): string {
@@ -15,25 +15,25 @@ function element(tag: string, attrs: Record<string, string | number>, children =
   return children ? `<${tag}${list}>${children}</${tag}>` : `<${tag}${list}/>`;
 }
 
-function shape(s: DrawnShape): string {
-  const { kind, fill, ...geometry } = s;
-  return element(kind, { ...geometry, fill });
-}
-
 function caption(c: Caption): string {
   const common = { x: c.x, y: c.y, 'font-size': c.size, 'font-family': c.family, fill: c.fill };
-  if (!c.chars) return element('text', { ...common, 'text-anchor': 'start' }, escapeXml(c.text));
-  const spans = c.chars.map((ch) => element('tspan', { x: c.x, dy: c.size }, escapeXml(ch))).join('');
+  if (!c.column) return element('text', { ...common, 'text-anchor': 'start' }, escapeXml(c.text));
+  const { first, chars } = c.column;
+  // The characters left out above the view box still step the column down.
+  const spans = chars
+    .map((ch, k) => element('tspan', { x: c.x, dy: k === 0 ? c.size * (first + 1) : c.size }, escapeXml(ch)))
+    .join('');
   return element('text', { ...common, 'text-anchor': 'middle' }, spans);
 }
 
-function slot(s: ResolvedSlot): string {
+/** One slot's markup, its paths filled with the given role colours. */
+export function slotMarkup(s: ResolvedSlot, colors: RoleColors): string {
   if (s.kind === 'caption') return s.caption ? caption(s.caption) : '';
   return s.groups
     .map((g) => {
       const attrs: Record<string, string> = { id: g.id };
       if (g.dx || g.dy) attrs.transform = `translate(${g.dx} ${g.dy})`;
-      return element('g', attrs, g.shapes.map(shape).join(''));
+      return element('g', attrs, g.paths.map(([role, d]) => element('path', { d, fill: colors[role] })).join(''));
     })
     .join('');
 }
@@ -53,7 +53,7 @@ export type SvgOptions = {
 export function sceneToSvg(scene: Scene, options: SvgOptions = {}): string {
   const { width = 880, height = 880, defs = '' } = options;
   const { pxWidth = width, pxHeight = height } = options;
-  const body = scene.slots.map(slot).join('');
+  const body = scene.slots.map((s) => slotMarkup(s, scene.colors)).join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${pxWidth}" height="${pxHeight}" viewBox="0 0 ${width} ${height}">` +
     defs +

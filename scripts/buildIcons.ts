@@ -10,16 +10,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { ART_CATALOGS } from '../assets/art/catalogs';
-import type { ArtCatalog } from '../render/artTypes';
+import { ART_DATA } from '../assets/art/artData';
+import type { CompiledCatalog } from '../render/artTypes';
 import { iconPath } from './iconTable';
 import { SLOTS } from '../render/layerTable';
-import { resolveScene, type ResolvedSlot } from '../render/resolve';
-import { sceneToSvg } from '../render/sceneToSvg';
+import { resolveScene, type ResolvedSlot, type RoleColors } from '../render/resolve';
+import { slotMarkup } from '../render/sceneToSvg';
 import { createAvatarRecord, type AvatarRecord, type Fills } from '../state/avatarRecord';
+import { NO_CAPTION } from '../state/captionSettings';
 import { COLOR_SCHEMES, SCHEME_ROLES } from '../state/colorSchemes';
 import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../state/categories';
-import { createEditorState } from '../state/editorState';
 import type { Gender } from '../state/genders';
 
 /** 70-unit grid cells at 3x. */
@@ -75,8 +75,6 @@ const BUST_BOX: Box = { x: 150, y: 100, size: 580 };
 /** Units per pixel when measuring where art lies. */
 const FIT_STEP = 2;
 
-const FIELDS = createEditorState('women');
-
 function schemeFills(key: number): Pick<Fills, 'skinFill' | 'strokeFill' | 'clothFill'> {
   const fills = Object.fromEntries(SCHEME_ROLES.map((role, i) => [role, COLOR_SCHEMES[key][i]])) as Fills;
   return { skinFill: fills.skinFill, strokeFill: fills.strokeFill, clothFill: fills.clothFill };
@@ -102,26 +100,28 @@ const ownsSlot = (k: number, category: CategoryKey): boolean => {
  * behind, with no caption.
  */
 function drawing(
-  catalog: ArtCatalog,
+  catalog: CompiledCatalog,
   category: CategoryKey,
   shown: number | readonly number[],
   view: Pick<View, 'figure' | 'bust'>,
-): ResolvedSlot[] {
+): Painted[] {
   const options = { ...view.figure, [category]: shown };
-  const own = resolveScene(record(options, OPTION_COLORS), FIELDS, catalog).slots;
-  const plain = resolveScene(record(options, FIGURE_COLORS), FIELDS, catalog).slots;
-  return plain.flatMap((slot, k): ResolvedSlot[] => {
+  const own = resolveScene(record(options, OPTION_COLORS), NO_CAPTION, catalog);
+  const plain = resolveScene(record(options, FIGURE_COLORS), NO_CAPTION, catalog);
+  return plain.slots.flatMap((slot, k): Painted[] => {
     if (slot.kind === 'caption') return [];
     if (slot.name === 'body' && !view.bust) return [];
-    return [ownsSlot(k, category) ? own[k] : slot];
+    return [ownsSlot(k, category) ? { slot: own.slots[k], colors: own.colors } : { slot, colors: plain.colors }];
   });
 }
 
+/** A slot with the colours it is drawn in. */
+type Painted = { slot: ResolvedSlot; colors: RoleColors };
+
 /** A standalone SVG of the slots, cropped to the box, `px` pixels square. */
-export function croppedSvg(slots: readonly ResolvedSlot[], box: Box, px: number): string {
-  const svg = sceneToSvg({ background: 'none', slots }, { pxWidth: px, pxHeight: px });
-  // The outer view box is the first one written; the inner one places the 880 box.
-  return svg.replace('viewBox="0 0 880 880"', `viewBox="${box.x} ${box.y} ${box.size} ${box.size}"`);
+export function croppedSvg(slots: readonly Painted[], box: Box, px: number): string {
+  const body = slots.map(({ slot, colors }) => slotMarkup(slot, colors)).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="${box.x} ${box.y} ${box.size} ${box.size}">${body}</svg>`;
 }
 
 /** `pixels` are premultiplied RGBA, as resvg leaves them. */
@@ -256,7 +256,7 @@ export function indexedPng(width: number, height: number, premultiplied: Uint8Ar
 }
 
 /** Square around what the Category's art draws for the given options. */
-function fitBox(catalog: ArtCatalog, category: CategoryKey, shown: readonly number[]): Box {
+function fitBox(catalog: CompiledCatalog, category: CategoryKey, shown: readonly number[]): Box {
   const { margin, min } = VIEWS[category];
   const px = 880 / FIT_STEP;
   // With no figure and no bust, only the Category's own layers draw anything.
@@ -276,10 +276,10 @@ function fitBox(catalog: ArtCatalog, category: CategoryKey, shown: readonly numb
   return { x: clamp((x0 + x1 - size) / 2), y: clamp((y0 + y1 - size) / 2), size };
 }
 
-const layerBoxes = new WeakMap<ArtCatalog, Map<CategoryKey, Box>>();
+const layerBoxes = new WeakMap<CompiledCatalog, Map<CategoryKey, Box>>();
 
 /** The crop of one option's icon. */
-export function iconBox(catalog: ArtCatalog, category: CategoryKey, index: number): Box {
+export function iconBox(catalog: CompiledCatalog, category: CategoryKey, index: number): Box {
   if (VIEWS[category].fit === 'option') return fitBox(catalog, category, [index]);
   const boxes = layerBoxes.get(catalog) ?? new Map<CategoryKey, Box>();
   layerBoxes.set(catalog, boxes);
@@ -288,19 +288,19 @@ export function iconBox(catalog: ArtCatalog, category: CategoryKey, index: numbe
 }
 
 /** The icon of one option as SVG, `px` pixels square. */
-export function iconSvg(catalog: ArtCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
+export function iconSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
   return croppedSvg(drawing(catalog, category, index, VIEWS[category]), iconBox(catalog, category, index), px);
 }
 
 /** The same crop with the option left out: the context the icon draws its option on. */
-export function contextSvg(catalog: ArtCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
+export function contextSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
   return croppedSvg(drawing(catalog, category, [], VIEWS[category]), iconBox(catalog, category, index), px);
 }
 
 export type IconFile = { file: string; png: Buffer };
 
 /** Every option icon of both genders, as repository-relative file names and PNG bytes. */
-export function buildIcons(catalogs: Record<Gender, ArtCatalog> = ART_CATALOGS): IconFile[] {
+export function buildIcons(catalogs: Record<Gender, CompiledCatalog> = ART_DATA): IconFile[] {
   const genders: Gender[] = ['female', 'male'];
   return genders.flatMap((gender) =>
     CATEGORY_KEYS.flatMap((category) => {

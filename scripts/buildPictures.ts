@@ -7,14 +7,14 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { ART_CATALOGS } from '../assets/art/catalogs';
+import { ART_DATA } from '../assets/art/artData';
 import { indexedPng } from './buildIcons';
 import { resolveScene } from '../render/resolve';
 import { sceneToSvg } from '../render/sceneToSvg';
 import { createAvatarRecord } from '../state/avatarRecord';
 import type { CategoryKey } from '../state/categories';
 import { applyColorScheme } from '../state/colorSchemes';
-import { createEditorState } from '../state/editorState';
+import { NO_CAPTION } from '../state/captionSettings';
 import type { Gender } from '../state/genders';
 
 export const ROOT = join(__dirname, '..');
@@ -100,7 +100,7 @@ function bustSvg({ gender, scheme, options }: Bust): string {
   const record = createAvatarRecord();
   applyColorScheme(record, scheme);
   for (const [category, index] of Object.entries(options)) record[category as CategoryKey][index] = true;
-  const scene = resolveScene(record, createEditorState('men'), ART_CATALOGS[gender]);
+  const scene = resolveScene(record, NO_CAPTION, ART_DATA[gender]);
   const figure = sceneToSvg({ ...scene, background: 'none' });
   const [cx, cy, r, rim] = [440, 500, 340, 14];
   return (

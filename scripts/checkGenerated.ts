@@ -1,16 +1,18 @@
 /**
  * Fails when a generated asset no longer matches what its script would write now: art edited without
- * `npm run art:build` would otherwise ship stale icons and pictures.
+ * `npm run art:build` would otherwise ship stale compiled art, icons and pictures.
  * Usage: tsx scripts/checkGenerated.ts
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildArt } from './buildArt';
 import { buildIconRegistry } from './buildIconRegistry';
 import { buildIcons } from './buildIcons';
 import { buildPictures } from './buildPictures';
 
 const root = join(__dirname, '..');
 const expected = [
+  ...buildArt(),
   ...buildIcons().map(({ file, png }) => ({ file, content: png })),
   ...buildPictures().map(({ file, png }) => ({ file, content: png })),
   buildIconRegistry(),

@@ -6,11 +6,11 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
-import { ART_CATALOGS } from '../assets/art/catalogs';
+import { ART_DATA } from '../assets/art/artData';
 import { createAvatarRecord } from '../state/avatarRecord';
 import { applyColorScheme } from '../state/colorSchemes';
 import { CATEGORY_KEYS, type CategoryKey } from '../state/categories';
-import { createEditorState } from '../state/editorState';
+import { NO_CAPTION } from '../state/captionSettings';
 import type { Gender } from '../state/genders';
 import { resolveScene } from '../render/resolve';
 import { iconPath } from './iconTable';
@@ -26,14 +26,13 @@ function parseBase(arg: string | undefined): Partial<Record<CategoryKey, number>
 }
 
 export function sheetSvg(gender: Gender, category: CategoryKey, base = DEFAULT_BASE, scheme = 13): string {
-  const fields = createEditorState('women');
   const cells = Array.from({ length: 20 }, (_, i) => {
     const record = createAvatarRecord();
     applyColorScheme(record, scheme);
     for (const [k, v] of Object.entries(base)) record[k as CategoryKey][v as number] = true;
     for (let j = 0; j < 20; j++) record[category][j] = false;
     record[category][i] = true;
-    const svg = sceneToSvg(resolveScene(record, fields, ART_CATALOGS[gender]), { width: CELL, height: CELL });
+    const svg = sceneToSvg(resolveScene(record, NO_CAPTION, ART_DATA[gender]), { width: CELL, height: CELL });
     const x = (i % 5) * CELL;
     const y = Math.floor(i / 5) * CELL;
     // The grid icon of the option in the cell's corner, so art and icon are checked side by side.

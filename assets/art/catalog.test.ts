@@ -10,6 +10,7 @@ import { SLOTS } from '../../render/layerTable';
 import { contextSvg, iconSvg, rasterise } from '../../scripts/buildIcons';
 import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
+import { ART_DATA } from './artData';
 import { ART_CATALOGS } from './catalogs';
 
 const GENDERS: Gender[] = ['female', 'male'];
@@ -587,7 +588,8 @@ describe.each(GENDERS)('%s features on every face', (gender) => {
 });
 
 describe.each(GENDERS)('%s icons', (gender) => {
-  const catalog = catalogOf(gender);
+  // Icons are drawn from the compiled art, as the canvas draws it.
+  const catalog = ART_DATA[gender];
   it.each(CATEGORY_KEYS)('every %s option differs from every sibling', (category) => {
     const icons = OPTION_INDICES.map((i): Icon => {
       const pixels = words(rasterise(iconSvg(catalog, category, i, DISTINCT_PX)).pixels);

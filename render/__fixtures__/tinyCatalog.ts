@@ -1,22 +1,19 @@
-import type { ArtCatalog, ArtSetKey, ColorRole, LayerArt } from '../artTypes';
+import type { ArtSetKey, ColorRole, CompiledArt, CompiledCatalog } from '../artTypes';
 
 const SETS: readonly ArtSetKey[] = [
   'hairBack', 'clothColor', 'clothLine', 'faceColor', 'faceLine', 'eye', 'brow', 'nose',
   'mouth', 'mark', 'hairFront', 'glass', 'accessories1', 'accessories2',
 ];
 
-/** One small rect per option, named "<set><n>", so a test can read what was drawn and where. */
-function set(name: ArtSetKey, role: ColorRole): LayerArt {
-  return Array.from({ length: 20 }, (_, i) => ({
-    name: `${name}${i + 1}`,
-    shapes: [{ kind: 'rect' as const, role, x: i, y: 10, width: 5, height: 5 }],
-  }));
+/** One small square per option, named "<set><n>", so a test can read what was drawn and where. */
+function set(name: ArtSetKey, role: ColorRole): CompiledArt[] {
+  return Array.from({ length: 20 }, (_, i) => ({ name: `${name}${i + 1}`, paths: [[role, `M${i} 10h5v5h-5z`]] }));
 }
 
-export const TINY_CATALOG: ArtCatalog = {
-  body: [{ kind: 'path', role: 'skin', d: 'M0 0H1V1Z' }],
+export const TINY_CATALOG: CompiledCatalog = {
+  body: [['skin', 'M0 0H1V1Z']],
   ...(Object.fromEntries(SETS.map((s) => [s, set(s, s === 'clothColor' ? 'cloth+50' : 'stroke')])) as Record<
     ArtSetKey,
-    LayerArt
+    CompiledArt[]
   >),
 };
