@@ -1,11 +1,15 @@
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { attachHistory, createHistory } from '../state/history';
 import { menReducer, womenReducer } from '../state/reducers';
 
 const rootReducer = combineReducers({ menState: menReducer, womenState: womenReducer });
 
-/** The one store of a run: both slices, every action applied to both. */
+/** The one store of a run: both slices, every action applied to both, and the editor's undo history beside them. */
 export function createAppStore() {
-  return createStore(rootReducer);
+  const { history, middleware } = createHistory();
+  const store = createStore(rootReducer, undefined, applyMiddleware(middleware));
+  attachHistory(store, history);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

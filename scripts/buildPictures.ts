@@ -62,6 +62,10 @@ const DISPLAY_WIDTH: Record<string, number> = {
   'type-active': 50,
   color: 50,
   'color-active': 50,
+  // The editor's extra buttons along the top of the canvas.
+  undo: 40,
+  redo: 40,
+  shuffle: 40,
   // Direction toggle of the text panel.
   'text-normal': 70,
   'text-down': 70,

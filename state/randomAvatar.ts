@@ -1,4 +1,5 @@
 import { setFlag } from './actions';
+import type { AvatarRecord } from './avatarRecord';
 import { OPTION_COUNT, OPTION_INDICES, CATEGORY_KEYS, type CategoryKey } from './categories';
 import { applyColorScheme, SCHEME_COUNT } from './colorSchemes';
 import { INITIAL_FLAGS, type FlagName } from './editorState';
@@ -31,19 +32,40 @@ export function drawIndex(random: RandomSource, n: number): number {
 }
 
 /**
+ * The look itself, on the record in place: every map cleared, a drawn scheme applied, then one drawn option for
+ * each of the seven categories, in that order. Offsets are left as they are; mark, glasses and the accessories
+ * end up empty. Returns the scheme's key.
+ */
+function drawLook(record: AvatarRecord, random: RandomSource): number {
+  for (const key of CATEGORY_KEYS) for (const i of OPTION_INDICES) record[key][i] = false;
+  const scheme = drawIndex(random, SCHEME_COUNT);
+  applyColorScheme(record, scheme);
+  for (const key of DRAWN) record[key][drawIndex(random, OPTION_COUNT)] = true;
+  return scheme;
+}
+
+/**
  * Gives the gender's one record a fresh random look, returns the caption and
- * modes to their start, and records the scheme drawn. Offsets, mark, glasses
- * and accessories are left as they are (the last three end up empty).
+ * modes to their start, and records the scheme drawn.
  */
 export function randomizeAvatar(config: GenderConfig, store: StoreAccess, random: RandomSource = Math.random): void {
   let scheme = 0;
   editRecord(store, config, (record) => {
-    for (const key of CATEGORY_KEYS) for (const i of OPTION_INDICES) record[key][i] = false;
-    scheme = drawIndex(random, SCHEME_COUNT);
-    applyColorScheme(record, scheme);
-    for (const key of DRAWN) record[key][drawIndex(random, OPTION_COUNT)] = true;
+    scheme = drawLook(record, random);
     // The caption and the modes are back at their start before the new look is sent.
     for (const name of RESET_FLAGS) store.dispatch(setFlag(name, INITIAL_FLAGS[name]));
+  });
+  store.dispatch(setFlag('colorIndex', scheme));
+}
+
+/**
+ * The editor's shuffle: the same draws in the same order, but the caption, its settings and the mode stay as
+ * they are. The scheme's key is recorded as after the home screen's choice.
+ */
+export function shuffleLook(config: GenderConfig, store: StoreAccess, random: RandomSource = Math.random): void {
+  let scheme = 0;
+  editRecord(store, config, (record) => {
+    scheme = drawLook(record, random);
   });
   store.dispatch(setFlag('colorIndex', scheme));
 }

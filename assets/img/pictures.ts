@@ -35,6 +35,9 @@ export const PICTURES = {
   'color-active': require('./color-active.png'),
   'text-normal': require('./text-normal.png'),
   'text-down': require('./text-down.png'),
+  undo: require('./undo.png'),
+  redo: require('./redo.png'),
+  shuffle: require('./shuffle.png'),
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

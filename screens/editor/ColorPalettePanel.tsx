@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
-import { applyColorScheme, COLOR_SCHEMES, type ColorScheme } from '../../state/colorSchemes';
+import { applyColorScheme, COLOR_SCHEMES, SCHEME_ROLES, type ColorScheme } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
+import { useHistorySync } from '../../state/history';
 import { useAppStore, useFlag, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE } from './OptionGrid';
 
@@ -41,6 +42,11 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
   const editRecord = useRecordEditor(config);
   const showing = useFlag(config, 'colorActive');
   const [highlighted, setHighlighted] = useState(() => store.getState()[config.sliceKey].colorIndex.colorIndex);
+  // After an undo, redo or shuffle the highlight follows the scheme the avatar now wears, if it wears one whole.
+  useHistorySync(({ record }) => {
+    const worn = COLOR_SCHEMES.findIndex((scheme) => SCHEME_ROLES.every((role, i) => record[role] === scheme[i]));
+    if (worn >= 0) setHighlighted(worn);
+  });
   const { width } = useWindowDimensions();
   const columns = Math.max(1, Math.floor(width / CELL_SIZE));
 

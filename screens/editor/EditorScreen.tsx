@@ -14,8 +14,10 @@ import { AvatarCanvas } from '../../render/AvatarCanvas';
 import { setFlag, setTab } from '../../state/actions';
 import { initialTab } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
+import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
 import { CategoryTabs } from './CategoryTabs';
+import { EditorToolbar } from './EditorToolbar';
 import { ColorPalettePanel } from './ColorPalettePanel';
 import { saveAvatar, shareAvatar } from './exportFlow';
 import { OverlayControls } from './OverlayControls';
@@ -50,6 +52,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   const capture = useRef<CaptureHandle | null>(null);
   // The caption fonts load with the first editor, in the background: the home screen needs none of them.
   useFonts(FONT_SOURCES);
+  useHistoryVisit(config);
 
   const getParentElem = useCallback((handle: CaptureHandle | null) => {
     capture.current = handle;
@@ -110,6 +113,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
             <>
               <AvatarCanvas config={config} width={dimensions.width} height={dimensions.height} getParentElem={getParentElem} />
               <OverlayControls config={config} width={dimensions.width} height={dimensions.height} />
+              <EditorToolbar config={config} width={dimensions.width} height={dimensions.height} />
             </>
           )}
         </View>

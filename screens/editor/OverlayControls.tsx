@@ -5,6 +5,7 @@ import { setFlag } from '../../state/actions';
 import { isMovable } from '../../state/categories';
 import { INITIAL_FLAGS, type FlagValues } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
+import { useHistorySync } from '../../state/history';
 import { useAppDispatch, useAppSelector, useAppStore, useFlag, useRecordEditor } from '../../state/hooks';
 import { movePart } from '../../state/partMove';
 
@@ -105,6 +106,11 @@ export function OverlayControls({ config, width, height }: Props) {
     copies.current = { ...copies.current, ...change };
     setOwn(copies.current);
   };
+  // An undo or redo moves the caption under the copies; they re-take it so the next nudge starts from there.
+  useHistorySync(() => {
+    const { fontX, fontY, fontView } = store.getState()[config.sliceKey];
+    update({ fontX: fontX.fontX, fontY: fontY.fontY, fontView: fontView.fontView });
+  });
 
   const openFont = () => {
     const f = copies.current.fontActive;

@@ -6,6 +6,7 @@ import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
 import { INITIAL_FLAGS } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
+import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useAppStore, useFlag } from '../../state/hooks';
 import { CELL_SIZE } from './OptionGrid';
 
@@ -30,6 +31,18 @@ export function TextPanel({ config, width, height }: Props) {
   // A new key each time the entry form appears makes the field start afresh from the accepted caption.
   const [fieldKey, setFieldKey] = useState(0);
   const [wasEntry, setWasEntry] = useState(false);
+  const history = useHistory();
+  // After an undo or redo the copies re-take the store's values; a restored caption also refills an open field.
+  useHistorySync(({ flags }) => {
+    const slice = store.getState()[config.sliceKey];
+    setFontSize(slice.fontSize.fontSize);
+    setFontStyle(slice.fontStyle.fontStyle);
+    if (flags.has('isText')) {
+      text.current = slice.isText.isText;
+      setAcceptedText(slice.isText.isText);
+      setFieldKey((k) => k + 1);
+    }
+  });
 
   const showsEntry = fontActive && (isText === '' || changeTextActive);
   if (showsEntry !== wasEntry) {
@@ -101,6 +114,8 @@ export function TextPanel({ config, width, height }: Props) {
           step={10}
           value={fontSize}
           onValueChange={changeFontSize}
+          onSlidingStart={history.beginStep}
+          onSlidingComplete={history.endStep}
           minimumTrackTintColor="#333"
           maximumTrackTintColor="#bbb"
           thumbTintColor="#333"

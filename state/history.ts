@@ -1,0 +1,268 @@
+/**
+ * Undo and redo for one editor visit.
+ *
+ * Generic over the store: a middleware compares, after every action, how the visit's avatar stands (its record and
+ * the caption's flags) with the step it recorded last, and records a new step when they differ. Writers change the
+ * record in place before they send it, so the comparison is against a copy taken at the last step, never against
+ * the live object. Any panel that changes the record and sends it is covered without code of its own.
+ *
+ * A gesture that sends many changes (a slider or colour drag) is one step: call `beginStep()` when it starts and
+ * `endStep()` when it ends; the changes in between become one step. Calls nest. A gesture the platform cancelled
+ * without its end is closed by the next undo, redo or visit, so the history never stays stuck in a gesture.
+ *
+ * Undo and redo write the earlier values into the gender's one record object and send it with the record action,
+ * then send each caption flag that differs. Views that keep their own copies of flags re-take them through
+ * `useHistorySync`, which fires only after undo, redo and `applyStep`; every other flow keeps its copies as before.
+ */
+import { useEffect, useEffectEvent, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
+import { setFlag, type AppAction } from './actions';
+import type { AvatarRecord } from './avatarRecord';
+import { recordOf, type FlagName, type FlagValues } from './editorState';
+import type { RootState } from '../app/store';
+import type { GenderConfig } from './genders';
+
+/** The flags an undo restores: the caption's settings, and the scheme key the last random look drew. */
+export const TRACKED_FLAGS = [
+  'isText',
+  'fontStyle',
+  'fontSize',
+  'fontX',
+  'fontY',
+  'fontView',
+  'fontVertical',
+  'colorIndex',
+] as const satisfies readonly FlagName[];
+export type TrackedFlag = (typeof TRACKED_FLAGS)[number];
+
+/** Steps kept per visit; the oldest fall away beyond it. */
+export const HISTORY_LIMIT = 200;
+
+export type HistoryStatus = { canUndo: boolean; canRedo: boolean };
+
+/** What an undo, redo or applied step changed, for views that keep copies of flags. */
+export type HistorySync = { flags: ReadonlySet<TrackedFlag>; record: AvatarRecord };
+
+/** A visit's handle: ending a visit that a newer one has replaced does nothing. */
+export type VisitToken = number;
+
+export type History = {
+  /** Starts a fresh history for this gender's editor; what the avatar is now is the first step. */
+  startVisit(config: GenderConfig): VisitToken;
+  endVisit(token: VisitToken): void;
+  beginStep(): void;
+  endStep(): void;
+  /** Runs a change made outside the panels as one step, then syncs the views' copies as an undo does. */
+  applyStep(change: () => void): void;
+  undo(): void;
+  redo(): void;
+  getStatus(): HistoryStatus;
+  subscribeStatus(listener: () => void): () => void;
+  subscribeSync(listener: (sync: HistorySync) => void): () => void;
+};
+
+type Snapshot = { record: AvatarRecord; flags: Pick<FlagValues, TrackedFlag> };
+
+type Visit = {
+  token: VisitToken;
+  config: GenderConfig;
+  /** Serialised snapshots: a string compares cheaply and cannot share objects with the live record. */
+  past: string[];
+  future: string[];
+  current: string;
+};
+
+const IDLE: HistoryStatus = { canUndo: false, canRedo: false };
+
+/** Writes `source`'s values into `target`, keeping every nested object's identity. */
+function writeInPlace(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(source)) {
+    const held = target[key];
+    if (value !== null && typeof value === 'object' && held !== null && typeof held === 'object') {
+      writeInPlace(held as Record<string, unknown>, value as Record<string, unknown>);
+    } else {
+      target[key] = value;
+    }
+  }
+}
+
+export function createHistory(limit = HISTORY_LIMIT): { history: History; middleware: Middleware } {
+  let api: MiddlewareAPI<Dispatch<AppAction>, RootState> | null = null;
+  let visit: Visit | null = null;
+  let nextToken = 1;
+  let depth = 0;
+  let restoring = false;
+  let status = IDLE;
+  const statusListeners = new Set<() => void>();
+  const syncListeners = new Set<(sync: HistorySync) => void>();
+
+  const capture = (config: GenderConfig): string => {
+    const slice = api!.getState()[config.sliceKey];
+    const flags = Object.fromEntries(TRACKED_FLAGS.map((name) => [name, (slice[name] as Record<string, unknown>)[name]]));
+    return JSON.stringify({ record: recordOf(slice), flags });
+  };
+
+  const publish = () => {
+    const next = visit ? { canUndo: visit.past.length > 0, canRedo: visit.future.length > 0 } : IDLE;
+    if (next.canUndo === status.canUndo && next.canRedo === status.canRedo) return;
+    status = next;
+    for (const listener of statusListeners) listener();
+  };
+
+  const commit = () => {
+    if (!visit || restoring || depth > 0) return;
+    const now = capture(visit.config);
+    if (now === visit.current) return;
+    visit.past.push(visit.current);
+    if (visit.past.length > limit) visit.past.shift();
+    visit.current = now;
+    visit.future = [];
+    publish();
+  };
+
+  const closeGesture = () => {
+    depth = 0;
+    commit();
+  };
+
+  const sync = (before: string, after: string) => {
+    const from = JSON.parse(before) as Snapshot;
+    const to = JSON.parse(after) as Snapshot;
+    const flags = new Set(TRACKED_FLAGS.filter((name) => from.flags[name] !== to.flags[name]));
+    const record = recordOf(api!.getState()[visit!.config.sliceKey]);
+    for (const listener of syncListeners) listener({ flags, record });
+  };
+
+  /** Moves one step from `from` to `to`: the top of `from` becomes the avatar. */
+  const jump = (direction: 'undo' | 'redo') => {
+    closeGesture();
+    if (!visit || !api) return;
+    const [from, to] = direction === 'undo' ? [visit.past, visit.future] : [visit.future, visit.past];
+    const target = from.pop();
+    if (target === undefined) return;
+    const before = visit.current;
+    to.push(before);
+    visit.current = target;
+    const { record: values, flags } = JSON.parse(target) as Snapshot;
+    const was = (JSON.parse(before) as Snapshot).flags;
+    restoring = true;
+    try {
+      const record = recordOf(api.getState()[visit.config.sliceKey]);
+      writeInPlace(record as unknown as Record<string, unknown>, values as unknown as Record<string, unknown>);
+      api.dispatch(visit.config.recordAction(record));
+      for (const name of TRACKED_FLAGS) {
+        if (was[name] !== flags[name]) api.dispatch(setFlag(name, flags[name]) as AppAction);
+      }
+    } finally {
+      restoring = false;
+    }
+    publish();
+    sync(before, target);
+  };
+
+  const history: History = {
+    startVisit(config) {
+      depth = 0;
+      const token = nextToken++;
+      visit = { token, config, past: [], future: [], current: capture(config) };
+      publish();
+      return token;
+    },
+    endVisit(token) {
+      if (visit?.token !== token) return;
+      visit = null;
+      depth = 0;
+      publish();
+    },
+    beginStep() {
+      depth++;
+    },
+    endStep() {
+      if (depth > 0) depth--;
+      if (depth === 0) commit();
+    },
+    applyStep(change) {
+      const before = visit?.current;
+      depth++;
+      try {
+        change();
+      } finally {
+        history.endStep();
+      }
+      if (visit && before !== undefined && before !== visit.current) sync(before, visit.current);
+    },
+    undo: () => jump('undo'),
+    redo: () => jump('redo'),
+    getStatus: () => status,
+    subscribeStatus(listener) {
+      statusListeners.add(listener);
+      return () => statusListeners.delete(listener);
+    },
+    subscribeSync(listener) {
+      syncListeners.add(listener);
+      return () => syncListeners.delete(listener);
+    },
+  };
+
+  const middleware: Middleware = (store) => {
+    api = store as MiddlewareAPI<Dispatch<AppAction>, RootState>;
+    return (next) => (action) => {
+      const result = next(action);
+      commit();
+      return result;
+    };
+  };
+
+  return { history, middleware };
+}
+
+const HISTORIES = new WeakMap<object, History>();
+
+/** Binds a history to its store, so views reach it through the store they already have. */
+export function attachHistory(store: object, history: History): void {
+  HISTORIES.set(store, history);
+}
+
+export function historyOf(store: object): History | undefined {
+  return HISTORIES.get(store);
+}
+
+const NO_HISTORY: History = {
+  startVisit: () => 0,
+  endVisit: () => {},
+  beginStep: () => {},
+  endStep: () => {},
+  applyStep: (change) => change(),
+  undo: () => {},
+  redo: () => {},
+  getStatus: () => IDLE,
+  subscribeStatus: () => () => {},
+  subscribeSync: () => () => {},
+};
+
+/** The history of the store in context; a store made without one gets a stand-in that records nothing. */
+export function useHistory(): History {
+  return historyOf(useStore()) ?? NO_HISTORY;
+}
+
+export function useHistoryStatus(): HistoryStatus {
+  const history = useHistory();
+  return useSyncExternalStore(history.subscribeStatus, history.getStatus, history.getStatus);
+}
+
+/** Calls `listener` after every undo, redo and applied step; always the latest listener, subscribed once. */
+export function useHistorySync(listener: (sync: HistorySync) => void): void {
+  const history = useHistory();
+  const onSync = useEffectEvent(listener);
+  useEffect(() => history.subscribeSync((sync) => onSync(sync)), [history]);
+}
+
+/** Opens a new history for this editor visit and ends it when the editor goes. */
+export function useHistoryVisit(config: GenderConfig): void {
+  const history = useHistory();
+  useLayoutEffect(() => {
+    const token = history.startVisit(config);
+    return () => history.endVisit(token);
+  }, [history, config]);
+}
