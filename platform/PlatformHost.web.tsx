@@ -30,7 +30,7 @@ export function PlatformHost() {
     <>
       {confirm && (
         // The backdrop swallows touches and Escape does nothing: only a button closes the dialog.
-        <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.backdrop} accessibilityViewIsModal aria-modal>
           <View style={styles.dialog} accessibilityRole="alert" testID="confirm-dialog">
             <Text style={styles.title}>{confirm.title}</Text>
             <Text style={styles.message}>{confirm.message}</Text>

@@ -1,0 +1,113 @@
+// Undo, redo and shuffle as a person reaches them: taps at the buttons' places, the keyboard, a slider drag.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp } from './browser.mjs';
+import { drawnGroups, openEditor, recordOf, slice, tapAt } from './app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The control's centre once it has stopped moving, after checking that a finger can reach it in the window. */
+async function reachable(page, testId) {
+  let box = null;
+  for (let last = undefined; JSON.stringify(box) !== JSON.stringify(last); await page.waitForTimeout(100)) {
+    last = box;
+    box = await page.getByTestId(testId).boundingBox();
+  }
+  const { width, height } = page.viewportSize();
+  assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, `${testId} is on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+const tap = async (page, testId) => tapAt(page, await reachable(page, testId));
+const disabled = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+const look = async (page, gender) => {
+  const s = await slice(page, gender);
+  return { record: recordOf(s), caption: [s.isText, s.fontSize, s.fontStyle, s.fontX, s.fontY, s.fontView, s.fontVertical] };
+};
+
+for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', { width: 1440, height: 900 }]]) {
+  test(`${gender} at ${size.width}x${size.height}: undo and redo by tap and by keys, shuffle, one step per drag`, async () => {
+    const { page, errors, context } = await openApp(browser, size);
+    await openEditor(page, gender);
+    assert.deepEqual([await disabled(page, 'undo'), await disabled(page, 'redo')], [true, true]);
+    const start = await look(page, gender);
+    const startGroups = await drawnGroups(page);
+
+    // An option tap, undone and redone by pointer; the canvas follows.
+    await tap(page, 'tab-1');
+    const hairWas = start.record.hair[3];
+    await tap(page, 'option-hair-3');
+    assert.equal(recordOf(await slice(page, gender)).hair[3], !hairWas);
+    const tappedGroups = await drawnGroups(page);
+    assert.equal(await disabled(page, 'undo'), false);
+    await tap(page, 'undo');
+    assert.deepEqual(await look(page, gender), start);
+    assert.deepEqual(await drawnGroups(page), startGroups);
+    assert.deepEqual([await disabled(page, 'undo'), await disabled(page, 'redo')], [true, false]);
+    await tap(page, 'redo');
+    assert.deepEqual(await drawnGroups(page), tappedGroups);
+
+    // Shuffle keeps the caption and is one step.
+    await tap(page, 'openFont');
+    await page.getByTestId('caption-input').fill('Hello');
+    await tap(page, 'addText');
+    await tap(page, 'changeRight');
+    const beforeShuffle = await look(page, gender);
+    await tap(page, 'shuffle');
+    const shuffled = await look(page, gender);
+    assert.notDeepEqual(shuffled.record, beforeShuffle.record);
+    assert.deepEqual(shuffled.caption, beforeShuffle.caption);
+    assert.ok(await page.getByTestId('caption-style').isVisible(), 'the caption mode stays open');
+
+    // The keys: Ctrl+Z, Meta+Z, Ctrl+Shift+Z and Ctrl+Y, with the focus on the page.
+    await page.keyboard.press('Control+z');
+    assert.deepEqual(await look(page, gender), beforeShuffle);
+    await page.keyboard.press('Control+Shift+z');
+    assert.deepEqual(await look(page, gender), shuffled);
+    await page.keyboard.press('Meta+z');
+    await page.keyboard.press('Control+y');
+    assert.deepEqual(await look(page, gender), shuffled);
+
+    // A slider drag is one step however many sizes it passes.
+    const slider = await page.getByTestId('font-size-slider').boundingBox();
+    const y = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + slider.width * 0.3, y);
+    await page.mouse.down();
+    for (const f of [0.4, 0.5, 0.6, 0.7, 0.8]) await page.mouse.move(slider.x + slider.width * f, y, { steps: 3 });
+    await page.mouse.up();
+    const dragged = (await slice(page, gender)).fontSize.fontSize;
+    assert.ok(dragged > 150, `the drag set a large size (${dragged})`);
+    await tap(page, 'undo');
+    assert.deepEqual(await look(page, gender), shuffled);
+
+    // In the caption field the keys belong to the text: the avatar stays as it is.
+    await tap(page, 'editFontView');
+    const field = page.getByTestId('caption-input');
+    await field.click();
+    await page.keyboard.type('!');
+    await page.keyboard.press('Control+z');
+    await page.keyboard.press('Control+y');
+    assert.deepEqual(await look(page, gender), shuffled);
+    await field.blur();
+    await page.keyboard.press('Control+z');
+    assert.deepEqual(await look(page, gender), beforeShuffle);
+
+    // A new visit starts a new history.
+    await tap(page, 'onBackPress');
+    await tap(page, 'confirm-Go Home');
+    await page.getByTestId('home-screen').waitFor();
+    await openEditor(page, gender);
+    assert.deepEqual([await disabled(page, 'undo'), await disabled(page, 'redo')], [true, true]);
+    const fresh = await look(page, gender);
+    await page.keyboard.press('Control+z');
+    assert.deepEqual(await look(page, gender), fresh);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createAppStore, type AppStore } from '../../app/store';
+import { setTab, type AppAction } from '../../state/actions';
+import { recordOf } from '../../state/editorState';
+import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
+import { TRACKED_FLAGS, useHistoryVisit } from '../../state/history';
+import { randomizeAvatar } from '../../state/randomAvatar';
+import { ColorPalettePanel } from './ColorPalettePanel';
+import { EditorToolbar, toolPlaces, TOOL_SIZE } from './EditorToolbar';
+import { OptionGrid } from './OptionGrid';
+import { OverlayControls } from './OverlayControls';
+import { TextPanel } from './TextPanel';
+import { renderWithStore } from '../../testing/renderWithStore';
+
+/** A source that returns the given values in turn. */
+const sequence = (values: number[]) => {
+  let i = 0;
+  return () => values[i++ % values.length];
+};
+const DRAWS = [0.3, 0.55, 0.1, 0.95, 0.4, 0.7, 0.2, 0.85];
+
+function Visit({ config }: { config: GenderConfig }) {
+  useHistoryVisit(config);
+  return null;
+}
+
+/** The editor's panels over one store, as the screen puts them, with a history for the visit. */
+function setup(config: GenderConfig, prepare?: (store: AppStore) => void) {
+  const env = renderWithStore(
+    <>
+      <Visit config={config} />
+      <OptionGrid config={config} category="hair" width={350} />
+      <ColorPalettePanel config={config} />
+      <TextPanel config={config} width={350} height={300} />
+      <OverlayControls config={config} width={400} height={400} />
+      <EditorToolbar config={config} width={400} height={400} random={sequence(DRAWS)} />
+    </>,
+    prepare,
+  );
+  const slice = () => env.store.getState()[config.sliceKey];
+  const send = (action: AppAction) => act(() => void env.store.dispatch(action));
+  /** The avatar as undo sees it: the record and the caption's flags, copied. */
+  const look = () =>
+    JSON.parse(JSON.stringify({ record: recordOf(slice()), flags: TRACKED_FLAGS.map((f) => (slice()[f] as Record<string, unknown>)[f]) }));
+  const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+  const touch = (id: string) => fireEvent(screen.getByTestId(id), 'responderGrant');
+  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+  return { ...env, slice, send, look, tap, touch, disabled };
+}
+type Env = ReturnType<typeof setup>;
+
+/** Opens the caption mode with an accepted caption and the style controls showing. */
+function withCaption(env: Env, caption = 'Hi') {
+  env.tap('openFont');
+  fireEvent.changeText(screen.getByTestId('caption-input'), caption);
+  env.tap('addText');
+}
+
+// Each kind of change, made through its own control; `ready` runs first and is not undone.
+const CHANGES: [string, ((env: Env) => void) | null, (env: Env) => void][] = [
+  ['an option tap', null, (e) => e.tap('option-hair-5')],
+  ['a scheme', (e) => e.tap('openColor'), (e) => e.tap('scheme-9')],
+  ['a part move', (e) => e.send(setTab({ tabActive: 'eye', moveActive: true })), (e) => e.touch('changeMoveUp')],
+  ['a shuffle', null, (e) => e.tap('shuffle')],
+  ['a writer of its own colour', null, (e) => {
+    const record = recordOf(e.slice());
+    record.clothFill = '#abcdef';
+    e.send((e.slice() === e.store.getState().menState ? MALE : FEMALE).recordAction(record));
+  }],
+  ['the caption text', (e) => withCaption(e, 'A'), (e) => {
+    e.tap('editFontView');
+    fireEvent.changeText(screen.getByTestId('caption-input'), 'B');
+    e.tap('addText');
+  }],
+  ['the font', withCaption, (e) => e.tap('font-5')],
+  ['the size, dragged', withCaption, (e) => {
+    const slider = screen.getByTestId('font-size-slider');
+    fireEvent(slider, 'slidingStart', 100);
+    for (const v of [110, 120, 130, 140]) fireEvent(slider, 'valueChange', v);
+    fireEvent(slider, 'slidingComplete', 140);
+  }],
+  ['the position', withCaption, (e) => e.touch('changeRight')],
+  ['the direction', withCaption, (e) => e.tap('vertical')],
+  ['front or back', withCaption, (e) => e.tap('changeFontView')],
+];
+
+describe.each([MALE, FEMALE])('undo and redo ($title)', (config) => {
+  test.each(CHANGES)('%s is one step, undone and redone', (_, ready, change) => {
+    const env = setup(config);
+    ready?.(env);
+    const record = recordOf(env.slice());
+    const before = env.look();
+    const undoable = env.disabled('undo') ? 0 : 1;
+    change(env);
+    const after = env.look();
+    expect(after).not.toEqual(before);
+    env.tap('undo');
+    expect(env.look()).toEqual(before);
+    expect(recordOf(env.slice())).toBe(record);
+    expect(env.disabled('redo')).toBe(false);
+    if (!undoable) expect(env.disabled('undo')).toBe(true);
+    env.tap('redo');
+    expect(env.look()).toEqual(after);
+    expect(env.disabled('redo')).toBe(true);
+  });
+
+  test('nothing to undo or redo at the start of a visit: both disabled', () => {
+    const env = setup(config);
+    expect([env.disabled('undo'), env.disabled('redo')]).toEqual([true, true]);
+    const notified = jest.fn();
+    env.store.subscribe(notified);
+    env.tap('undo');
+    env.tap('redo');
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test('the caption buttons and the text panel carry on from the undone values', () => {
+    const env = setup(config);
+    withCaption(env, 'A');
+    env.touch('changeRight'); // 120
+    env.touch('changeRight'); // 140
+    env.tap('changeFontView'); // in front
+    env.tap('font-6');
+    env.tap('editFontView');
+    fireEvent.changeText(screen.getByTestId('caption-input'), 'B');
+    env.tap('addText');
+    for (let i = 0; i < 4; i++) env.tap('undo'); // back to "A", font 1, behind, x 120
+    expect(env.slice().isText.isText).toBe('A');
+    expect(screen.getByTestId('font-1').props.accessibilityState).toMatchObject({ selected: true });
+    env.take();
+    env.touch('changeRight');
+    env.tap('changeFontView');
+    expect(env.take()).toEqual(['fontX_SET 140', 'fontView_SET true']);
+    env.tap('editFontView');
+    expect(screen.getByTestId('caption-input').props.defaultValue).toBe('A');
+    env.tap('cancelText');
+    expect(env.slice().isText.isText).toBe('A');
+  });
+
+  test('the slider shows the undone size, and the palette marks the scheme worn again', () => {
+    const env = setup(config);
+    withCaption(env);
+    fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', 250);
+    env.tap('undo');
+    expect(screen.getByTestId('font-size-slider').props.value).toBe(100);
+    env.tap('openColor');
+    env.tap('scheme-3');
+    env.tap('scheme-7');
+    env.tap('undo');
+    expect(screen.getByTestId('scheme-3').props.accessibilityState).toMatchObject({ selected: true });
+    env.tap('undo'); // the avatar's first colours are no scheme: the mark stays
+    expect(screen.getByTestId('scheme-3').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
+  test('draws as the home screen does, and keeps the caption, its settings, the mode and the offsets', () => {
+    const home = createAppStore();
+    randomizeAvatar(config, home, sequence(DRAWS));
+    const expected = recordOf(home.getState()[config.sliceKey]);
+
+    const env = setup(config, (store) => {
+      const record = recordOf(store.getState()[config.sliceKey]);
+      record.glass[3] = true;
+      record.noseMove[4] = { x: 0, y: 10 };
+      record.eyeMove[0] = { x: 0, y: -10 };
+    });
+    withCaption(env, 'Keep me');
+    env.touch('changeDown');
+    env.tap('font-4');
+    env.tap('vertical');
+    const flags = () => {
+      const s = env.slice();
+      return [s.isText, s.fontSize, s.fontStyle, s.fontX, s.fontY, s.fontView, s.fontVertical, s.fontActive, s.changeTextActive];
+    };
+    const kept = JSON.stringify(flags());
+    env.take();
+    env.tap('shuffle');
+
+    const record = recordOf(env.slice());
+    const { noseMove, eyeMove, ...drawn } = record;
+    const { noseMove: homeNose, eyeMove: homeEye, ...homeDrawn } = expected;
+    expect(drawn).toEqual(homeDrawn);
+    expect([noseMove[4], eyeMove[0]]).toEqual([{ x: 0, y: 10 }, { x: 0, y: -10 }]);
+    expect([homeNose[4], homeEye[0]]).toEqual([{ x: 0, y: 0 }, { x: 0, y: 0 }]);
+    expect(JSON.stringify(flags())).toBe(kept);
+    expect(env.slice().colorIndex.colorIndex).toBe(home.getState()[config.sliceKey].colorIndex.colorIndex);
+    expect(env.take()).toEqual([config.recordKey === 'men' ? 'MEN_SET' : 'WOMEN_SET', `colorIndex_SET ${Math.floor(DRAWS[0] * 24)}`]);
+  });
+
+  test('the palette marks the scheme drawn', () => {
+    const env = setup(config);
+    env.tap('openColor');
+    env.tap('scheme-0');
+    env.tap('shuffle');
+    expect(screen.getByTestId(`scheme-${Math.floor(DRAWS[0] * 24)}`).props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('tool places', () => {
+  type Box = { x: number; y: number; w: number; h: number };
+  const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+  /** The ten overlay buttons' places; the part and caption buttons on the sides share theirs. */
+  const overlay = (w: number, h: number): Box[] =>
+    [
+      [0, 0.43 * h], [w - 50, 0.43 * h], [0.43 * w, h - 50], [0.43 * w, 0],
+      [0, 0], [w - 50, 0], [0, h - 50], [w - 50, h - 50],
+    ].map(([x, y]) => ({ x, y, w: 50, h: 50 }));
+
+  test.each([
+    [320, 380], [360, 493], [412, 573], [1440, 600], [300, 360], [260, 300], [1024, 500],
+  ])('at %ix%i the four sit inside the area, apart, and clear of every overlay button', (w, h) => {
+    const tools = Object.values(toolPlaces(w, h)).map((p) => ({ x: p.left, y: p.top, w: TOOL_SIZE, h: TOOL_SIZE }));
+    for (const [i, t] of tools.entries()) {
+      expect(t.x >= 0 && t.y >= 0 && t.x + t.w <= w && t.y + t.h <= h).toBe(true);
+      for (const b of overlay(w, h)) expect(overlaps(t, b)).toBe(false);
+      for (const other of tools.slice(i + 1)) expect(overlaps(t, other)).toBe(false);
+    }
+  });
+
+  test('in one row along the top wherever the gaps hold two buttons each', () => {
+    const places = toolPlaces(360, 493);
+    expect(new Set(Object.values(places).map((p) => p.top))).toEqual(new Set([5]));
+    expect(places.undo.left).toBeLessThan(places.redo.left);
+    expect(places.redo.left + TOOL_SIZE).toBeLessThanOrEqual(0.43 * 360);
+    expect(places.shuffle.left).toBeGreaterThanOrEqual(0.43 * 360 + 50);
+  });
+});

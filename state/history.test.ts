@@ -1,0 +1,142 @@
+import { createAppStore } from '../app/store';
+import { setFlag } from './actions';
+import { FEMALE, MALE } from './genders';
+import { historyOf, HISTORY_LIMIT, TRACKED_FLAGS } from './history';
+import { recordOf } from './editorState';
+
+function visit(config = FEMALE) {
+  const store = createAppStore();
+  const history = historyOf(store)!;
+  const token = history.startVisit(config);
+  const record = () => recordOf(store.getState()[config.sliceKey]);
+  /** The avatar as undo sees it: the record and the caption's flags, copied. */
+  const look = () => {
+    const slice = store.getState()[config.sliceKey];
+    return JSON.parse(JSON.stringify({ record: record(), flags: TRACKED_FLAGS.map((f) => (slice[f] as Record<string, unknown>)[f]) }));
+  };
+  /** A writer's way: change the one record in place, then send it. */
+  const write = (change: (r: ReturnType<typeof record>) => void) => {
+    change(record());
+    store.dispatch(config.recordAction(record()));
+  };
+  return { store, history, token, record, look, write };
+}
+
+describe.each([MALE, FEMALE])('history ($title)', (config) => {
+  test('a change made in place is undone into the same record and redone', () => {
+    const { history, record, look, write } = visit(config);
+    const same = record();
+    const offset = same.eyeMove[3];
+    const start = look();
+    write((r) => {
+      r.hair[4] = true;
+      r.eyeMove[3].y = -10;
+      r.skinFill = '#123456';
+    });
+    const changed = look();
+    history.undo();
+    expect(look()).toEqual(start);
+    expect(record()).toBe(same);
+    expect(record().eyeMove[3]).toBe(offset);
+    expect(history.getStatus()).toEqual({ canUndo: false, canRedo: true });
+    history.redo();
+    expect(look()).toEqual(changed);
+    expect(history.getStatus()).toEqual({ canUndo: true, canRedo: false });
+  });
+
+  test('the other gender, the modes and a send that changes nothing make no step', () => {
+    const { store, history, write } = visit(config);
+    const other = config === MALE ? FEMALE : MALE;
+    const otherRecord = recordOf(store.getState()[other.sliceKey]);
+    otherRecord.hair[2] = true;
+    store.dispatch(other.recordAction(otherRecord));
+    store.dispatch(setFlag('fontActive', true));
+    store.dispatch(setFlag('colorActive', true));
+    write(() => {});
+    expect(history.getStatus().canUndo).toBe(false);
+  });
+
+  test('caption flags are undone and redone one step at a time, sending only what differs', () => {
+    const { store, history } = visit(config);
+    const slice = () => store.getState()[config.sliceKey];
+    store.dispatch(setFlag('isText', 'Hi'));
+    store.dispatch(setFlag('fontX', 120));
+    store.dispatch(setFlag('fontVertical', true));
+    const sent: string[] = [];
+    const unsubscribe = store.subscribe(() => sent.push('x'));
+    history.undo();
+    unsubscribe();
+    expect([slice().isText.isText, slice().fontX.fontX, slice().fontVertical.fontVertical]).toEqual(['Hi', 120, false]);
+    expect(sent).toHaveLength(2); // the record, then fontVertical
+    history.undo();
+    history.undo();
+    expect([slice().isText.isText, slice().fontX.fontX]).toEqual(['', 100]);
+    history.redo();
+    expect([slice().isText.isText, slice().fontX.fontX]).toEqual(['Hi', 100]);
+  });
+
+  test('a new change after undo drops the redo steps', () => {
+    const { history, write } = visit(config);
+    write((r) => (r.hair[1] = true));
+    history.undo();
+    write((r) => (r.hair[2] = true));
+    expect(history.getStatus()).toEqual({ canUndo: true, canRedo: false });
+  });
+});
+
+test('a gesture between beginStep and endStep is one step, nested calls included', () => {
+  const { store, history, look } = visit();
+  const start = look();
+  history.beginStep();
+  for (const size of [110, 120, 130]) store.dispatch(setFlag('fontSize', size));
+  history.beginStep();
+  store.dispatch(setFlag('fontSize', 140));
+  history.endStep();
+  expect(history.getStatus().canUndo).toBe(false);
+  history.endStep();
+  history.undo();
+  expect(look()).toEqual(start);
+  expect(history.getStatus()).toEqual({ canUndo: false, canRedo: true });
+});
+
+test('a gesture whose end never came is closed by the next undo', () => {
+  const { store, history } = visit();
+  history.beginStep();
+  store.dispatch(setFlag('fontSize', 200));
+  history.undo();
+  expect(store.getState().womenState.fontSize.fontSize).toBe(100);
+  store.dispatch(setFlag('fontSize', 50)); // no gesture left open: this is a step of its own
+  expect(history.getStatus()).toEqual({ canUndo: true, canRedo: false });
+});
+
+test(`keeps the last ${HISTORY_LIMIT} steps, so well over 100 changes can be undone back to the start`, () => {
+  const { store, history, look } = visit();
+  const start = look();
+  for (let i = 1; i <= HISTORY_LIMIT; i++) store.dispatch(setFlag('fontX', 100 + 20 * i));
+  let undone = 0;
+  while (history.getStatus().canUndo) {
+    history.undo();
+    undone++;
+  }
+  expect(undone).toBe(HISTORY_LIMIT);
+  expect(look()).toEqual(start);
+  for (let i = 1; i <= HISTORY_LIMIT + 5; i++) store.dispatch(setFlag('fontY', 100 + 20 * i));
+  for (undone = 0; history.getStatus().canUndo; undone++) history.undo();
+  expect(undone).toBe(HISTORY_LIMIT);
+  expect(store.getState().womenState.fontY.fontY).toBe(200); // the five oldest steps fell away
+});
+
+test('a new visit starts a new history; ending a replaced visit leaves the new one alone', () => {
+  const { store, history, token, write } = visit();
+  write((r) => (r.hair[1] = true));
+  const next = history.startVisit(FEMALE);
+  expect(history.getStatus().canUndo).toBe(false);
+  history.endVisit(token); // the earlier editor going away late
+  write((r) => (r.hair[2] = true));
+  expect(history.getStatus().canUndo).toBe(true);
+  history.endVisit(next);
+  write((r) => (r.hair[3] = true));
+  expect(history.getStatus().canUndo).toBe(false);
+  history.undo();
+  expect(recordOf(store.getState().womenState).hair[3]).toBe(true);
+});
