@@ -71,7 +71,7 @@ export const TEXTS = [
 
 // Test ids of the controls the walk may touch.
 export const CONTROL =
-  /^(randomActive2?|onBackPress|_save|_shared|tab-\d+|option-[a-z0-9]+-\d+|scheme-\d+|change(MoveUp|MoveDown|Left|Right|Up|Down|FontView)|editFontView|openFont|openColor|caption-input|addText|cancelText|font-size-slider|vertical|horizontal|font-\d|confirm-.+)$/;
+  /^(randomActive2?|onBackPress|_save|_shared|tab-\d+|option-[a-z0-9]+-\d+|scheme-\d+|change(MoveUp|MoveDown|Left|Right|Up|Down|FontView)|editFontView|openFont|openColor|undo|redo|shuffle|caption-input|addText|cancelText|font-size-slider|vertical|horizontal|font-\d|confirm-.+)$/;
 
 function kindOf(id) {
   if (id.startsWith('randomActive')) return 'home';
@@ -85,6 +85,7 @@ function kindOf(id) {
   if (id === 'font-size-slider') return 'slider';
   if (id === 'addText' || id === 'cancelText') return 'entry';
   if (id.startsWith('font-') || id === 'vertical' || id === 'horizontal') return 'style';
+  if (id === 'undo' || id === 'redo' || id === 'shuffle') return 'history';
   return 'overlay';
 }
 
@@ -101,6 +102,7 @@ const TAP_WEIGHTS = {
   entry: 8,
   style: 5,
   overlay: 16,
+  history: 8,
 };
 
 /**
