@@ -1,8 +1,9 @@
 /**
  * Undo and redo for one editor visit.
  *
- * Generic over the store: a middleware compares, after every action, how the visit's avatar stands (its record and
- * the caption's flags) with the step it recorded last, and records a new step when they differ. Writers change the
+ * Generic over the store: a middleware compares, after every record action and every action of a tracked flag, how
+ * the visit's avatar stands (its record and the caption's flags) with the step it recorded last, and records a new
+ * step when they differ. Writers change the
  * record in place before they send it, so the comparison is against a copy taken at the last step, never against
  * the live object. Any panel that changes the record and sends it is covered without code of its own.
  *
@@ -35,6 +36,9 @@ export const TRACKED_FLAGS = [
   'colorIndex',
 ] as const satisfies readonly FlagName[];
 export type TrackedFlag = (typeof TRACKED_FLAGS)[number];
+
+/** The actions that can change the avatar: the record actions and the tracked flags'. Modes and tabs cannot. */
+const CHANGING_TYPES: ReadonlySet<string> = new Set(['MEN_SET', 'WOMEN_SET', ...TRACKED_FLAGS.map((name) => `${name}_SET`)]);
 
 /** Steps kept per visit; the oldest fall away beyond it. */
 export const HISTORY_LIMIT = 200;
@@ -209,7 +213,7 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
     api = store as MiddlewareAPI<Dispatch<AppAction>, RootState>;
     return (next) => (action) => {
       const result = next(action);
-      commit();
+      if (CHANGING_TYPES.has((action as AppAction).type)) commit();
       return result;
     };
   };
