@@ -30,9 +30,9 @@ export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
   useEffect(() => {
     getParentElem(makeCaptureHandle({ view: viewRef, scene: () => currentScene(store.getState()[config.sliceKey], config), width, height }));
     return () => getParentElem(null);
-    // The size is fixed for the canvas's life; the handle is handed over once.
+    // A new handle only when the window gives the canvas a new size.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [width, height]);
 
   return (
     <View

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { CATEGORIES, type CategoryKey } from '../../state/categories';
@@ -27,6 +27,9 @@ function tabIcon(category: CategoryKey, config: GenderConfig): PictureName {
 
 type Props = { config: GenderConfig; width: number; height: number };
 
+/** The DOM's `inert`, which react-native-web passes through; Android hides the other pages itself. */
+const inertProps = (inert: boolean) => ({ inert });
+
 /** The part chooser: icon tabs over a pager of option grids; keeps the tab record for the move buttons. */
 export function CategoryTabs({ config, width, height }: Props) {
   const fontActive = useFlag(config, 'fontActive');
@@ -43,9 +46,14 @@ export function CategoryTabs({ config, width, height }: Props) {
     [editTab],
   );
 
+  // Pages beside the shown one stay laid out for the swipe, but are inert: out of the tab order and of reach.
   const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => <OptionGrid config={config} category={route.category} width={width} />,
-    [config, width],
+    ({ route }: { route: TabRoute }) => (
+      <View style={styles.page} {...inertProps(route.key !== String(index))}>
+        <OptionGrid config={config} category={route.category} width={width} />
+      </View>
+    ),
+    [config, width, index],
   );
 
   if (fontActive || colorActive) return null;
@@ -57,6 +65,7 @@ export function CategoryTabs({ config, width, height }: Props) {
       style={styles.strip}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
+      testID="tab-strip"
     />
   );
 
@@ -85,6 +94,7 @@ export function CategoryTabs({ config, width, height }: Props) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  page: { flex: 1 },
   strip: { backgroundColor: '#999' },
   tab: { width: 'auto', height: 50, minHeight: 50, paddingHorizontal: 8 },
   indicator: { backgroundColor: '#fff' },

@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
 import { applyColorScheme, COLOR_SCHEMES, SCHEME_ROLES, type ColorScheme } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
 import { useAppStore, useFlag, useRecordEditor } from '../../state/hooks';
-import { CELL_SIZE } from './OptionGrid';
+import { CELL_SIZE, columnsFor } from './cellSize';
+import { choiceGroupProps, choiceProps } from './choiceProps';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
 
@@ -18,9 +19,8 @@ const SchemeCell = memo(function SchemeCell({ schemeKey, scheme, width, highligh
       underlayColor="rgba(255,255,255,0.9)"
       onPress={() => onTap(schemeKey)}
       testID={`scheme-${schemeKey}`}
-      accessibilityRole="button"
       accessibilityLabel={`Colour scheme ${schemeKey + 1}`}
-      accessibilityState={{ selected: highlighted }}
+      {...choiceProps(highlighted)}
     >
       <View style={styles.inner}>
         <View style={styles.column}>
@@ -47,8 +47,10 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
     const worn = COLOR_SCHEMES.findIndex((scheme) => SCHEME_ROLES.every((role, i) => record[role] === scheme[i]));
     if (worn >= 0) setHighlighted(worn);
   });
-  const { width } = useWindowDimensions();
-  const columns = Math.max(1, Math.floor(width / CELL_SIZE));
+  // The panel takes no size from the editor: it measures the lower area it fills.
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const columns = columnsFor(width);
 
   const onTap = useCallback(
     (k: number) =>
@@ -61,28 +63,34 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
 
   if (!showing) return null;
   return (
-    <FlatList
-      key={columns}
-      style={styles.grid}
-      data={KEYS}
-      numColumns={columns}
-      keyExtractor={(k) => String(k)}
-      extraData={highlighted}
-      renderItem={({ item }) => (
-        <SchemeCell
-          schemeKey={item}
-          scheme={COLOR_SCHEMES[item]}
-          width={width / columns}
-          highlighted={item === highlighted}
-          onTap={onTap}
+    <View style={styles.panel} onLayout={onLayout}>
+      {width > 0 && (
+        <FlatList
+          key={columns}
+          style={styles.grid}
+          data={KEYS}
+          numColumns={columns}
+          keyExtractor={(k) => String(k)}
+          extraData={highlighted}
+          renderItem={({ item }) => (
+            <SchemeCell
+              schemeKey={item}
+              scheme={COLOR_SCHEMES[item]}
+              width={width / columns}
+              highlighted={item === highlighted}
+              onTap={onTap}
+            />
+          )}
+          testID="color-palette"
+          {...choiceGroupProps('Colour schemes')}
         />
       )}
-      testID="color-palette"
-    />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#999' },
   grid: { flex: 1, backgroundColor: '#999' },
   cell: { height: CELL_SIZE, borderRadius: 5, padding: 2 },
   highlighted: { backgroundColor: '#000' },

@@ -3,7 +3,7 @@ import { fontSources } from '../../assets/fonts/captionFonts';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../../app/routes';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
@@ -19,13 +19,12 @@ import { useAppDispatch } from '../../state/hooks';
 import { CategoryTabs } from './CategoryTabs';
 import { EditorToolbar } from './EditorToolbar';
 import { ColorPalettePanel } from './ColorPalettePanel';
+import { editorLayout, nextBodySize, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from './exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
 
 const FONT_SOURCES = fontSources();
-
-type Size = { width: number; height: number };
 
 type HeaderButtonProps = { picture: PictureName; onPress: () => void; testID: string; label: string; side: 'left' | 'right' };
 
@@ -43,12 +42,24 @@ function HeaderButton({ picture, onPress, testID, label, side }: HeaderButtonPro
   );
 }
 
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/** Whether a text field has the focus (react-native-web names the query differently). */
+function isTyping(): boolean {
+  const state = TextInput.State as FocusState;
+  return (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null) != null;
+}
+
 /** One gender's editor: canvas and overlay above, the panels below, export and the guarded way home. */
 export function EditorScreen({ config }: { config: GenderConfig }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const [dimensions, setDimensions] = useState<Size | null>(null);
-  const [dimensionsBottom, setDimensionsBottom] = useState<Size | null>(null);
+  // The body's size as laid out by, and as last reported: they differ only while the soft keyboard is up.
+  const [body, setBody] = useState<{ held: Size | null; current: Size | null }>({ held: null, current: null });
+  // How far a keyboard that does not resize the window reaches into the body (edge-to-edge Android).
+  const [keyboardOverlap, setKeyboardOverlap] = useState(0);
+  const keyboardTop = useRef<number | null>(null);
+  const bodyRef = useRef<View>(null);
   const capture = useRef<CaptureHandle | null>(null);
   // The caption fonts load with the first editor, in the background: the home screen needs none of them.
   useFonts(FONT_SOURCES);
@@ -58,15 +69,38 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     capture.current = handle;
   }, []);
 
-  // The first report wins for the screen's life: a soft keyboard must not shrink the canvas.
+  const measureOverlap = useCallback(() => {
+    const top = keyboardTop.current;
+    if (top === null) return setKeyboardOverlap(0);
+    bodyRef.current?.measureInWindow((_x, y, _w, h) => setKeyboardOverlap(Math.max(0, Math.round(y + h - top))));
+  }, []);
+
+  // Sizes follow the window, except that a keyboard opened for the caption never shrinks or moves the canvas.
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setDimensions((d) => d ?? { width, height });
+    const report = { width, height };
+    const typing = isTyping();
+    setBody((b) => ({ held: nextBodySize(b.held, report, typing), current: report }));
+    measureOverlap();
   };
-  const onLayoutBottom = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setDimensionsBottom((d) => d ?? { width, height });
-  };
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => {
+      keyboardTop.current = e.endCoordinates.screenY;
+      measureOverlap();
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardTop.current = null;
+      setKeyboardOverlap(0);
+      setBody((b) => (b.current ? { held: nextBodySize(b.held, b.current, false), current: b.current } : b));
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [measureOverlap]);
+
+  const layout = body.held && body.current ? editorLayout(body.held, body.current.height - keyboardOverlap) : null;
 
   const onBackPress = useCallback(() => {
     showConfirm({
@@ -108,19 +142,20 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     <>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID={`editor-${config.gender}`}>
-        <View style={styles.upper} onLayout={onLayout}>
-          {dimensions && (
-            <>
-              <AvatarCanvas config={config} width={dimensions.width} height={dimensions.height} getParentElem={getParentElem} />
-              <OverlayControls config={config} width={dimensions.width} height={dimensions.height} />
-              <EditorToolbar config={config} width={dimensions.width} height={dimensions.height} />
-            </>
+        <View style={styles.body} onLayout={onLayout} ref={bodyRef} testID="editor-body">
+          {layout && (
+            <View style={[styles.upper, layout.upper]} testID="editor-upper">
+              <AvatarCanvas config={config} width={layout.upper.width} height={layout.upper.height} getParentElem={getParentElem} />
+              <OverlayControls config={config} width={layout.upper.width} height={layout.upper.height} />
+              <EditorToolbar config={config} width={layout.upper.width} height={layout.upper.height} />
+            </View>
           )}
-        </View>
-        <View style={styles.lower} onLayout={onLayoutBottom}>
-          {dimensionsBottom && <CategoryTabs config={config} width={dimensionsBottom.width} height={dimensionsBottom.height} />}
-          <ColorPalettePanel config={config} />
-          {dimensionsBottom && <TextPanel config={config} width={dimensionsBottom.width} height={dimensionsBottom.height} />}
+          {/* The palette lives from the screen's creation, before the body has been measured. */}
+          <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="editor-lower">
+            {layout && <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />}
+            <ColorPalettePanel config={config} />
+            {layout && <TextPanel config={config} width={layout.lower.width} height={layout.lower.height} />}
+          </View>
         </View>
       </SafeAreaView>
     </>
@@ -137,8 +172,10 @@ export function WomenScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  upper: { flex: 1, overflow: 'hidden' },
-  lower: { flex: 0.5, overflow: 'hidden', backgroundColor: '#fff' },
+  body: { flex: 1, overflow: 'hidden' },
+  upper: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  lower: { position: 'absolute', overflow: 'hidden', backgroundColor: '#fff' },
+  unmeasured: { left: 0, top: 0, width: 0, height: 0 },
   headerRight: { flexDirection: 'row' },
   headerButton: { width: 40, height: 40 },
   leftGap: { marginLeft: 10 },

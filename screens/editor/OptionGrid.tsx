@@ -7,9 +7,9 @@ import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { applyRule, GRID_RULES } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
+import { CELL_SIZE, columnsFor } from './cellSize';
 import { CATEGORY_LABELS } from './categoryLabels';
-
-export const CELL_SIZE = 70;
+import { choiceGroupProps, choiceProps } from './choiceProps';
 
 type CellProps = {
   category: CategoryKey;
@@ -27,9 +27,8 @@ const OptionCell = memo(function OptionCell({ category, index, icon, width, sele
       underlayColor="rgba(255,255,255,0.9)"
       onPress={() => onTap(index)}
       testID={`option-${category}-${index}`}
-      accessibilityRole="button"
       accessibilityLabel={`${CATEGORY_LABELS[category]} ${index + 1}`}
-      accessibilityState={{ selected }}
+      {...choiceProps(selected)}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
     </TouchableHighlight>
@@ -44,7 +43,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
   // A joined string, so the grid redraws only when its own selection changes.
   const selected = useAppSelector((s) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
   const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
-  const columns = Math.max(1, Math.floor(width / CELL_SIZE));
+  const columns = columnsFor(width);
   const icons = OPTION_ICONS[config.gender][category];
 
   const onTap = useCallback(
@@ -69,6 +68,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
       )}
       extraData={selected}
       testID={`grid-${category}`}
+      {...choiceGroupProps(CATEGORY_LABELS[category])}
     />
   );
 });

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
@@ -8,9 +8,36 @@ import { INITIAL_FLAGS } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useAppStore, useFlag } from '../../state/hooks';
-import { CELL_SIZE } from './OptionGrid';
+import { CELL_SIZE, columnsFor } from './cellSize';
+import { choiceGroupProps, choiceProps } from './choiceProps';
 
 type Props = { config: GenderConfig; width: number; height: number };
+
+const SIZE_MIN = 10;
+const SIZE_MAX = 300;
+const SIZE_STEP = 10;
+
+/** Arrow keys on the web (react-native-web passes `onKeyDown` through); a handled key scrolls nothing. */
+function keyProps(onKey: (key: string) => boolean) {
+  return {
+    onKeyDown: (e: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+      if (onKey(e.nativeEvent.key)) e.preventDefault();
+    },
+  };
+}
+
+/** The size a key press gives the slider (web keyboard), or null for keys the slider leaves alone. */
+export function sizeAfterKey(key: string, size: number): number | null {
+  const next: Record<string, number> = {
+    ArrowRight: size + SIZE_STEP,
+    ArrowUp: size + SIZE_STEP,
+    ArrowLeft: size - SIZE_STEP,
+    ArrowDown: size - SIZE_STEP,
+    Home: SIZE_MIN,
+    End: SIZE_MAX,
+  };
+  return key in next ? Math.min(SIZE_MAX, Math.max(SIZE_MIN, next[key])) : null;
+}
 
 /** Caption entry (text field, Cancel, OK) and caption style (size, direction, font). */
 export function TextPanel({ config, width, height }: Props) {
@@ -103,24 +130,33 @@ export function TextPanel({ config, width, height }: Props) {
     );
   }
 
-  const columns = Math.max(1, Math.floor(width / CELL_SIZE));
+  const columns = columnsFor(width);
   return (
-    <View style={{ width, height }} testID="caption-style">
+    <View style={[styles.style, { width, height }]} testID="caption-style">
       <View style={styles.row}>
         <Slider
           style={[styles.slider, { height: config.sliderHeight }]}
-          minimumValue={10}
-          maximumValue={300}
-          step={10}
+          minimumValue={SIZE_MIN}
+          maximumValue={SIZE_MAX}
+          step={SIZE_STEP}
           value={fontSize}
           onValueChange={changeFontSize}
           onSlidingStart={history.beginStep}
           onSlidingComplete={history.endStep}
           minimumTrackTintColor="#333"
-          maximumTrackTintColor="#bbb"
+          maximumTrackTintColor="#767676"
           thumbTintColor="#333"
           testID="font-size-slider"
           accessibilityLabel="Caption size"
+          focusable
+          aria-valuemin={SIZE_MIN}
+          aria-valuemax={SIZE_MAX}
+          aria-valuenow={fontSize}
+          {...keyProps((key) => {
+            const next = sizeAfterKey(key, fontSize);
+            if (next !== null && next !== fontSize) changeFontSize(next);
+            return next !== null;
+          })}
         />
         <Pressable
           style={styles.toggle}
@@ -132,7 +168,7 @@ export function TextPanel({ config, width, height }: Props) {
           <Image source={isVertical ? PICTURES['text-normal'] : PICTURES['text-down']} style={styles.toggleImage} resizeMode="contain" />
         </Pressable>
       </View>
-      <View style={styles.fonts}>
+      <ScrollView style={styles.fontList} contentContainerStyle={styles.fonts} testID="font-list" {...choiceGroupProps('Caption fonts')}>
         {FONT_TABLE.map(({ family }, k) => (
           <TouchableHighlight
             key={family}
@@ -140,14 +176,13 @@ export function TextPanel({ config, width, height }: Props) {
             underlayColor="rgba(255,255,255,0.9)"
             onPress={() => changeFontStyle(k)}
             testID={`font-${k}`}
-            accessibilityRole="button"
             accessibilityLabel={family}
-            accessibilityState={{ selected: k === fontStyle }}
+            {...choiceProps(k === fontStyle)}
           >
             <Text style={[styles.abc, { fontFamily: family }]}>ABC</Text>
           </TouchableHighlight>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -174,10 +209,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonLabel: { fontSize: 20, color: '#fff' },
+  style: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   slider: { width: '80%' },
   toggle: { width: '20%', height: 40, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: '100%', height: 40 },
+  fontList: { flex: 1 },
   fonts: { flexDirection: 'row', flexWrap: 'wrap' },
   fontCell: { height: CELL_SIZE, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#e4e4e4' },
   selected: { backgroundColor: '#ccc' },

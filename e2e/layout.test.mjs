@@ -1,0 +1,118 @@
+// Reach at real window sizes: every option, scheme and font can be scrolled into view with the wheel and tapped
+// by its coordinates; the editor follows the window when it changes size.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, openApp } from './browser.mjs';
+import { CATEGORIES, recordOf, slice } from './app.mjs';
+import { assertFillsWindow, editorBoxes, scrollToAndTap, tapInReach } from './layoutReach.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SIZES = [
+  [320, 568, 'female'],
+  [360, 740, 'male'],
+  [390, 844, 'female'],
+  [412, 860, 'male'],
+  [860, 412, 'female'],
+  [820, 1180, 'male'],
+  [1440, 900, 'female'],
+];
+
+const TOGGLES = new Set(['hair', 'mark', 'glass', 'accessories1', 'accessories2']);
+
+async function openByTap(page, gender) {
+  await tapInReach(page, gender === 'male' ? 'randomActive' : 'randomActive2');
+  await page.getByTestId('avatar-canvas').waitFor();
+}
+
+const stripPoint = async (page) => {
+  const box = await page.getByTestId('tab-strip').boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** The pager has finished sliding: the category's grid lines up with the lower area. */
+const pageSettled = (page, category) =>
+  page.waitForFunction((c) => {
+    const grid = document.querySelector(`[data-testid="grid-${c}"]`)?.getBoundingClientRect();
+    const lower = document.querySelector('[data-testid="editor-lower"]').getBoundingClientRect();
+    return grid && Math.abs(grid.left - lower.left) < 1;
+  }, category);
+
+async function addCaption(page, text) {
+  await tapInReach(page, 'openFont');
+  await tapInReach(page, 'caption-input');
+  await page.keyboard.type(text);
+  await tapInReach(page, 'addText');
+  await page.getByTestId('caption-style').waitFor();
+}
+
+// Sizes run side by side, each in its own browser context: most of a run is waiting for pager slides.
+describe('every control within reach', { concurrency: 4 }, () => {
+  for (const [width, height, gender] of SIZES) {
+    test(`${width}x${height} (${gender}): the last option of every grid, scheme 24 and font 8 by wheel and tap`, async () => {
+      const { page, errors, context } = await openApp(browser, { width, height });
+      await openByTap(page, gender);
+      assertFillsWindow(await editorBoxes(page), `${width}x${height}`);
+      for (const [i, category] of CATEGORIES.entries()) {
+        await scrollToAndTap(page, `tab-${i}`, await stripPoint(page), 'x');
+        await pageSettled(page, category);
+        const before = recordOf(await slice(page, gender))[category][19];
+        await scrollToAndTap(page, `option-${category}-19`, `grid-${category}`);
+        const after = recordOf(await slice(page, gender))[category][19];
+        assert.equal(after, TOGGLES.has(category) ? !before : true, `${category} option 20 answered the tap`);
+      }
+      await tapInReach(page, 'openColor');
+      await scrollToAndTap(page, 'scheme-23', 'color-palette');
+      assert.equal(await page.getByTestId('scheme-23').getAttribute('aria-checked'), 'true');
+      await addCaption(page, 'Hi');
+      await scrollToAndTap(page, 'font-7', 'font-list');
+      assert.equal((await slice(page, gender)).fontStyle.fontStyle, 7);
+      assertFillsWindow(await editorBoxes(page), `${width}x${height} in caption mode`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860, keeping record, caption and mode', async () => {
+  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  await openByTap(page, 'female');
+  await addCaption(page, 'Resize me');
+  const kept = async () => {
+    const s = await slice(page, 'female');
+    return { record: recordOf(s), caption: s.isText.isText, fontActive: s.fontActive.fontActive };
+  };
+  const before = await kept();
+  for (const [w, h] of [[1440, 900], [860, 412], [412, 860]]) {
+    await page.setViewportSize({ width: w, height: h });
+    await page.waitForFunction(
+      ([ww, hh]) => {
+        const r = document.querySelector('[data-testid="editor-lower"]').getBoundingClientRect();
+        return Math.round(r.right) === ww && Math.round(r.bottom) === hh;
+      },
+      [w, h],
+    );
+    assertFillsWindow(await editorBoxes(page), `${w}x${h}`);
+    assert.deepEqual(await kept(), before, `${w}x${h}: record, caption and caption mode survive`);
+    await page.getByTestId('caption-style').waitFor();
+    // Every overlay button of the caption mode stays within reach.
+    for (const id of ['openColor', 'openFont', 'changeLeft', 'changeRight', 'changeUp', 'changeDown', 'editFontView', 'changeFontView']) {
+      await page.waitForFunction((i) => document.querySelector(`[data-testid="${i}"]`), id);
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= w && box.y + box.height <= h, `${w}x${h}: ${id} inside`);
+    }
+  }
+  // Still a working editor after the round trip: the colour button answers a tap at its new place.
+  await tapInReach(page, 'openColor');
+  await scrollToAndTap(page, 'scheme-23', 'color-palette');
+  assert.equal(await page.getByTestId('scheme-23').getAttribute('aria-checked'), 'true');
+  assert.equal((await kept()).caption, 'Resize me');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
