@@ -40,7 +40,7 @@ const stripPoint = async (page) => {
 const pageSettled = (page, category) =>
   page.waitForFunction((c) => {
     const grid = document.querySelector(`[data-testid="grid-${c}"]`)?.getBoundingClientRect();
-    const lower = document.querySelector('[data-testid="editor-lower"]').getBoundingClientRect();
+    const lower = document.querySelector('[data-testid="lower-area"]').getBoundingClientRect();
     return grid && Math.abs(grid.left - lower.left) < 1;
   }, category);
 
@@ -93,7 +93,7 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
     await page.setViewportSize({ width: w, height: h });
     await page.waitForFunction(
       ([ww, hh]) => {
-        const r = document.querySelector('[data-testid="editor-lower"]').getBoundingClientRect();
+        const r = document.querySelector('[data-testid="lower-area"]').getBoundingClientRect();
         return Math.round(r.right) === ww && Math.round(r.bottom) === hh;
       },
       [w, h],

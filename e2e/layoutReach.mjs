@@ -60,8 +60,8 @@ export async function editorBoxes(page) {
       return { x: Math.round(r.left), y: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
     };
     return {
-      upper: box('editor-upper'),
-      lower: box('editor-lower'),
+      upper: box('upper-area'),
+      lower: box('lower-area'),
       canvas: box('avatar-canvas'),
       window: { width: innerWidth, height: innerHeight },
       scrollHeight: document.scrollingElement.scrollHeight,

@@ -14,7 +14,7 @@ const boxOf = (id: string) => {
   return { left, top, width, height };
 };
 const report = (width: number, height: number) =>
-  act(() => fireEvent(screen.getByTestId('editor-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+  act(() => fireEvent(screen.getByTestId('body-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 
 describe('editor sizes on Android', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -22,32 +22,32 @@ describe('editor sizes on Android', () => {
   test('the keyboard opened for the caption neither shrinks nor moves the canvas; rotation and its end do', () => {
     renderWithStore(<EditorScreen config={FEMALE} />);
     report(412, 740);
-    expect(boxOf('editor-upper')).toEqual({ left: 0, top: 0, width: 412, height: 493 });
+    expect(boxOf('upper-area')).toEqual({ left: 0, top: 0, width: 412, height: 493 });
     expect(boxOf('avatar-canvas')).toMatchObject({ width: 412, height: 493 });
 
     // adjustResize: the body shrinks while the caption field has the focus.
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
     report(412, 440);
-    expect(boxOf('editor-upper')).toEqual({ left: 0, top: 0, width: 412, height: 493 });
+    expect(boxOf('upper-area')).toEqual({ left: 0, top: 0, width: 412, height: 493 });
     expect(boxOf('avatar-canvas')).toMatchObject({ width: 412, height: 493 });
     // The panels ride up over the canvas's lower edge, so the field stays above the keyboard.
-    expect(boxOf('editor-lower')).toEqual({ left: 0, top: 440 - 247, width: 412, height: 247 });
+    expect(boxOf('lower-area')).toEqual({ left: 0, top: 440 - 247, width: 412, height: 247 });
 
     // The keyboard goes away: everything back in place.
     report(412, 740);
-    expect(boxOf('editor-lower')).toEqual({ left: 0, top: 493, width: 412, height: 247 });
+    expect(boxOf('lower-area')).toEqual({ left: 0, top: 493, width: 412, height: 247 });
 
     // Rotation while typing is the window changing: the editor follows, panels beside the canvas.
     report(780, 332);
-    expect(boxOf('editor-upper')).toMatchObject({ width: 520, height: 332 });
-    expect(boxOf('editor-lower')).toEqual({ left: 520, top: 0, width: 260, height: 332 });
+    expect(boxOf('upper-area')).toMatchObject({ width: 520, height: 332 });
+    expect(boxOf('lower-area')).toEqual({ left: 520, top: 0, width: 260, height: 332 });
   });
 
   test('a window that shrinks with no text field focused (split screen) is followed', () => {
     renderWithStore(<EditorScreen config={FEMALE} />);
     report(412, 740);
     report(412, 600);
-    expect(boxOf('editor-upper')).toMatchObject({ width: 412, height: 400 });
+    expect(boxOf('upper-area')).toMatchObject({ width: 412, height: 400 });
   });
 
   test('a shrink held while typing is let go when the keyboard hides with the window still small', () => {
@@ -55,9 +55,9 @@ describe('editor sizes on Android', () => {
     report(412, 740);
     const focus = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
     report(412, 600);
-    expect(boxOf('editor-upper')).toMatchObject({ height: 493 });
+    expect(boxOf('upper-area')).toMatchObject({ height: 493 });
     focus.mockReturnValue(null as never);
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
-    expect(boxOf('editor-upper')).toMatchObject({ height: 400 });
+    expect(boxOf('upper-area')).toMatchObject({ height: 400 });
   });
 });

@@ -142,16 +142,16 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     <>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID={`editor-${config.gender}`}>
-        <View style={styles.body} onLayout={onLayout} ref={bodyRef} testID="editor-body">
+        <View style={styles.body} onLayout={onLayout} ref={bodyRef} testID="body-area">
           {layout && (
-            <View style={[styles.upper, layout.upper]} testID="editor-upper">
+            <View style={[styles.upper, layout.upper]} testID="upper-area">
               <AvatarCanvas config={config} width={layout.upper.width} height={layout.upper.height} getParentElem={getParentElem} />
               <OverlayControls config={config} width={layout.upper.width} height={layout.upper.height} />
               <EditorToolbar config={config} width={layout.upper.width} height={layout.upper.height} />
             </View>
           )}
           {/* The palette lives from the screen's creation, before the body has been measured. */}
-          <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="editor-lower">
+          <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="lower-area">
             {layout && <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />}
             <ColorPalettePanel config={config} />
             {layout && <TextPanel config={config} width={layout.lower.width} height={layout.lower.height} />}
