@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, TouchableHighlight, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { applyColorScheme, COLOR_SCHEMES, SCHEME_ROLES, type ColorScheme } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
@@ -47,9 +47,11 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
     const worn = COLOR_SCHEMES.findIndex((scheme) => SCHEME_ROLES.every((role, i) => record[role] === scheme[i]));
     if (worn >= 0) setHighlighted(worn);
   });
-  // The panel takes no size from the editor: it measures the lower area it fills.
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The panel takes no size from the editor: it measures the lower area it fills (the window's width until then).
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
+  const width = measured ?? windowWidth;
   const columns = columnsFor(width);
 
   const onTap = useCallback(

@@ -47,7 +47,8 @@ type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField
 /** Whether a text field has the focus (react-native-web names the query differently). */
 function isTyping(): boolean {
   const state = TextInput.State as FocusState;
-  return (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null) != null;
+  const query = state.currentlyFocusedInput ?? state.currentlyFocusedField;
+  return query?.() != null;
 }
 
 /** One gender's editor: canvas and overlay above, the panels below, export and the guarded way home. */
