@@ -48,7 +48,7 @@ type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField
 function isTyping(): boolean {
   const state = TextInput.State as FocusState;
   const query = state.currentlyFocusedInput ?? state.currentlyFocusedField;
-  return query?.() != null;
+  return query?.call(state) != null;
 }
 
 /** One gender's editor: canvas and overlay above, the panels below, export and the guarded way home. */
