@@ -56,6 +56,30 @@ export async function toasts(page) {
   return page.getByTestId('toast').allTextContents();
 }
 
+/**
+ * Notes every toast from now on, also those gone again before anyone looks: `list()` gives their texts in the
+ * order they appeared; `waitForCount(text, n)` waits until `text` has appeared n times.
+ */
+export async function recordToasts(page) {
+  await page.evaluate(() => {
+    const seen = new WeakSet();
+    globalThis.__toastsSeen = [];
+    const note = () => {
+      for (const t of document.querySelectorAll('[data-testid="toast"]')) {
+        if (seen.has(t)) continue;
+        seen.add(t);
+        globalThis.__toastsSeen.push(t.textContent);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
+  return {
+    list: () => page.evaluate(() => globalThis.__toastsSeen),
+    waitForCount: (text, n, timeout = 10_000) =>
+      page.waitForFunction(([t, k]) => globalThis.__toastsSeen.filter((x) => x === t).length >= k, [text, n], { timeout }),
+  };
+}
+
 /** A finger landing on a point and lifting again. */
 export async function tapAt(page, point) {
   await page.mouse.move(point.x, point.y);

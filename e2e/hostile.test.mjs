@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openApp } from './browser.mjs';
-import { openEditor, saveAndRead, slice } from './app.mjs';
+import { openEditor, recordToasts, saveAndRead, slice } from './app.mjs';
 
 let browser;
 before(async () => {
@@ -20,6 +20,7 @@ const CAPTIONS = [
   ['control characters', 'a\u0000b\u0007c\u001bd\u2028e'],
   ['a closing tag and a script', '</text><script>alert(1)</script>'],
   ['an attribute break-out', '"><img src=x onerror=alert(1)>'],
+  ['ampersands, angle brackets and quotes', `Tom & Jerry <3 > "double" 'single' &amp;`],
 ];
 
 async function setCaption(page, text) {
@@ -70,15 +71,22 @@ test('double save and saves with the palette or the text panel open each give th
   await openEditor(page, 'male');
   const downloads = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  const seen = await recordToasts(page);
   await page.getByTestId('_save').click();
   await page.getByTestId('_save').click();
   await page.getByTestId('openColor').click();
   await page.getByTestId('_save').click();
   await page.getByTestId('openFont').click();
   await page.getByTestId('_save').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="toast"]').length >= 0);
-  await page.getByText('Avatar saved Successfully.').nth(3).waitFor({ timeout: 10_000 }).catch(() => {});
+  await seen.waitForCount('Avatar saved Successfully.', 4);
   await page.waitForTimeout(500);
+  const toasts = await seen.list();
+  assert.deepEqual(
+    [toasts.filter((t) => t === 'Avatar saving...').length, toasts.filter((t) => t === 'Avatar saved Successfully.').length],
+    [4, 4],
+    `toasts: ${JSON.stringify(toasts)}`,
+  );
+  assert.equal(toasts.length, 8, `no other toast: ${JSON.stringify(toasts)}`);
   assert.equal(downloads.length, 4);
   assert.ok(downloads.every((n) => /^facewright-\d+\.png$/.test(n)));
   assert.deepEqual(errors, []);

@@ -29,7 +29,6 @@ export function makeRandom(seed) {
     int: (n) => Math.floor(next() * n),
     between: (lo, hi) => lo + next() * (hi - lo),
     pick: (list) => list[Math.floor(next() * list.length)],
-    chance: (p) => next() < p,
     weighted(entries) {
       const total = entries.reduce((s, [, w]) => s + w, 0);
       let r = next() * total;

@@ -4,6 +4,7 @@ import { createEditorState } from '../state/editorState';
 import { TINY_CATALOG } from './__fixtures__/tinyCatalog';
 import { LightenDarkenColor } from './shade';
 import { resolveScene, type ResolvedSlot } from './resolve';
+import { parseXml } from '../testing/parseXml';
 import { sceneToSvg } from './sceneToSvg';
 
 function fields(change: Partial<{ text: string; vertical: boolean; front: boolean; size: number; style: number }> = {}) {
@@ -172,14 +173,18 @@ describe('caption', () => {
   });
 
   test.each([
-    '</text><script>alert(1)</script>',
-    '"><img src=x onerror=alert(1)>',
-    "a & b ' \u0001\u001f",
-  ])('markup in a caption stays text: %s', (text) => {
+    // caption, the text a parser reads back from the written SVG
+    ['</text><script>alert(1)</script>', '</text><script>alert(1)</script>'],
+    ['"><img src=x onerror=alert(1)>', '"><img src=x onerror=alert(1)>'],
+    ['Tom & Jerry', 'Tom & Jerry'],
+    [`<b>"double" & 'single'</b> > &amp;`, `<b>"double" & 'single'</b> > &amp;`],
+    ["a & b ' \u0001\u001f", "a & b ' "],
+  ])('markup in a caption stays text: %s', (text, readBack) => {
     for (const vertical of [false, true]) {
       const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text, vertical }), TINY_CATALOG));
       expect(svg).not.toMatch(/<script|<img|[\u0000-\u0008]/);
       expect(svg.match(/<text /g)).toHaveLength(1);
+      expect(parseXml(svg)).toEqual([readBack]);
     }
   });
 });

@@ -4,7 +4,7 @@ import { setFlag, type AppAction } from './actions';
 import { CATEGORY_KEYS } from './categories';
 import { COLOR_SCHEMES } from './colorSchemes';
 import { MALE } from './genders';
-import { randomizeAvatar } from './randomAvatar';
+import { drawIndex, randomizeAvatar } from './randomAvatar';
 
 /** A source that returns the given values in turn. */
 const sequence = (values: number[]) => {
@@ -28,10 +28,10 @@ const shown = (map: Record<number, boolean>) => Object.keys(map).filter((k) => m
 
 test('draws scheme then cloth, hair, body, brow, eye, nose, mouth, and sends the resets in order', () => {
   const below1 = 1 - Number.EPSILON / 2;
-  const { store, sent } = run([below1, 0, 0.05, 0.1, 0.15, 0.2, 0.25, below1]);
+  const { store, sent } = run([below1, 0.04, 0.05, 0.1, 0.15, 0.2, 0.93, below1]);
   const men = store.getState().menState.men;
   expect([shown(men.cloth), shown(men.hair), shown(men.body), shown(men.brow), shown(men.eye), shown(men.nose), shown(men.mouth)])
-    .toEqual([[0], [1], [2], [3], [4], [5], [19]]);
+    .toEqual([[0], [1], [2], [3], [4], [18], [19]]);
   for (const key of ['mark', 'glass', 'accessories1', 'accessories2'] as const) expect(shown(men[key])).toEqual([]);
   const [skin, stroke, cloth, background, text] = COLOR_SCHEMES[23];
   expect(men).toMatchObject({ skinFill: skin, strokeFill: stroke, clothFill: cloth, backgroundFill: background, textFill: text });
@@ -40,6 +40,14 @@ test('draws scheme then cloth, hair, body, brow, eye, nose, mouth, and sends the
     'fontY_SET', 'fontX_SET', 'fontView_SET', 'fontVertical_SET', 'MEN_SET', 'colorIndex_SET',
   ]);
   expect(store.getState().womenState.colorIndex.colorIndex).toBe(23);
+});
+
+test.each([20, 24])('every index below %i is drawn from an equal share of [0, 1)', (n) => {
+  const draws = 100 * n;
+  const counts = Array<number>(n).fill(0);
+  for (let k = 0; k < draws; k++) counts[drawIndex(() => k / draws, n)]++;
+  expect(counts).toEqual(Array(n).fill(100));
+  expect(drawIndex(() => 1 - Number.EPSILON / 2, n)).toBe(n - 1);
 });
 
 test('clears every category, keeps offsets and the other record, and returns the caption to its start', () => {

@@ -1,7 +1,7 @@
 import { createAppStore } from '../app/store';
-import { setFlag, setMen, setTab, setWomen, type AppAction } from './actions';
+import { flagPayload, setFlag, setMen, setTab, setWomen, type AppAction } from './actions';
 import { createAvatarRecord } from './avatarRecord';
-import { createEditorState, FLAG_NAMES, INITIAL_FLAGS, type FlagName } from './editorState';
+import { FLAG_NAMES, INITIAL_FLAGS, type FlagName } from './editorState';
 
 const FLAG_PAYLOADS: { [K in FlagName]: (typeof INITIAL_FLAGS)[K] } = {
   colorActive: true,
@@ -18,27 +18,48 @@ const FLAG_PAYLOADS: { [K in FlagName]: (typeof INITIAL_FLAGS)[K] } = {
 };
 
 describe('initial state', () => {
+  // Written out by hand: the values every start begins from.
+  const twenty = <T,>(value: T) => Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i, value]));
+  const RECORD = {
+    backgroundFill: '#00b1b3',
+    skinFill: '#ffffff',
+    clothFill: '#e14654',
+    strokeFill: '#000000',
+    textFill: '#ffffff',
+    ...Object.fromEntries(
+      ['accessories1', 'accessories2', 'cloth', 'hair', 'body', 'brow', 'eye', 'nose', 'mouth', 'mark', 'glass'].map((k) => [k, twenty(false)]),
+    ),
+    ...Object.fromEntries(
+      ['browMove', 'eyeMove', 'noseMove', 'mouthMove', 'markMove', 'glassMove'].map((k) => [k, twenty({ x: 0, y: 0 })]),
+    ),
+  };
+  const FLAGS = {
+    colorActive: { colorActive: false },
+    colorIndex: { colorIndex: 0 },
+    fontActive: { fontActive: false },
+    isText: { isText: '' },
+    changeTextActive: { changeTextActive: false },
+    fontSize: { fontSize: 100 },
+    fontStyle: { fontStyle: 1 },
+    fontX: { fontX: 100 },
+    fontY: { fontY: 100 },
+    fontView: { fontView: false },
+    fontVertical: { fontVertical: false },
+    tab: { tabActive: 'body', moveActive: false },
+  };
+
   it('holds both slices at their initial values', () => {
+    const state = createAppStore().getState();
+    expect(state).toStrictEqual({ menState: { ...FLAGS, men: RECORD }, womenState: { ...FLAGS, women: RECORD } });
+    expect(Object.keys(state)).toEqual(['menState', 'womenState']);
+    expect(Object.keys(state.menState.men)).toEqual(Object.keys(RECORD));
+  });
+
+  it('gives each slice its own record objects', () => {
     const { menState, womenState } = createAppStore().getState();
-    expect(Object.keys(createAppStore().getState())).toEqual(['menState', 'womenState']);
-    for (const [slice, key] of [
-      [menState, 'men'],
-      [womenState, 'women'],
-    ] as const) {
-      expect(slice).toEqual(createEditorState(key));
-      for (const name of FLAG_NAMES) expect(slice[name]).toEqual({ [name]: INITIAL_FLAGS[name] });
-      expect(slice.tab).toEqual({ tabActive: 'body', moveActive: false });
-    }
-    const record = menState.men;
-    expect([record.backgroundFill, record.skinFill, record.clothFill, record.strokeFill, record.textFill]).toEqual([
-      '#00b1b3',
-      '#ffffff',
-      '#e14654',
-      '#000000',
-      '#ffffff',
-    ]);
-    expect(Object.values(record.glass)).toEqual(Array(20).fill(false));
-    expect(Object.values(record.eyeMove)).toEqual(Array(20).fill({ x: 0, y: 0 }));
+    expect(menState.men).not.toBe(womenState.women);
+    menState.men.eyeMove[0].y = -10;
+    expect([menState.men.eyeMove[1].y, womenState.women.eyeMove[0].y]).toEqual([0, 0]);
   });
 });
 
@@ -50,7 +71,7 @@ describe('flag actions reach both slices', () => {
     store.dispatch(action);
     const after = store.getState();
     for (const key of ['menState', 'womenState'] as const) {
-      expect(after[key][name]).toBe((action as unknown as Record<string, unknown>)[name]);
+      expect(after[key][name]).toBe(flagPayload(action)?.record);
       expect(after[key][name]).toEqual({ [name]: FLAG_PAYLOADS[name] });
     }
     expect(after.menState.men).toBe(before.menState.men);

@@ -1,14 +1,8 @@
 import type { Reducer } from 'redux';
-import type { AppAction } from './actions';
-import { createEditorState, FLAG_NAMES, type EditorState, type RecordKey } from './editorState';
+import { flagPayload, type AppAction } from './actions';
+import { createEditorState, type EditorState, type RecordKey } from './editorState';
 
-const RECORD_ACTION: Record<RecordKey, string> = { men: 'MEN_SET', women: 'WOMEN_SET' };
-
-/** Action type -> the slice field it sets, for the twelve flag actions. */
-const FLAG_FIELD_BY_TYPE: ReadonlyMap<string, string> = new Map([
-  ...FLAG_NAMES.map((name) => [`${name}_SET`, name] as const),
-  ['tab_SET', 'tab'],
-]);
+const RECORD_ACTION = { men: 'MEN_SET', women: 'WOMEN_SET' } as const satisfies Record<RecordKey, AppAction['type']>;
 
 /**
  * A slice reducer stores payloads as sent, the very objects: the record is one
@@ -16,17 +10,14 @@ const FLAG_FIELD_BY_TYPE: ReadonlyMap<string, string> = new Map([
  * validated here; the senders keep the ranges.
  */
 export function makeSliceReducer<R extends RecordKey>(recordKey: R): Reducer<EditorState<R>, AppAction> {
-  const recordAction = RECORD_ACTION[recordKey];
   return (state = createEditorState(recordKey), action) => {
-    const payload = action as unknown as Record<string, unknown>;
-    if (action.type === recordAction) {
-      return { ...state, [recordKey]: payload[recordKey] };
+    if (action.type === 'MEN_SET' || action.type === 'WOMEN_SET') {
+      if (action.type !== RECORD_ACTION[recordKey]) return state;
+      return { ...state, [recordKey]: 'men' in action ? action.men : action.women };
     }
-    const field = FLAG_FIELD_BY_TYPE.get(action.type);
-    if (field !== undefined) {
-      return { ...state, [field]: payload[field] };
-    }
-    return state;
+    if (action.type === 'tab_SET') return { ...state, tab: action.tab };
+    const flag = flagPayload(action);
+    return flag ? { ...state, [flag.name]: flag.record } : state;
   };
 }
 

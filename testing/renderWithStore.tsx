@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../app/store';
-import type { AppAction } from '../state/actions';
+import { flagPayload, type AppAction } from '../state/actions';
 
 /** Renders a panel over a fresh store and records every action it sends, in order. */
 export function renderWithStore(ui: ReactElement, prepare?: (store: AppStore) => void) {
@@ -21,10 +21,6 @@ export function renderWithStore(ui: ReactElement, prepare?: (store: AppStore) =>
 
 /** "type value" for a flag action, just the type for a record or tab action. */
 function describe(action: AppAction): string {
-  const field = action.type.replace(/_SET$/, '');
-  const payload = (action as unknown as Record<string, unknown>)[field];
-  if (payload && typeof payload === 'object' && field in payload) {
-    return `${action.type} ${JSON.stringify((payload as Record<string, unknown>)[field])}`;
-  }
-  return action.type;
+  const flag = flagPayload(action);
+  return flag ? `${action.type} ${JSON.stringify(Object.values(flag.record)[0])}` : action.type;
 }

@@ -58,6 +58,20 @@ describe.each([MALE, FEMALE])('overlay controls ($title)', (config) => {
     expect(take()).toEqual(['fontView_SET true', 'fontView_SET false', 'changeTextActive_SET true']);
   });
 
+  test.each([
+    ['changeLeft', 'fontX', [80, 60, 40, 20, 0]],
+    ['changeUp', 'fontY', [80, 60, 40, 20, 0]],
+    ['changeRight', 'fontX', [120, 140, 160, 180, 200, 220]],
+    ['changeDown', 'fontY', [120, 140, 160, 180, 200, 220]],
+  ] as const)('%s pressed six times from (100, 100) sends %s in steps of 20, never below 0', (id, flag, values) => {
+    const { take, store } = setup(config);
+    press('openFont');
+    take();
+    for (let i = 0; i < 6; i++) press(id);
+    expect(take()).toEqual(values.map((v) => `${flag}_SET ${v}`));
+    expect(store.getState()[config.sliceKey][flag]).toEqual({ [flag]: values[values.length - 1] });
+  });
+
   test('caption buttons need the own caption mode and a caption', () => {
     setup(config, '');
     press('openFont');

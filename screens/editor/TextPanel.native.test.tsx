@@ -43,13 +43,19 @@ describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
   ])('%s with working %j and accepted %j', (button, working, accepted, captionAfter, modeAfter, shows) => {
     const { send, slice, face } = setup(config, accepted);
     if (accepted) send(setFlag('changeTextActive', true));
-    fireEvent.changeText(screen.getByTestId('caption-input'), working);
+    const field = screen.getByTestId('caption-input');
+    fireEvent.changeText(field, working);
     fireEvent.press(screen.getByTestId(button));
     expect(slice().isText.isText).toBe(captionAfter);
     expect(slice().fontActive.fontActive).toBe(modeAfter);
     expect(slice().changeTextActive.changeTextActive).toBe(false);
     expect(face()).toBe(shows);
-    if (shows === 'entry form') expect(screen.getByTestId('caption-input').props.value ?? working).toBe(working);
+    if (shows === 'entry form') {
+      // The field is uncontrolled: it still holds what was typed only while it is the same field; a new one
+      // starts from its defaultValue.
+      const now = screen.getByTestId('caption-input');
+      expect(now.props.value ?? (now === field ? working : now.props.defaultValue)).toBe(working);
+    }
   });
 
   test('edit shows the accepted caption afresh; OK without typing takes the working text', () => {

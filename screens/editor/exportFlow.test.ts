@@ -39,7 +39,7 @@ describe('save', () => {
     ['permission refused: still saves', FEMALE, { permission: 'fail' as const }, [MESSAGES.saving, MESSAGES.saved], []],
     ['gallery fails (female)', FEMALE, { gallery: 'fail' as const }, [MESSAGES.saving, MESSAGES.failed], []],
     ['gallery fails (male logs it)', MALE, { gallery: 'fail' as const }, [MESSAGES.saving, MESSAGES.failed], [['log', 'error', 'Error: disk full']]],
-    ['capture fails: nothing shown', MALE, { capture: 'fail' as const }, [], []],
+    ['capture fails: nothing shown, the failure logged', MALE, { capture: 'fail' as const }, [], [['log', 'capture failed', 'Error: no surface']]],
   ])('%s', async (_name, config, outcome: Outcomes, toasts, logs) => {
     const { deps, handle, events } = fakes(outcome);
     await expect(saveAvatar(handle, config, deps)).resolves.toBeUndefined();
@@ -70,10 +70,13 @@ describe('share', () => {
     ['shared', {}],
     ['dismissed or failing', { share: 'fail' as const }],
     ['capture fails', { capture: 'fail' as const }],
-  ])('%s: no toast, no error', async (_name, outcome) => {
+  ])('%s: no toast, no error', async (_name, outcome: Outcomes) => {
     const { deps, handle, events } = fakes(outcome);
     await expect(shareAvatar(handle, deps)).resolves.toBeUndefined();
     expect(events.some((e) => e[0] === 'toast')).toBe(false);
+    expect(events.filter((e) => e[0] === 'log')).toEqual(
+      outcome.capture === 'fail' ? [['log', 'capture failed', 'Error: no surface']] : [],
+    );
   });
 
   test('hands over the file with the credit line, title and subject', async () => {

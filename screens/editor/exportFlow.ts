@@ -31,7 +31,7 @@ export const PLATFORM_DEPS: ExportDeps = {
   log: (...args) => console.log(...args),
 };
 
-/** Captures through the handle; a failed capture shows nothing and ends the export. */
+/** Captures through the handle; a failed capture shows nothing and ends the export, logged so it can be traced. */
 async function captureFile(handle: CaptureHandle, deps: ExportDeps): Promise<string | null> {
   try {
     await deps.checkAndroidPermission();
@@ -40,7 +40,8 @@ async function captureFile(handle: CaptureHandle, deps: ExportDeps): Promise<str
   }
   try {
     return await handle.capture();
-  } catch {
+  } catch (error) {
+    deps.log('capture failed', error);
     return null;
   }
 }
