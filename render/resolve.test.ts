@@ -181,7 +181,8 @@ describe('caption', () => {
     ["a & b ' \u0001\u001f", "a & b ' "],
   ])('markup in a caption stays text: %s', (text, readBack) => {
     for (const vertical of [false, true]) {
-      const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text, vertical }), TINY_CATALOG));
+      // Small enough that a vertical column shows every character.
+      const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text, vertical, size: 10 }), TINY_CATALOG));
       expect(svg).not.toMatch(/<script|<img|[\u0000-\u0008]/);
       expect(svg.match(/<text /g)).toHaveLength(1);
       expect(parseXml(svg)).toEqual([readBack]);
