@@ -253,6 +253,8 @@ async function exportTimes(browser, url, rate, count) {
   await page.getByTestId('caption-input').fill('Facewright');
   await tapAt(page, await visibleCentre(page, 'addText'));
   await page.getByTestId('changeRight').waitFor();
+  // A person looks at the caption before saving; the page loads what the export embeds meanwhile.
+  await sleep(2000);
   const size = await page.evaluate(() => {
     const r = document.querySelector('[data-testid="avatar-canvas"]').getBoundingClientRect();
     return { width: r.width, height: r.height };

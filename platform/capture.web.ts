@@ -1,39 +1,15 @@
-import { Asset } from 'expo-asset';
-import { fontFile, type FontFamily } from '../assets/fonts/captionFonts';
+import type { FontFamily } from '../assets/fonts/captionFonts';
 import type { Scene } from '../render/resolve';
 import { sceneToSvg } from '../render/sceneToSvg';
 import type { MakeCaptureHandle } from './capture.types';
+import { captionFontData } from './captionFont';
 
 /** The avatar box of an exported image is at least this many pixels wide. */
 export const MIN_EXPORT_BOX = 1080;
 
-const fontData = new Map<string, Promise<string>>();
-
-function toBase64(buffer: ArrayBuffer): string {
-  const bytes = new Uint8Array(buffer);
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function loadFont(family: FontFamily): Promise<string> {
-  let data = fontData.get(family);
-  if (!data) {
-    data = fetch(Asset.fromModule(fontFile(family)).uri)
-      .then((r) => {
-        if (!r.ok) throw new Error(`Font ${family}: HTTP ${r.status}`);
-        return r.arrayBuffer();
-      })
-      .then(toBase64);
-    data.catch(() => fontData.delete(family));
-    fontData.set(family, data);
-  }
-  return data;
-}
-
-function captionFamily(scene: Scene): FontFamily | null {
+function captionOf(scene: Scene): { family: FontFamily; text: string } | null {
   for (const slot of scene.slots) {
-    if (slot.kind === 'caption' && slot.caption?.text) return slot.caption.family as FontFamily;
+    if (slot.kind === 'caption' && slot.caption?.text) return { family: slot.caption.family as FontFamily, text: slot.caption.text };
   }
   return null;
 }
@@ -46,9 +22,9 @@ export async function rasterise(scene: Scene, width: number, height: number): Pr
   const scale = Math.max(window.devicePixelRatio || 1, MIN_EXPORT_BOX / Math.min(width, height));
   const pxWidth = Math.round(width * scale);
   const pxHeight = Math.round(height * scale);
-  const family = captionFamily(scene);
-  const defs = family
-    ? `<defs><style>@font-face{font-family:"${family}";src:url(data:font/ttf;base64,${await loadFont(family)}) format("truetype");}</style></defs>`
+  const caption = captionOf(scene);
+  const defs = caption
+    ? `<defs><style>@font-face{font-family:"${caption.family}";src:url(data:font/ttf;base64,${await captionFontData(caption.family, caption.text)}) format("truetype");}</style></defs>`
     : '';
   const svg = sceneToSvg(scene, { width, height, pxWidth, pxHeight, defs });
   const url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { ART_DATA } from '../assets/art/artData';
 import { makeCaptureHandle } from '../platform/capture';
+import { warmCaptionFont } from '../platform/captionFont';
 import type { CaptureHandle } from '../platform/capture.types';
+import { fontFamily } from '../assets/fonts/captionFonts';
 import { captionSettings } from '../state/captionSettings';
 import { recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
@@ -26,6 +28,12 @@ export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
   const scene = currentScene(slice, config);
   const viewRef = useRef<View>(null);
   rolePaint.useCanvasColors(viewRef, scene.colors);
+  // Once there is a caption, what its export will embed is loaded while the user goes on editing.
+  const settings = captionSettings(slice);
+  const captionFamily = settings.isText ? fontFamily(settings.fontStyle) : null;
+  useEffect(() => {
+    if (captionFamily) warmCaptionFont(captionFamily);
+  }, [captionFamily]);
 
   useEffect(() => {
     getParentElem(makeCaptureHandle({ view: viewRef, scene: () => currentScene(store.getState()[config.sliceKey], config), width, height }));
