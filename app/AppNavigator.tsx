@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { loadEditors } from './loadEditors';
 import type { AppRoutes } from './routes';
 
 // The editors, their art and their panels load apart from the start-up code, so the home screen shows at once.
-const loadEditors = () => import('../screens/editor/EditorScreen');
 const LazyMen = lazy(() => loadEditors().then((m) => ({ default: m.MenScreen })));
 const LazyWomen = lazy(() => loadEditors().then((m) => ({ default: m.WomenScreen })));
 
