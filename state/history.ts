@@ -20,9 +20,10 @@ import { useStore } from 'react-redux';
 import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 import { setFlag, type AppAction } from './actions';
 import type { AvatarRecord } from './avatarRecord';
-import { recordOf, type FlagName, type FlagValues } from './editorState';
+import { flagValue, recordOf, type FlagName, type FlagValues } from './editorState';
 import type { RootState } from '../app/store';
 import type { GenderConfig } from './genders';
+import { editRecord } from './writers';
 
 /** The flags an undo restores: the caption's settings, and the scheme key the last random look drew. */
 export const TRACKED_FLAGS = [
@@ -103,7 +104,7 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
 
   const capture = (config: GenderConfig): string => {
     const slice = api!.getState()[config.sliceKey];
-    const flags = Object.fromEntries(TRACKED_FLAGS.map((name) => [name, (slice[name] as Record<string, unknown>)[name]]));
+    const flags = Object.fromEntries(TRACKED_FLAGS.map((name) => [name, flagValue(slice, name)]));
     return JSON.stringify({ record: recordOf(slice), flags });
   };
 
@@ -152,9 +153,7 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
     const was = (JSON.parse(before) as Snapshot).flags;
     restoring = true;
     try {
-      const record = recordOf(api.getState()[visit.config.sliceKey]);
-      writeInPlace(record as unknown as Record<string, unknown>, values as unknown as Record<string, unknown>);
-      api.dispatch(visit.config.recordAction(record));
+      editRecord(api, visit.config, (record) => writeInPlace(record, values));
       for (const name of TRACKED_FLAGS) {
         if (was[name] !== flags[name]) api.dispatch(setFlag(name, flags[name]) as AppAction);
       }
