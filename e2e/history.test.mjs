@@ -90,9 +90,10 @@ for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', 
     const field = page.getByTestId('caption-input');
     await field.click();
     await page.keyboard.type('!');
-    await page.keyboard.press('Control+z');
-    await page.keyboard.press('Control+y');
-    assert.deepEqual(await look(page, gender), shuffled);
+    for (const keys of ['Control+z', 'Control+y', 'Control+Shift+z']) {
+      await page.keyboard.press(keys);
+      assert.deepEqual(await look(page, gender), shuffled, `${keys} in the caption field`);
+    }
     await field.blur();
     await page.keyboard.press('Control+z');
     assert.deepEqual(await look(page, gender), beforeShuffle);
