@@ -16,6 +16,9 @@ function createStore() {
   return store;
 }
 
+// "Facewright" at home, "Women · Facewright" in an editor.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Facewright` : 'Facewright') };
+
 const Outer = createStackNavigator<{ MainApp: undefined }>();
 
 /** The root view: one store for the whole run, the navigator, and the platform overlays. */
@@ -26,7 +29,7 @@ export function AvatarApp() {
       <Provider store={store}>
         <SafeAreaProvider>
           <View style={styles.fill}>
-            <NavigationContainer>
+            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <Outer.Navigator initialRouteName="MainApp" screenOptions={{ headerShown: false }}>
                 <Outer.Screen name="MainApp" component={AppNavigator} />
               </Outer.Navigator>

@@ -8,6 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../../app/routes';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { subscribeBack } from '../../platform/backButton';
+import { focusView } from '../../platform/focus';
+import { guardLeaving } from '../../platform/leaveGuard';
 import type { CaptureHandle } from '../../platform/capture.types';
 import { showConfirm } from '../../platform/confirm';
 import { AvatarCanvas } from '../../render/AvatarCanvas';
@@ -61,6 +63,10 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   const [keyboardOverlap, setKeyboardOverlap] = useState(0);
   const keyboardTop = useRef<number | null>(null);
   const bodyRef = useRef<View>(null);
+  // Keyboard and screen-reader users land in the editor they opened.
+  useEffect(() => {
+    focusView(bodyRef);
+  }, []);
   const capture = useRef<CaptureHandle | null>(null);
   // The caption fonts load with the first editor, in the background: the home screen needs none of them.
   useFonts(FONT_SOURCES);
@@ -130,12 +136,14 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
 
   useEffect(() => {
     const unsubscribe = subscribeBack(onBackPress);
+    const unguard = guardLeaving();
     return () => {
       dispatch(setFlag('colorActive', false));
       dispatch(setFlag('fontActive', false));
       dispatch(setFlag('isText', ''));
       dispatch(setTab(initialTab()));
       unsubscribe();
+      unguard();
     };
   }, [dispatch, onBackPress]);
 
@@ -143,7 +151,15 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     <>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID={`editor-${config.gender}`}>
-        <View style={styles.body} onLayout={onLayout} ref={bodyRef} testID="body-area">
+        <View
+          style={styles.body}
+          onLayout={onLayout}
+          ref={bodyRef}
+          testID="body-area"
+          role="main"
+          aria-label={`${config.title} editor`}
+          tabIndex={-1}
+        >
           {layout && (
             <View style={[styles.upper, layout.upper]} testID="upper-area">
               <AvatarCanvas config={config} width={layout.upper.width} height={layout.upper.height} getParentElem={getParentElem} />

@@ -1,0 +1,144 @@
+// Keyboard and screen-reader reach: axe-core finds no serious or critical fault in any state of the app, and the
+// whole flow, from the gender choice to the saved picture, works from the keyboard alone.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { PNG } from 'pngjs';
+import { launchBrowser, openApp } from './browser.mjs';
+import { CATEGORIES, recordOf, slice } from './app.mjs';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Serious and critical axe violations on the page as it stands, one line each. */
+async function axeFaults(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => (await window.axe.run(document, { resultTypes: ['violations'] })).violations);
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+const focusedId = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid ?? null);
+
+/** Presses Tab until the control has the focus; returns every control the focus passed on the way. */
+async function tabTo(page, testId, { max = 150 } = {}) {
+  const passed = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const id = await focusedId(page);
+    passed.push(id);
+    if (id === testId) return passed;
+  }
+  assert.fail(`Tab never reached ${testId}; passed ${passed.slice(-20).join(', ')}`);
+}
+
+test('axe: home, editor, a grid, the palette, caption entry and style, the back dialog', async () => {
+  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  const found = {};
+  const check = async (state) => {
+    found[state] = await axeFaults(page);
+  };
+  assert.equal(await page.title(), 'Facewright');
+  await check('home');
+  await page.getByTestId('randomActive').click();
+  await page.getByTestId('avatar-canvas').waitFor();
+  await page.waitForFunction(() => document.title === 'Men · Facewright');
+  await check('editor');
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('option-hair-0').waitFor();
+  await check('hair grid');
+  await page.getByTestId('openColor').click();
+  await page.getByTestId('scheme-0').waitFor();
+  await check('palette');
+  await page.getByTestId('openFont').click();
+  await page.getByTestId('caption-input').waitFor();
+  await check('caption entry');
+  await page.getByTestId('caption-input').fill('Axe');
+  await page.getByTestId('addText').click();
+  await page.getByTestId('font-size-slider').waitFor();
+  await check('caption style');
+  await page.getByTestId('onBackPress').click();
+  await page.getByTestId('confirm-dialog').waitFor();
+  await check('back dialog');
+  assert.deepEqual(found, Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('keyboard alone: gender, an option, a scheme, a caption with font and size, save; the back dialog traps the focus', async () => {
+  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  await tabTo(page, 'randomActive2');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('avatar-canvas').waitFor();
+  assert.equal(await page.title(), 'Women · Facewright');
+  assert.equal(await focusedId(page), 'body-area', 'the focus moves into the editor');
+
+  // The hair tab, then the sixth hair: on the way no cell of a page that is not showing takes the focus.
+  await tabTo(page, 'tab-1');
+  await page.keyboard.press('Enter');
+  const before = recordOf(await slice(page, 'female')).hair[5];
+  const passed = await tabTo(page, 'option-hair-5');
+  const hidden = CATEGORIES.filter((c) => c !== 'hair').map((c) => `option-${c}-`);
+  assert.deepEqual(passed.filter((id) => id && hidden.some((prefix) => id.startsWith(prefix))), []);
+  await page.keyboard.press('Enter');
+  assert.equal(recordOf(await slice(page, 'female')).hair[5], !before);
+  assert.equal(await page.getByTestId('option-hair-5').getAttribute('aria-checked'), String(!before));
+
+  await tabTo(page, 'openColor');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'scheme-7');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId('scheme-7').getAttribute('aria-checked'), 'true');
+
+  await tabTo(page, 'openFont');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'caption-input');
+  await page.keyboard.type('Keys');
+  await tabTo(page, 'addText');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'font-size-slider');
+  const slider = page.getByTestId('font-size-slider');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '100');
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowLeft']) await page.keyboard.press(key);
+  assert.equal(await slider.getAttribute('aria-valuenow'), '120');
+  await tabTo(page, 'font-5');
+  await page.keyboard.press('Enter');
+  const s = await slice(page, 'female');
+  assert.deepEqual([s.isText.isText, s.fontSize.fontSize, s.fontStyle.fontStyle], ['Keys', 120, 5]);
+
+  await tabTo(page, '_save');
+  const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
+  const png = PNG.sync.read(readFileSync(await download.path()));
+  assert.ok(png.width >= 1080, 'a full-size PNG');
+
+  // The back dialog: takes the focus, keeps it on its two buttons, ignores Escape, gives it back on Cancel.
+  await tabTo(page, 'onBackPress');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('confirm-dialog').waitFor();
+  assert.equal(await focusedId(page), 'confirm-Cancel');
+  const cycle = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    cycle.push(await focusedId(page));
+  }
+  assert.deepEqual(cycle, ['confirm-Go Home', 'confirm-Cancel', 'confirm-Go Home', 'confirm-Cancel']);
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedId(page), 'confirm-Go Home');
+  await page.keyboard.press('Escape');
+  assert.equal(await page.getByTestId('confirm-dialog').count(), 1);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId('confirm-dialog').count(), 0);
+  assert.equal(await focusedId(page), 'onBackPress');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

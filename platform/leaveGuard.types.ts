@@ -1,0 +1,2 @@
+/** While subscribed, closing or reloading the app asks first; returns the unsubscribe. */
+export type GuardLeaving = () => () => void;
