@@ -1,9 +1,8 @@
-// npm run web: build the production web app, then serve it on localhost (PORT, default 8080).
-import { execSync } from 'node:child_process';
+// npm run web: build the production web app, then serve it (HOST, default 127.0.0.1; PORT, default 8080).
+// This is the production build with no live reload; `npm start` is the development server.
+import { spawnSync } from 'node:child_process';
+import { serveFromEnv } from './serve.mjs';
 
-execSync('npm run build:web', { stdio: 'inherit' });
-await import('./serve.mjs').then(async ({ startServer }) => {
-  const port = Number(process.env.PORT ?? 8080);
-  await startServer({ port });
-  console.log(`Facewright is running at http://localhost:${port}/`);
-});
+const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+await serveFromEnv();
