@@ -8,6 +8,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { FONT_TABLE } from '../assets/fonts/captionFonts';
 import { checkAndroidProject, type Expected } from './androidCheck';
 
 const root = join(__dirname, '..');
@@ -40,12 +41,15 @@ function libraryManifests(): string[] {
   return packages.map((dir) => join(dir, 'android/src/main/AndroidManifest.xml')).filter((file) => existsSync(file));
 }
 
-/** Caption font family → source file, from the app's font registry. */
+/** Caption font family → source file, from the caption font table (its files are required lazily, by path). */
 function captionFonts(): Record<string, string> {
-  const registry = readFileSync(join(root, 'assets/fonts/fontFiles.ts'), 'utf8');
-  const entries = [...registry.matchAll(/'([^']+)': require\('([^']+)'\)/g)];
-  if (entries.length === 0) fail('no fonts found in assets/fonts/fontFiles.ts');
-  return Object.fromEntries(entries.map(([, family, path]) => [family, join(root, 'node_modules', path)]));
+  return Object.fromEntries(
+    FONT_TABLE.map(({ family, file }) => {
+      const path = file.toString().match(/require\(['"]([^'"]+)['"]\)/)?.[1];
+      if (!path) fail(`no font file named for ${family} in assets/fonts/captionFonts.ts`);
+      return [family, join(root, 'node_modules', path)];
+    }),
+  );
 }
 
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
