@@ -2,28 +2,24 @@
  * Contact sheets: every option of a category drawn on a base avatar, 5 x 4,
  * row by row (option 1 top left), each with its grid icon in the corner, one PNG per gender and category in
  * build/sheets/. Usage: tsx scripts/contactSheets.ts [gender] [category] [base]
- * where base is like "body=3,hair=5,eye=0" (options counted from 0).
+ * where base is like "body=3,hair=5,eye=0" (options counted from 0); an unknown name lists the valid ones.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { ART_DATA } from '../assets/art/artData';
 import { createAvatarRecord } from '../state/avatarRecord';
 import { applyColorScheme } from '../state/colorSchemes';
-import { CATEGORY_KEYS, type CategoryKey } from '../state/categories';
+import type { CategoryKey } from '../state/categories';
 import { NO_CAPTION } from '../state/captionSettings';
 import type { Gender } from '../state/genders';
 import { resolveScene } from '../render/resolve';
 import { iconPath } from './iconTable';
 import { sceneToSvg } from '../render/sceneToSvg';
+import { parseSheetArgs, type SheetArgs } from './sheetArgs';
 
 const CELL = 240;
 const ICON = 64;
 const DEFAULT_BASE: Partial<Record<CategoryKey, number>> = { body: 0, hair: 0, eye: 0, nose: 0, mouth: 0, brow: 0, cloth: 0 };
-
-function parseBase(arg: string | undefined): Partial<Record<CategoryKey, number>> {
-  if (!arg) return DEFAULT_BASE;
-  return Object.fromEntries(arg.split(',').map((kv) => kv.split('=')).map(([k, v]) => [k, Number(v)]));
-}
 
 export function sheetSvg(gender: Gender, category: CategoryKey, base = DEFAULT_BASE, scheme = 13): string {
   const cells = Array.from({ length: 20 }, (_, i) => {
@@ -47,13 +43,18 @@ export function sheetSvg(gender: Gender, category: CategoryKey, base = DEFAULT_B
 }
 
 function main(): void {
-  const [gender, category, base] = process.argv.slice(2);
-  const genders: Gender[] = gender ? [gender as Gender] : ['female', 'male'];
-  const categories = category ? [category as CategoryKey] : CATEGORY_KEYS;
+  let args: SheetArgs;
+  try {
+    args = parseSheetArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+  const { genders, categories, base = DEFAULT_BASE } = args;
   mkdirSync('build/sheets', { recursive: true });
   for (const g of genders) {
     for (const c of categories) {
-      const png = new Resvg(sheetSvg(g, c, parseBase(base)), { font: { loadSystemFonts: false } }).render().asPng();
+      const png = new Resvg(sheetSvg(g, c, base), { font: { loadSystemFonts: false } }).render().asPng();
       const file = `build/sheets/${g}-${c}.png`;
       writeFileSync(file, png);
       console.log(file);
