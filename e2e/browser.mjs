@@ -1,6 +1,6 @@
 // Shared browser plumbing for the end-to-end tests: Debian's chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -65,7 +65,19 @@ export async function openApp(browser, { width = 412, height = 860, downloads = 
   return { context, page, errors };
 }
 
-export function screenshotDir() {
-  const dir = process.env.E2E_SCREENSHOTS ?? mkdtempSync(join(tmpdir(), 'facewright-e2e-'));
+/** A folder for screenshots of failures (E2E_SCREENSHOTS, or a new temporary one that goes at exit if it stayed empty). */
+export function screenshotDir(prefix = 'facewright-e2e-') {
+  if (process.env.E2E_SCREENSHOTS) return process.env.E2E_SCREENSHOTS;
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  process.once('exit', () => removeIfEmpty(dir));
   return dir;
+}
+
+/** Removes a folder that holds nothing; one with a failure's screenshot stays, for a person to look at. */
+export function removeIfEmpty(dir) {
+  try {
+    rmdirSync(dir);
+  } catch {
+    // not empty, or already gone
+  }
 }

@@ -9,10 +9,8 @@
 // Without FACEWRIGHT_URL it serves dist/ itself. A failure prints its seed and the last 20 events. The walk
 // reads the page between steps, so a seed replays the same choices as long as the app behaves the same way;
 // animation timing can make a replay drift.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, screenshotDir } from './browser.mjs';
 
 /** mulberry32: small, fast and good enough to spread choices; the same seed gives the same walk. */
 export function makeRandom(seed) {
@@ -437,7 +435,7 @@ async function main() {
       seed,
       events,
       log: (line) => console.log(line),
-      screenshots: mkdtempSync(join(tmpdir(), 'facewright-monkey-')),
+      screenshots: screenshotDir('facewright-monkey-'),
       trace: Boolean(process.env.MONKEY_TRACE),
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
