@@ -27,6 +27,12 @@ function templateTarball(into: string): string {
   if (sdk('expo-template-bare-minimum') !== sdk('expo')) {
     fail(`expo-template-bare-minimum is for SDK ${sdk('expo-template-bare-minimum')}, expo is SDK ${sdk('expo')}: pin the matching template`);
   }
+  // `npm run android:prebuild` names the template for people's own builds: it must be the one checked here.
+  const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts;
+  const version = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).version;
+  if (!scripts['android:prebuild']?.includes(`--template expo-template-bare-minimum@${version}`)) {
+    fail(`the android:prebuild script must pass --template expo-template-bare-minimum@${version}, the template installed here`);
+  }
   const file = join(into, 'template.tgz');
   execFileSync('tar', ['-czf', file, '-C', dir, '--transform', 's,^\\.,package,', '.']);
   return file;
