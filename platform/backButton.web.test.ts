@@ -3,7 +3,12 @@
  */
 import { subscribeBack } from './backButton.web';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// jsdom runs a history traversal as a task that queues a second one; a timer started only after the first has run
+// comes after both, however late a loaded machine runs them.
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+};
 
 test('browser back asks the handler and keeps the editor', async () => {
   const handler = jest.fn();
