@@ -7,9 +7,9 @@
  * Usage: tsx scripts/buildIcons.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import UPNG from 'upng-js';
 import { ART_DATA } from '../assets/art/artData';
 import type { CompiledCatalog } from '../render/artTypes';
 import { iconPath } from './iconTable';
@@ -131,128 +131,20 @@ export function rasterise(svg: string): { width: number; height: number; pixels:
   return { width, height, pixels, png: () => indexedPng(width, height, pixels) };
 }
 
-const channel = (c: number, k: number): number => (c >>> (24 - 8 * k)) & 255;
-
 /**
- * At most 256 colours by median cut over the colours in use. Flat art with
- * antialiased edges has few colours, so this is lossless or near it.
- * Returns the palette and each colour's palette index.
+ * An 8-bit palette PNG of premultiplied RGBA pixels, through UPNG: at most 256 colours, chosen over the
+ * colours in use. Flat art with antialiased edges has few colours, so this is lossless or near it.
  */
-function quantize(histogram: Map<number, number>): { palette: number[]; indexOf: Map<number, number> } {
-  type Box = { colors: number[]; count: number; range: number; axis: number };
-  const boxOf = (colors: number[]): Box => {
-    let [range, axis] = [-1, 0];
-    for (let k = 0; k < 4; k++) {
-      let [lo, hi] = [255, 0];
-      for (const c of colors) [lo, hi] = [Math.min(lo, channel(c, k)), Math.max(hi, channel(c, k))];
-      if (hi - lo > range) [range, axis] = [hi - lo, k];
-    }
-    return { colors, count: colors.reduce((n, c) => n + histogram.get(c)!, 0), range, axis };
-  };
-  const boxes = [boxOf([...histogram.keys()])];
-  while (boxes.length < 256) {
-    // Split where it helps most: a wide box that many pixels use.
-    let best = -1;
-    let score = 0;
-    boxes.forEach((b, i) => {
-      const s = b.colors.length > 1 ? b.range * Math.sqrt(b.count) : 0;
-      if (s > score) [best, score] = [i, s];
-    });
-    if (best < 0) break;
-    const { colors, count, axis } = boxes[best];
-    colors.sort((a, b) => channel(a, axis) - channel(b, axis));
-    let [cut, seen] = [0, 0];
-    while (cut < colors.length - 1 && seen + histogram.get(colors[cut])! <= count / 2) seen += histogram.get(colors[cut++])!;
-    cut = Math.max(cut, 1);
-    boxes.splice(best, 1, boxOf(colors.slice(0, cut)), boxOf(colors.slice(cut)));
-  }
-  const palette: number[] = [];
-  const indexOf = new Map<number, number>();
-  // Translucent entries first, so the transparency chunk stays short.
-  boxes.sort((a, b) => channel(a.colors[0], 3) - channel(b.colors[0], 3));
-  for (const box of boxes) {
-    const sum = [0, 0, 0, 0];
-    for (const c of box.colors) for (let k = 0; k < 4; k++) sum[k] += channel(c, k) * histogram.get(c)!;
-    const [r, g, b, a] = sum.map((v) => Math.round(v / box.count));
-    for (const c of box.colors) indexOf.set(c, palette.length);
-    palette.push(((r << 24) | (g << 16) | (b << 8) | a) >>> 0);
-  }
-  return { palette, indexOf };
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** An 8-bit palette PNG of premultiplied RGBA pixels. */
 export function indexedPng(width: number, height: number, premultiplied: Uint8Array): Buffer {
-  const straight = new Uint32Array(width * height);
-  const histogram = new Map<number, number>();
-  let last = -1;
-  let lastCount = 0;
-  for (let i = 0; i < straight.length; i++) {
-    const a = premultiplied[i * 4 + 3];
-    let c = 0;
-    if (a) {
-      const k = 255 / a;
-      const r = Math.min(255, Math.round(premultiplied[i * 4] * k));
-      const g = Math.min(255, Math.round(premultiplied[i * 4 + 1] * k));
-      const b = Math.min(255, Math.round(premultiplied[i * 4 + 2] * k));
-      c = ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
-    }
-    straight[i] = c;
-    // Runs of one colour are the rule; count them before touching the map.
-    if (c === last) lastCount++;
-    else {
-      if (lastCount) histogram.set(last, (histogram.get(last) ?? 0) + lastCount);
-      [last, lastCount] = [c, 1];
-    }
+  const straight = new Uint8Array(premultiplied.length);
+  for (let i = 0; i < premultiplied.length; i += 4) {
+    const a = premultiplied[i + 3];
+    if (!a) continue;
+    const k = 255 / a;
+    for (let c = 0; c < 3; c++) straight[i + c] = Math.min(255, Math.round(premultiplied[i + c] * k));
+    straight[i + 3] = a;
   }
-  histogram.set(last, (histogram.get(last) ?? 0) + lastCount);
-  const { palette, indexOf } = quantize(histogram);
-  const rows = Buffer.alloc((width + 1) * height);
-  let [prev, prevIndex] = [-1, 0];
-  for (let y = 0; y < height; y++) {
-    // Filter byte 0 (none) per row: best for palette data.
-    for (let x = 0; x < width; x++) {
-      const c = straight[y * width + x];
-      if (c !== prev) [prev, prevIndex] = [c, indexOf.get(c)!];
-      rows[y * (width + 1) + 1 + x] = prevIndex;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 3, 0, 0, 0], 8);
-  const plte = Buffer.from(palette.flatMap((c) => [channel(c, 0), channel(c, 1), channel(c, 2)]));
-  const alphas = palette.map((c) => channel(c, 3));
-  let translucent = alphas.length;
-  while (translucent > 0 && alphas[translucent - 1] === 255) translucent--;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('PLTE', plte),
-    ...(translucent ? [chunk('tRNS', Buffer.from(alphas.slice(0, translucent)))] : []),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return Buffer.from(UPNG.encode([straight.buffer], width, height, 256));
 }
 
 /** Square around what the Category's art draws for the given options. */

@@ -58,7 +58,7 @@ function chainPath(segs: readonly Seg[], close: boolean): string {
   return `M${p(segs[0].a)}${body}${close ? 'Z' : ''}`;
 }
 
-/** Unit normal (left of travel) at every point; corners get a mitre of the two sides. */
+/** Unit normal at every point, to the right of travel on screen (y grows downwards); corners get a mitre of the two sides. */
 function normals(pts: readonly Pt[], closed: boolean): Vec[] {
   const n = pts.length;
   return pts.map((q, i) => {
@@ -203,18 +203,40 @@ export function roundRectPoints(cx: number, cy: number, w: number, h: number, r:
   ];
 }
 
+/**
+ * The outline of a heart, point down, as fractions of its size: the tip and the notch on the centre line, and
+ * the points of the left side from the tip up to the notch (the right side is its mirror).
+ */
+export type HeartShape = { tip: number; notch: number; side: readonly (readonly [number, number])[] };
+
+/** The kit's everyday heart. */
+export const ROUND_HEART: HeartShape = { tip: 0.9, notch: -0.3, side: [[0.8, 0.1], [0.75, -0.5], [0.3, -0.65]] };
+
 /** A heart centred on (cx, cy), `s` from its centre to its lobes, pointed at the bottom. */
-export function heartPoints(cx: number, cy: number, s: number): Pt[] {
-  return [
-    [cx, cy + s * 0.9, 1],
-    [cx - s * 0.8, cy + s * 0.1],
-    [cx - s * 0.75, cy - s * 0.5],
-    [cx - s * 0.3, cy - s * 0.65],
-    [cx, cy - s * 0.3, 1],
-    [cx + s * 0.3, cy - s * 0.65],
-    [cx + s * 0.75, cy - s * 0.5],
-    [cx + s * 0.8, cy + s * 0.1],
-  ];
+export function heartPoints(cx: number, cy: number, s: number, shape: HeartShape = ROUND_HEART): Pt[] {
+  const left = shape.side.map(([x, y]): Pt => [cx - s * x, cy + s * y]);
+  const right = shape.side.map(([x, y]): Pt => [cx + s * x, cy + s * y]).reverse();
+  return [[cx, cy + s * shape.tip, 1], ...left, [cx, cy + s * shape.notch, 1], ...right];
+}
+
+export type StarOptions = {
+  /** The notches' distance from the centre, as a share of the tips'. */
+  inner?: number;
+  /** Turn from tip-up, in radians. */
+  tilt?: number;
+  /** Smooth tips; the notches are always corners. */
+  roundTips?: boolean;
+};
+
+/** A five-point star centred on (cx, cy), tips `r` out, starting at the top tip. */
+export function starPoints(cx: number, cy: number, r: number, options: StarOptions = {}): Pt[] {
+  const { inner = 0.48, tilt = 0, roundTips = false } = options;
+  return Array.from({ length: 10 }, (_, i): Pt => {
+    const a = -Math.PI / 2 + tilt + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * inner : r;
+    const [x, y] = [cx + rr * Math.cos(a), cy + rr * Math.sin(a)];
+    return i % 2 || !roundTips ? [x, y, 1] : [x, y];
+  });
 }
 
 /** A four-point twinkle centred on (cx, cy): tips `r` out, waist `waist` times `r` in from them. */

@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
-import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, path, poly, ring, shift, stroke, type Pt } from '../kit';
+import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, path, poly, ring, shift, starPoints, stroke, type Pt } from '../kit';
 
 /*
  * Jewellery and face pieces, drawn over the marks and under the glasses:
@@ -22,31 +22,12 @@ const piece = (pts: readonly Pt[], role: ColorRole = 'cloth', w = 6): ArtShape[]
   path(outline(pts, w)),
 ];
 const line = (pts: readonly Pt[], width = 6, taper = false): string => stroke(pts, { width, taper });
-/** The same shapes on the left ear, mirrored from the right one. */
-function bothEars(right: (x: number, y: number) => ArtShape[]): ArtShape[] {
-  const r = right(LOBE_X, LOBE_Y);
-  return [...r, ...r.map(mirrorShape)];
-}
-/** Mirrors one shape across the centre line; only circles and paths built from points are used here. */
-function mirrorShape(s: ArtShape): ArtShape {
-  if (s.kind === 'circle') return { ...s, cx: 880 - s.cx };
-  if (s.kind === 'path') return { ...s, d: mirrorPathData(s.d) };
-  return s;
-}
-/** Mirrors path data made of absolute M, C, L and Z commands (all our kit emits). */
-function mirrorPathData(d: string): string {
-  return d.replace(/([MCL])([^MCLZ]*)/g, (_, cmd: string, args: string) => {
-    const nums = args.trim().split(/[\s,]+/).filter(Boolean).map(Number);
-    const out = nums.map((n, i) => (i % 2 === 0 ? String(Math.round((880 - n) * 100) / 100) : String(n)));
-    return cmd + out.join(' ');
-  });
-}
-function starPts(cx: number, cy: number, r: number): Pt[] {
-  return Array.from({ length: 10 }, (_, i): Pt => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.48 : r;
-    return [cx + rr * Math.cos(a), cy + rr * Math.sin(a), 1];
-  });
+/**
+ * The same piece on both ears, built from its points for each: `s` is 1 on the right ear and -1 on the left,
+ * where every sideways offset is mirrored across the centre line.
+ */
+function bothEars(build: (x: number, y: number, s: number) => ArtShape[]): ArtShape[] {
+  return [...build(LOBE_X, LOBE_Y, 1), ...build(880 - LOBE_X, LOBE_Y, -1)];
 }
 const diamond = (cx: number, cy: number, w: number, h: number): Pt[] => [
   [cx, cy - h, 1],
@@ -102,10 +83,10 @@ const options: readonly (readonly ArtShape[])[] = [
   // 1 big hoops
   bothEars((x, y) => [path(outline(round(x, y + 26, 20, 22), 6))]),
   // 2 pearl drops
-  bothEars((x, y) => [
-    path(line([[x, y], [x + 1, y + 20]], 5)),
-    circle(x + 1, y + 32, 11, 'cloth+50'),
-    path(outline(round(x + 1, y + 32, 11), 5)),
+  bothEars((x, y, s) => [
+    path(line([[x, y], [x + s, y + 20]], 5)),
+    circle(x + s, y + 32, 11, 'cloth+50'),
+    path(outline(round(x + s, y + 32, 11), 5)),
   ]),
   // 3 long triangle drops
   bothEars((x, y) => [
@@ -115,7 +96,7 @@ const options: readonly (readonly ArtShape[])[] = [
   // 4 heart drops
   bothEars((x, y) => [path(line([[x, y], [x, y + 12]], 5)), ...piece(heartPoints(x, y + 26, 15), 'cloth', 5)]),
   // 5 star studs
-  bothEars((x, y) => piece(starPts(x, y + 10, 14), 'cloth+50', 5)),
+  bothEars((x, y) => piece(starPoints(x, y + 10, 14), 'cloth+50', 5)),
   // 6 tassels
   bothEars((x, y) => [
     ...piece([[x - 6, y + 4], [x + 6, y + 4], [x + 6, y + 16, 1], [x - 6, y + 16, 1]], 'cloth+50', 5),
@@ -201,7 +182,7 @@ const options: readonly (readonly ArtShape[])[] = [
       'cloth+50',
     ),
     path(outline([[440, 620], [462, 632], [464, 654], [446, 670], [456, 650], [452, 632]], 5)),
-    ...piece(starPts(440, 604, 9), 'cloth', 4),
+    ...piece(starPoints(440, 604, 9), 'cloth', 4),
   ],
   // 18 little gems along the cheekbones
   [
@@ -215,15 +196,15 @@ const options: readonly (readonly ArtShape[])[] = [
     ]),
   ],
   // 19 feather earrings
-  bothEars((x, y) => {
+  bothEars((x, y, s) => {
     const leaf = shift(
       [
         [0, 14, 1],
-        [8, 30],
-        [10, 52],
+        [8 * s, 30],
+        [10 * s, 52],
         [0, 76, 1],
-        [-10, 52],
-        [-8, 30],
+        [-10 * s, 52],
+        [-8 * s, 30],
       ],
       x,
       y,
@@ -231,7 +212,7 @@ const options: readonly (readonly ArtShape[])[] = [
     return [
       path(line([[x, y], [x, y + 12]], 4)),
       ...piece(leaf, 'cloth', 5),
-      path(line([[x, y + 18], [x, y + 72]], 4) + line([[x, y + 40], [x + 8, y + 32]], 3) + line([[x, y + 54], [x - 8, y + 46]], 3)),
+      path(line([[x, y + 18], [x, y + 72]], 4) + line([[x, y + 40], [x + 8 * s, y + 32]], 3) + line([[x, y + 54], [x - 8 * s, y + 46]], 3)),
     ];
   }),
 ];

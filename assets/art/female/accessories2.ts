@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
-import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, stroke, type Pt } from '../kit';
+import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, starPoints, stroke, type Pt } from '../kit';
 
 /*
  * Headwear and hair ornaments, painted over everything else, hair included.
@@ -22,13 +22,6 @@ const flat = (pts: readonly Pt[], role: ColorRole = 'cloth', w = 7): ArtShape[] 
 ];
 const line = (pts: readonly Pt[], width = 6, taper = false): string => stroke(pts, { width, taper });
 
-function starPts(cx: number, cy: number, r: number, inner = 0.48): Pt[] {
-  return Array.from({ length: 10 }, (_, i): Pt => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * inner : r;
-    return [cx + rr * Math.cos(a), cy + rr * Math.sin(a), 1];
-  });
-}
 /** A bow: two loops, two tails and a knot, centred at (cx, cy) and scaled by s. */
 function bow(cx: number, cy: number, s: number, tilt = 0): ArtShape[] {
   const at = (pts: readonly (readonly number[])[]): Pt[] =>
@@ -298,9 +291,9 @@ const options: readonly (readonly ArtShape[])[] = [
   ],
   // 14 star hair pins
   [
-    ...piece(starPts(530, 180, 22), 'cloth', 5),
-    ...piece(starPts(566, 216, 16), 'cloth+50', 5),
-    ...piece(starPts(538, 240, 12), 'cloth', 4),
+    ...piece(starPoints(530, 180, 22), 'cloth', 5),
+    ...piece(starPoints(566, 216, 16), 'cloth+50', 5),
+    ...piece(starPoints(538, 240, 12), 'cloth', 4),
   ],
   // 15 party hat, worn at an angle
   [

@@ -1,4 +1,4 @@
-import { anticlockwise, blob, clockwise, ellipse, ellipsePoints, layer, path, ring, stroke, twinklePoints, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipse, ellipsePoints, layer, path, ring, starPoints, stroke, twinklePoints, type Pt } from '../kit';
 import type { ArtShape } from '../../../render/artTypes';
 
 /*
@@ -34,15 +34,7 @@ function twinkle(cx: number, cy: number, r: number, solid = true): string {
 }
 
 /** A puffy five-point star: sharp inner notches, rounded tips. */
-function star(cx: number, cy: number, r: number): string {
-  const q: Pt[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.5 : r;
-    q.push(i % 2 ? [cx + rr * Math.cos(a), cy + rr * Math.sin(a), 1] : [cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
-  }
-  return fill(q);
-}
+const star = (cx: number, cy: number, r: number): string => fill(starPoints(cx, cy, r, { inner: 0.5, roundTips: true }));
 
 const both = (f: (e: Side) => string): ArtShape[] => [path(f(L)), path(f(R))];
 const x = (e: Side, dx: number) => e.cx + e.s * dx;

@@ -1,5 +1,5 @@
 import type { ArtShape } from '../../../render/artTypes';
-import { anticlockwise, blob, clockwise, ellipsePoints, layer, mirror, path, ring, roundRectPoints, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipsePoints, heartPoints, layer, mirror, path, ring, roundRectPoints, starPoints, stroke, type HeartShape, type Pt } from '../kit';
 
 /*
  * Glasses. Each frame is written once for the right eye and mirrored. Kit
@@ -29,25 +29,8 @@ const ngon = (n: number, r: number, a0 = 0, cx = CX, cy = CY): Pt[] =>
     const a = a0 + (i / n) * Math.PI * 2;
     return [cx + r * Math.cos(a), cy + r * Math.sin(a), 1];
   });
-function starPts(r: number, inner: number, cx = CX, cy = CY): Pt[] {
-  return Array.from({ length: 10 }, (_, i): Pt => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * inner : r;
-    return [cx + rr * Math.cos(a), cy + rr * Math.sin(a), 1];
-  });
-}
-function heartPts(s: number, cx = CX, cy = CY): Pt[] {
-  return [
-    [cx, cy + s * 0.95, 1],
-    [cx - s * 0.78, cy + s * 0.15],
-    [cx - s * 0.84, cy - s * 0.42],
-    [cx - s * 0.42, cy - s * 0.72],
-    [cx, cy - s * 0.4, 1],
-    [cx + s * 0.42, cy - s * 0.72],
-    [cx + s * 0.84, cy - s * 0.42],
-    [cx + s * 0.78, cy + s * 0.15],
-  ];
-}
+/** A fuller heart than the kit's, for lenses. */
+const LENS_HEART: HeartShape = { tip: 0.95, notch: -0.4, side: [[0.78, 0.15], [0.84, -0.42], [0.42, -0.72]] };
 function flowerPts(r: number, petals: number, depth: number): Pt[] {
   const n = petals * 4;
   return Array.from({ length: n }, (_, i): Pt => {
@@ -153,9 +136,9 @@ const options: readonly (readonly ArtShape[])[] = [
     ),
   ],
   // 5 hearts
-  [path(rims(heartPts(46, CX, CY - 4)) + bridge(452, 346, 6) + temples(526, 340))],
+  [path(rims(heartPoints(CX, CY - 4, 46, LENS_HEART)) + bridge(452, 346, 6) + temples(526, 340))],
   // 6 stars
-  [path(rims(starPts(41, 0.52, CX, CY + 6)) + bridge(452, 356, 6) + temples(524, 352))],
+  [path(rims(starPoints(CX, CY + 6, 41, { inner: 0.52 })) + bridge(452, 356, 6) + temples(524, 352))],
   // 7 tiny round wire frames
   [path(rims(oval(24, 24, CX - 4, CY + 6), 6) + bridge(462, 366, 6, 5) + temples(509, 362))],
   // 8 dark wayfarer sunglasses
@@ -178,7 +161,7 @@ const options: readonly (readonly ArtShape[])[] = [
     ),
   ],
   // 11 heart sunglasses
-  [path(lenses(heartPts(46, CX, CY - 4)) + rims(heartPts(46, CX, CY - 4), 7) + glints(GLINT) + bridge(452, 346, 6))],
+  [path(lenses(heartPoints(CX, CY - 4, 46, LENS_HEART)) + rims(heartPoints(CX, CY - 4, 46, LENS_HEART), 7) + glints(GLINT) + bridge(452, 346, 6))],
   // 12 hexagons
   [path(rims(ngon(6, 42, 0)) + bridge(450) + temples(531))],
   // 13 oversized round

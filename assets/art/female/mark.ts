@@ -1,4 +1,4 @@
-import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, twinklePoints, type Pt } from '../kit';
+import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, heartPoints, layer, mirror, path, ring, starPoints, stroke, twinklePoints, type HeartShape, type Pt } from '../kit';
 import type { ArtShape, ColorRole } from '../../../render/artTypes';
 
 /*
@@ -22,34 +22,13 @@ const line = (points: readonly Pt[], width: number | [number, number] = 6, taper
 const at = (c: Vec, list: readonly (readonly number[])[]): Pt[] =>
   list.map(([dx, dy, k]) => (k ? [c[0] + dx, c[1] + dy, 1] : [c[0] + dx, c[1] + dy]));
 
+/** A heart with deep lobes, in eighteenths of its half width. */
+const PATCH_HEART: HeartShape = { tip: 16, notch: -6, side: [[10, 8], [18, -3], [16, -12], [7, -14]] };
 /** A heart of the given half width, point down. */
-const heart = (cx: number, cy: number, size: number): Pt[] => {
-  const k = size / 18;
-  return (
-    [
-      [0, -6, 1],
-      [7, -14],
-      [16, -12],
-      [18, -3],
-      [10, 8],
-      [0, 16, 1],
-      [-10, 8],
-      [-18, -3],
-      [-16, -12],
-      [-7, -14],
-    ] as const
-  ).map(([x, y, c]): Pt => (c ? [cx + x * k, cy + y * k, 1] : [cx + x * k, cy + y * k]));
-};
+const heart = (cx: number, cy: number, size: number): Pt[] => heartPoints(cx, cy, size / 18, PATCH_HEART);
 
 /** A puffy five-point star: sharp inner notches, rounded tips. */
-const star = (cx: number, cy: number, r: number, tilt = 0): Pt[] =>
-  Array.from({ length: 10 }, (_, i): Pt => {
-    const a = -Math.PI / 2 + tilt + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.5 : r;
-    const x = cx + rr * Math.cos(a);
-    const y = cy + rr * Math.sin(a);
-    return i % 2 ? [x, y, 1] : [x, y];
-  });
+const star = (cx: number, cy: number, r: number, tilt = 0): Pt[] => starPoints(cx, cy, r, { inner: 0.5, tilt, roundTips: true });
 
 /** A four-point twinkle. */
 const twinkle = (cx: number, cy: number, r: number): string => fill(twinklePoints(cx, cy, r, 0.26));

@@ -15,8 +15,6 @@ export const cut = (pts: readonly Pt[]): string => blob(clockwise(pts));
 export const band = (pts: readonly Pt[], w = 6): string => ring(clockwise(pts), w);
 export const disc = (cx: number, cy: number, rx: number, ry = rx): string => fill(ellipsePoints(cx, cy, rx, ry, 12));
 export const pin = (cx: number, cy: number, rx: number, ry = rx): string => cut(ellipsePoints(cx, cy, rx, ry, 12));
-/** A straight-edged solid: every point a corner. */
-export const slab = (pts: readonly (readonly [number, number])[]): string => fill(pts.map(([x, y]): Pt => [x, y, 1]));
 
 const CY = 354;
 type Side = { cx: number; s: number };

@@ -1,4 +1,4 @@
-import { ellipsePoints, layer, mirror, path, stroke, type Pt } from '../kit';
+import { ellipsePoints, layer, mirror, path, starPoints, stroke, type Pt } from '../kit';
 import type { ArtShape } from '../../../render/artTypes';
 import { band, fill } from './eye';
 
@@ -61,13 +61,7 @@ function stubble(): ArtShape[] {
 }
 
 /** A five-point star outline. */
-function star(cx: number, cy: number, r: number): Pt[] {
-  return Array.from({ length: 10 }, (_, i): Pt => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    return [cx + rr * Math.cos(a), cy + rr * Math.sin(a), 1];
-  });
-}
+const star = (cx: number, cy: number, r: number): Pt[] => starPoints(cx, cy, r, { inner: 0.45 });
 
 /** A drop with its point upwards. */
 const drop = (cx: number, top: number, r: number): Pt[] => [
