@@ -69,9 +69,10 @@ export function ToolButton({ picture, onPress, testID, label, place, disabled = 
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
-      style={({ pressed }) => [styles.button, place, disabled ? styles.disabled : pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, place, pressed && styles.pressed]}
     >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+      {/* Only the picture fades: the white disc keeps it readable on any background. */}
+      <Image source={PICTURES[picture]} style={[styles.picture, disabled && styles.disabled]} resizeMode="contain" />
     </Pressable>
   );
 }
