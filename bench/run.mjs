@@ -45,7 +45,7 @@ const AFTER_HOME_MS = 3000;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 async function newPage(browser, url, rate) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

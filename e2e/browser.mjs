@@ -48,11 +48,13 @@ export function baseUrl() {
 }
 
 /** A phone-sized page on the app, with console errors and page errors collected. */
-export async function openApp(browser, { width = 412, height = 860, downloads = true } = {}) {
+export async function openApp(browser, { width = 412, height = 860, downloads = true, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 1,
     acceptDownloads: downloads,
+    // The offline worker precaches the whole build in the background; only the offline test wants it.
+    serviceWorkers,
   });
   const page = await context.newPage();
   const errors = [];

@@ -217,7 +217,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  */
 export async function runMonkey({ browser, url, seed, events, log = () => {}, screenshots = null, trace = false }) {
   const random = makeRandom(seed);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, acceptDownloads: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, acceptDownloads: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
