@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { launchBrowser, openApp } from './browser.mjs';
 import { CATEGORIES, recordOf, slice } from './app.mjs';
-import { assertFillsWindow, editorBoxes, scrollToAndTap, tapInReach } from './layoutReach.mjs';
+import { assertFillsWindow, editorBoxes, reachablePoint, scrollToAndTap, tapInReach } from './layoutReach.mjs';
 
 let browser;
 before(async () => {
@@ -108,11 +108,26 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
       assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= w && box.y + box.height <= h, `${w}x${h}: ${id} inside`);
     }
   }
+  // A keyboard that shrinks the window while the caption is typed (browsers that resize the page for it) neither
+  // shrinks nor moves the canvas, and the field stays in sight above it.
+  await tapInReach(page, 'editFontView');
+  await tapInReach(page, 'caption-input');
+  const canvasBefore = (await editorBoxes(page)).canvas;
+  await page.setViewportSize({ width: 412, height: 560 });
+  await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 560);
+  assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore, 'the keyboard leaves the canvas alone');
+  assert.ok(await reachablePoint(page, 'caption-input'), 'the caption field stays in sight');
+  await page.keyboard.type('!');
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 860);
+  assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore);
+  await tapInReach(page, 'addText');
+  assert.equal((await kept()).caption, 'Resize me!');
+
   // Still a working editor after the round trip: the colour button answers a tap at its new place.
   await tapInReach(page, 'openColor');
   await scrollToAndTap(page, 'scheme-23', 'color-palette');
   assert.equal(await page.getByTestId('scheme-23').getAttribute('aria-checked'), 'true');
-  assert.equal((await kept()).caption, 'Resize me');
   assert.deepEqual(errors, []);
   await context.close();
 });
