@@ -23,6 +23,12 @@ export function useFlag<K extends FlagName>(config: GenderConfig, name: K): Flag
   return useAppSelector((state) => flagValue(state[config.sliceKey], name));
 }
 
+/** Reads a flag's value as the store holds it at the moment of the call, for a handler or a view's start. */
+export function useFlagReader(config: GenderConfig): <K extends FlagName>(name: K) => FlagValues[K] {
+  const store = useAppStore();
+  return useCallback((name) => flagValue(store.getState()[config.sliceKey], name), [store, config]);
+}
+
 /** `editRecord` for a view: the change runs on the record as the store holds it at the moment of the tap. */
 export function useRecordEditor(config: GenderConfig): (change: (record: AvatarRecord) => void) => void {
   const store = useAppStore();

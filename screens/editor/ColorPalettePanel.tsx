@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableHighlight, useWindowDimensions, View, ty
 import { applyColorScheme, COLOR_SCHEMES, SCHEME_ROLES, type ColorScheme } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
-import { useAppStore, useFlag, useRecordEditor } from '../../state/hooks';
+import { useFlag, useFlagReader, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE, columnsFor } from './cellSize';
 import { choiceGroupProps, choiceProps } from './choiceProps';
 
@@ -38,10 +38,10 @@ const SchemeCell = memo(function SchemeCell({ schemeKey, scheme, width, highligh
 
 /** The 24 schemes; a tap recolours the whole avatar. The highlight is the panel's own. */
 export function ColorPalettePanel({ config }: { config: GenderConfig }) {
-  const store = useAppStore();
+  const readFlag = useFlagReader(config);
   const editRecord = useRecordEditor(config);
   const showing = useFlag(config, 'colorActive');
-  const [highlighted, setHighlighted] = useState(() => store.getState()[config.sliceKey].colorIndex.colorIndex);
+  const [highlighted, setHighlighted] = useState(() => readFlag('colorIndex'));
   // After an undo, redo or shuffle the highlight follows the scheme the avatar now wears, if it wears one whole.
   useHistorySync(({ record }) => {
     const worn = COLOR_SCHEMES.findIndex((scheme) => SCHEME_ROLES.every((role, i) => record[role] === scheme[i]));

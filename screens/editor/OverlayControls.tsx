@@ -6,7 +6,7 @@ import { isMovable } from '../../state/categories';
 import { INITIAL_FLAGS, type FlagValues } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
-import { useAppDispatch, useAppSelector, useAppStore, useFlag, useRecordEditor } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useFlag, useFlagReader, useRecordEditor } from '../../state/hooks';
 import { movePart } from '../../state/partMove';
 
 const BUTTON = 50;
@@ -94,6 +94,7 @@ export function OverlayControls({ config, width, height }: Props) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const editRecord = useRecordEditor(config);
+  const readFlag = useFlagReader(config);
   // Own copies of five flags: changed only here and never read back from the store.
   // Handlers read the ref, so two taps before a redraw still see each other; the drawing reads the state.
   const copies = useRef<Copies>(INITIAL_COPIES);
@@ -108,8 +109,7 @@ export function OverlayControls({ config, width, height }: Props) {
   };
   // An undo or redo moves the caption under the copies; they re-take it so the next nudge starts from there.
   useHistorySync(() => {
-    const { fontX, fontY, fontView } = store.getState()[config.sliceKey];
-    update({ fontX: fontX.fontX, fontY: fontY.fontY, fontView: fontView.fontView });
+    update({ fontX: readFlag('fontX'), fontY: readFlag('fontY'), fontView: readFlag('fontView') });
   });
 
   const openFont = () => {

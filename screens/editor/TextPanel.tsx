@@ -7,7 +7,7 @@ import { setFlag } from '../../state/actions';
 import { INITIAL_FLAGS } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
-import { useAppDispatch, useAppStore, useFlag } from '../../state/hooks';
+import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { CELL_SIZE, columnsFor } from './cellSize';
 import { choiceGroupProps, choiceProps } from './choiceProps';
 
@@ -41,14 +41,14 @@ export function sizeAfterKey(key: string, size: number): number | null {
 
 /** Caption entry (text field, Cancel, OK) and caption style (size, direction, font). */
 export function TextPanel({ config, width, height }: Props) {
-  const store = useAppStore();
+  const readFlag = useFlagReader(config);
   const dispatch = useAppDispatch();
   // Only the four flags it shows by: record actions must not redraw the panel.
   const fontActive = useFlag(config, 'fontActive');
   const isText = useFlag(config, 'isText');
   const changeTextActive = useFlag(config, 'changeTextActive');
   const isVertical = useFlag(config, 'fontVertical');
-  const initialText = useState(() => store.getState()[config.sliceKey].isText.isText)[0];
+  const initialText = useState(() => readFlag('isText'))[0];
   // The working text and the last accepted caption; both outlive every opening of the panel.
   const text = useRef(initialText);
   const [acceptedText, setAcceptedText] = useState(initialText);
@@ -61,12 +61,11 @@ export function TextPanel({ config, width, height }: Props) {
   const history = useHistory();
   // After an undo or redo the copies re-take the store's values; a restored caption also refills an open field.
   useHistorySync(({ flags }) => {
-    const slice = store.getState()[config.sliceKey];
-    setFontSize(slice.fontSize.fontSize);
-    setFontStyle(slice.fontStyle.fontStyle);
+    setFontSize(readFlag('fontSize'));
+    setFontStyle(readFlag('fontStyle'));
     if (flags.has('isText')) {
-      text.current = slice.isText.isText;
-      setAcceptedText(slice.isText.isText);
+      text.current = readFlag('isText');
+      setAcceptedText(readFlag('isText'));
       setFieldKey((k) => k + 1);
     }
   });
