@@ -15,7 +15,7 @@ const expected = [
   ...buildArt(),
   ...buildIcons().map(({ file, png }) => ({ file, content: png })),
   ...buildPictures().map(({ file, png }) => ({ file, content: png })),
-  buildIconRegistry(),
+  ...buildIconRegistry(),
 ];
 const stale = expected.filter(({ file, content }) => {
   const path = join(root, file);

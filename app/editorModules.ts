@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called, not when this file loads */
+/**
+ * The editors' code as one chunk, whose modules run piece by piece: the heaviest modules the editor screen
+ * needs, each in a task of its own, then the editor screen itself (loadEditors.ts).
+ */
+export const EDITOR_PIECES: readonly (() => unknown)[] = [
+  () => require('react-native-svg'),
+  () => require('react-native-tab-view'),
+  () => require('@react-native-community/slider'),
+  () => require('../assets/img/icon/optionIconsFemale'),
+  () => require('../assets/img/icon/optionIconsMale'),
+  () => require('../assets/art/compiled/female'),
+  () => require('../assets/art/compiled/male'),
+  () => require('../render/AvatarCanvas'),
+  () => require('../screens/editor/CategoryTabs'),
+  () => require('../screens/editor/ColorPalettePanel'),
+  () => require('../screens/editor/TextPanel'),
+  () => require('../screens/editor/OverlayControls'),
+  () => require('../screens/editor/EditorToolbar'),
+];
+
+export const editorScreens = (): typeof import('../screens/editor/EditorScreen') =>
+  require('../screens/editor/EditorScreen');
