@@ -95,9 +95,11 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
 
   await tabTo(page, 'openColor');
   await page.keyboard.press('Enter');
-  await tabTo(page, 'scheme-7');
-  await page.keyboard.press('Enter');
-  assert.equal(await page.getByTestId('scheme-7').getAttribute('aria-checked'), 'true');
+  // Another scheme than the one drawn for the avatar, so the choice must come from the key.
+  const scheme = `scheme-${((await slice(page, 'female')).colorIndex.colorIndex + 7) % 24}`;
+  await tabTo(page, scheme);
+  await page.keyboard.press(' '); // Space chooses a radio, as Enter does
+  assert.equal(await page.getByTestId(scheme).getAttribute('aria-checked'), 'true');
 
   await tabTo(page, 'openFont');
   await page.keyboard.press('Enter');

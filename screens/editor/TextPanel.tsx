@@ -108,6 +108,8 @@ export function TextPanel({ config, width, height }: Props) {
             style={styles.field}
             defaultValue={acceptedText}
             placeholder="Enter a title on picture."
+            // Dark enough to read on white (4.5:1); the browser's default grey is not.
+            placeholderTextColor="#767676"
             autoCorrect={false}
             keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
             onChangeText={(value) => {

@@ -10,7 +10,22 @@ export function choiceProps(chosen: boolean) {
   } as const;
 }
 
-/** The list that holds the choices, named for screen readers. */
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; target?: unknown; preventDefault?: () => void };
+
+/**
+ * The list that holds the choices, named for screen readers. On the web Space chooses too, as it does on any
+ * radio button: react-native-web presses only on Enter outside role button, so the list passes Space on as a click.
+ */
 export function choiceGroupProps(label: string) {
-  return { role: 'radiogroup', accessibilityLabel: label } as const;
+  return {
+    role: 'radiogroup',
+    accessibilityLabel: label,
+    onKeyDown: (e: KeyEvent) => {
+      const key = e.nativeEvent?.key ?? e.key;
+      const target = e.target as { getAttribute?: (name: string) => string | null; click?: () => void } | undefined;
+      if (key !== ' ' || target?.getAttribute?.('role') !== 'radio') return;
+      e.preventDefault?.();
+      target.click?.();
+    },
+  } as const;
 }
