@@ -140,3 +140,16 @@ test('a new visit starts a new history; ending a replaced visit leaves the new o
   history.undo();
   expect(recordOf(store.getState().womenState).hair[3]).toBe(true);
 });
+
+test('a step applied during an unfinished gesture keeps the gesture as a step of its own', () => {
+  const { store, history, write } = visit();
+  const synced = jest.fn();
+  history.subscribeSync(synced);
+  history.beginStep();
+  store.dispatch(setFlag('fontSize', 200));
+  history.applyStep(() => write((r) => (r.hair[6] = true)));
+  expect(synced).toHaveBeenCalledTimes(1);
+  history.undo();
+  expect(recordOf(store.getState().womenState).hair[6]).toBe(false);
+  expect(store.getState().womenState.fontSize.fontSize).toBe(200);
+});

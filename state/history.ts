@@ -186,6 +186,7 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
       if (depth === 0) commit();
     },
     applyStep(change) {
+      closeGesture(); // so `before` is the avatar as it stands
       const before = visit?.current;
       depth++;
       try {
