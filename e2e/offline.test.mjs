@@ -37,6 +37,10 @@ test('one visit, then offline: reload, both editors with every picture, a captio
     [manifest.name, manifest.display, manifest.icons.map((i) => i.sizes).sort()],
     ['Facewright', 'standalone', ['192x192', '192x192', '48x48', '512x512', '512x512']],
   );
+  for (const icon of manifest.icons) {
+    const png = PNG.sync.read(await (await page.request.get(new URL(icon.src, baseUrl()).href)).body());
+    assert.equal(`${png.width}x${png.height}`, icon.sizes, icon.src);
+  }
   // The worker has installed (every file of the build in its cache) and controls the page.
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
