@@ -48,7 +48,7 @@ export function HomeScreen({ random = Math.random }: Props) {
   const randomActive2 = () => open(FEMALE);
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="home-screen" role="main" aria-label="Choose your avatar">
       <View style={styles.band}>
         <Image source={decoration.top} style={[styles.strip, styles.top]} resizeMode="cover" testID={`slash-top-${slash}`} />
       </View>
