@@ -112,3 +112,36 @@ for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', 
     await context.close();
   });
 }
+
+const OVERLAY_IDS = [
+  'changeMoveDown', 'changeMoveUp', 'changeLeft', 'changeRight', 'changeDown', 'changeUp',
+  'editFontView', 'changeFontView', 'openFont', 'openColor',
+];
+const TOOL_IDS = ['undo', 'redo', 'shuffle', 'export-options'];
+
+for (const [width, height] of [[320, 568], [412, 860], [1440, 900]]) {
+  test(`${width}x${height}: the tools lie on the canvas, clear of every overlay button with all ten showing`, async () => {
+    const { page, errors, context } = await openApp(browser, { width, height });
+    await openEditor(page, 'female');
+    await tap(page, 'tab-2'); // eyes: the part buttons show
+    await tap(page, 'openFont');
+    await page.getByTestId('caption-input').fill('Hi');
+    await tap(page, 'addText');
+    await page.getByTestId('changeUp').waitFor();
+    const boxes = async (ids) =>
+      (await Promise.all(ids.map(async (id) => [id, await page.getByTestId(id).boundingBox().catch(() => null)]))).filter(([, b]) => b);
+    const overlay = await boxes(OVERLAY_IDS);
+    assert.equal(overlay.length, 10, 'all ten overlay buttons show');
+    const tools = await boxes(TOOL_IDS);
+    assert.ok(tools.length >= 3);
+    const canvas = await page.getByTestId('avatar-canvas').boundingBox();
+    const apart = (a, b) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    for (const [id, box] of tools) {
+      assert.ok(box.x >= canvas.x && box.y >= canvas.y && box.x + box.width <= canvas.x + canvas.width, `${id} on the canvas`);
+      for (const [other, b] of overlay) assert.ok(apart(box, b), `${id} clear of ${other}`);
+      await reachable(page, id);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
