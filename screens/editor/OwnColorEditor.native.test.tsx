@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recordOf } from '../../state/editorState';
+import { FEMALE, MALE } from '../../state/genders';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { COLOR_ROLES, hexToHsv, hsvToHex } from './ownColors';
+import { OwnColorEditor } from './OwnColorEditor';
+
+function setup(config: typeof MALE) {
+  const env = renderWithStore(<OwnColorEditor config={config} />);
+  const record = () => recordOf(env.store.getState()[config.sliceKey]);
+  return { ...env, record };
+}
+
+const touch = (pageX: number, pageY: number, locationX = pageX - 10, locationY = pageY - 20) => ({
+  nativeEvent: { pageX, pageY, locationX, locationY },
+});
+
+describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
+  test.each(COLOR_ROLES.map((r) => [r.id, r.field] as const))('role %s: a hex on Enter lands in %s', (role, field) => {
+    const { record, take } = setup(config);
+    const others = COLOR_ROLES.filter((r) => r.field !== field).map((r) => record()[r.field]);
+    fireEvent.press(screen.getByTestId(`role-${role}`));
+    expect(screen.getByTestId(`role-${role}`).props.accessibilityState).toEqual({ checked: true });
+    fireEvent.changeText(screen.getByTestId('color-hex'), '#1A2b3C');
+    fireEvent(screen.getByTestId('color-hex'), 'submitEditing');
+    expect(record()[field]).toBe('#1a2b3c');
+    expect(COLOR_ROLES.filter((r) => r.field !== field).map((r) => record()[r.field])).toEqual(others);
+    expect(take()).toEqual([config.recordAction(record()).type]);
+  });
+
+  test.each([
+    ['short form on blur', '#0f8', 'blur', '#00ff88'],
+    ['invalid on Enter', '#12345', 'submitEditing', null],
+    ['a name is no colour', 'teal', 'blur', null],
+  ])('%s', (_name, typed, event, expected) => {
+    const { record, take } = setup(config);
+    fireEvent.press(screen.getByTestId('role-cloth'));
+    const before = record().clothFill;
+    fireEvent.changeText(screen.getByTestId('color-hex'), typed);
+    fireEvent(screen.getByTestId('color-hex'), event);
+    expect(record().clothFill).toBe(expected ?? before);
+    expect(take()).toEqual(expected ? [config.recordAction(record()).type] : []);
+    expect(screen.queryByTestId('color-hex-error') !== null).toBe(expected === null);
+    expect(screen.getByTestId('color-hex').props['aria-invalid']).toBe(expected === null);
+  });
+
+  test('a drag over the shade pad writes the record at once and the field follows the store', () => {
+    const { record, store } = setup(config);
+    fireEvent.press(screen.getByTestId('role-background'));
+    const { h } = hexToHsv(record().backgroundFill);
+    const pad = screen.getByTestId('color-shade');
+    fireEvent(pad, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } } });
+    // The hue stays; full saturation at the right edge, full brightness at the top.
+    act(() => {
+      pad.props.onResponderGrant(touch(10, 20, 0, 0));
+      pad.props.onResponderMove(touch(210, 20));
+      pad.props.onResponderRelease(touch(210, 20));
+    });
+    expect(record().backgroundFill).toBe(hsvToHex({ h, s: 1, v: 1 }));
+    const dragged = record().backgroundFill;
+    expect(screen.getByTestId('color-hex').props.value).toBe(dragged);
+    // Dragging past the bottom clamps at black.
+    act(() => {
+      pad.props.onResponderGrant(touch(60, 20, 50, 0));
+      pad.props.onResponderMove(touch(60, 500));
+      pad.props.onResponderRelease(touch(60, 500));
+    });
+    expect(record().backgroundFill).toBe('#000000');
+    // A change from elsewhere (a scheme, an undo) shows in the field.
+    act(() => {
+      record().backgroundFill = '#abcdef';
+      store.dispatch(config.recordAction(record()));
+    });
+    expect(screen.getByTestId('color-hex').props.value).toBe('#abcdef');
+  });
+});
