@@ -1,11 +1,15 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type { Scene } from '../render/resolve';
+import type { ExportChoices } from './exportChoices';
 
-/** What the canvas hands the editor: a way to turn itself into a PNG file. */
+/** What the canvas hands the editor: a way to turn itself into a picture file. */
 export type CaptureHandle = {
-  /** Resolves with the location of a new PNG of the capture area; rejects on failure. */
-  capture(): Promise<string>;
+  /**
+   * Resolves with the location of a new file of the capture area, made as the choices say (the default
+   * picture without them); rejects on failure.
+   */
+  capture(choices?: ExportChoices): Promise<string>;
 };
 
 export type CaptureSource = {

@@ -1,33 +1,23 @@
-import type { FontFamily } from '../assets/fonts/captionFonts';
 import type { Scene } from '../render/resolve';
-import { sceneToSvg } from '../render/sceneToSvg';
 import type { MakeCaptureHandle } from './capture.types';
-import { captionFontData } from './captionFont';
+import { DEFAULT_EXPORT, MIME_TYPES, type ExportChoices } from './exportChoices';
+import { embeddedFontDefs, exportPixelSize, pictureSvg } from './exportPicture';
 
-/** The avatar box of an exported image is at least this many pixels wide. */
-export const MIN_EXPORT_BOX = 1080;
+export { MIN_EXPORT_BOX } from './exportPicture';
 
-function captionOf(scene: Scene): { family: FontFamily; text: string } | null {
-  for (const slot of scene.slots) {
-    if (slot.kind === 'caption' && slot.caption?.text) return { family: slot.caption.family as FontFamily, text: slot.caption.text };
-  }
-  return null;
+/** The scene as an SVG document at the picture's size, the caption's font inside it. */
+export async function pictureDocument(scene: Scene, width: number, height: number, choices: ExportChoices): Promise<string> {
+  return pictureSvg(scene, width, height, choices, await embeddedFontDefs(scene), window.devicePixelRatio || 1);
 }
 
 /**
  * An SVG drawn as an image may not fetch anything, so the caption's font is
  * embedded as data; the image is then rasterised at export resolution.
  */
-export async function rasterise(scene: Scene, width: number, height: number): Promise<Blob> {
-  const scale = Math.max(window.devicePixelRatio || 1, MIN_EXPORT_BOX / Math.min(width, height));
-  const pxWidth = Math.round(width * scale);
-  const pxHeight = Math.round(height * scale);
-  const caption = captionOf(scene);
-  const defs = caption
-    ? `<defs><style>@font-face{font-family:"${caption.family}";src:url(data:font/ttf;base64,${await captionFontData(caption.family, caption.text)}) format("truetype");}</style></defs>`
-    : '';
-  const svg = sceneToSvg(scene, { width, height, pxWidth, pxHeight, defs });
-  const url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+export async function rasterise(scene: Scene, width: number, height: number, choices = DEFAULT_EXPORT): Promise<Blob> {
+  const { pxWidth, pxHeight } = exportPixelSize(width, height, choices, window.devicePixelRatio || 1);
+  const svg = await pictureDocument(scene, width, height, choices);
+  const url = URL.createObjectURL(new Blob([svg], { type: MIME_TYPES.svg }));
   try {
     const image = new Image();
     image.src = url;
@@ -38,17 +28,27 @@ export async function rasterise(scene: Scene, width: number, height: number): Pr
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas');
     context.drawImage(image, 0, 0, pxWidth, pxHeight);
-    return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding failed'))), 'image/png'),
-    );
+    try {
+      return await new Promise<Blob>((resolve, reject) =>
+        canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding failed'))), MIME_TYPES.png),
+      );
+    } finally {
+      // A 4096 picture's pixels are tens of megabytes: give them back now, not at the next collection.
+      canvas.width = 0;
+      canvas.height = 0;
+    }
   } finally {
     URL.revokeObjectURL(url);
   }
 }
 
 export const makeCaptureHandle = ((source) => ({
-  async capture() {
-    const blob = await rasterise(source.scene(), source.width, source.height);
+  async capture(choices = DEFAULT_EXPORT) {
+    const scene = source.scene();
+    const blob =
+      choices.format === 'svg'
+        ? new Blob([await pictureDocument(scene, source.width, source.height, choices)], { type: MIME_TYPES.svg })
+        : await rasterise(scene, source.width, source.height, choices);
     return URL.createObjectURL(blob);
   },
 })) satisfies MakeCaptureHandle;

@@ -1,3 +1,5 @@
+import type { ExportFormat } from './exportChoices';
+
 /** Hands a file to the browser's downloads, the web's photo gallery. */
 export function downloadFile(location: string, fileName: string): void {
   const link = document.createElement('a');
@@ -14,6 +16,6 @@ export function releaseLocation(location: string): void {
   if (location.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(location), 10_000);
 }
 
-export function exportFileName(now = new Date()): string {
-  return `facewright-${now.getTime()}.png`;
+export function exportFileName(now = new Date(), format: ExportFormat = 'png'): string {
+  return `facewright-${now.getTime()}.${format}`;
 }

@@ -1,7 +1,10 @@
 import { downloadFile, exportFileName, releaseLocation } from './download.web';
 import type { SaveToGallery } from './gallery.types';
 
-export const saveToGallery = (async (location) => {
-  downloadFile(location, exportFileName());
+/** Downloads keep any file, a vector drawing too. */
+export const GALLERY_HOLDS_SVG = true;
+
+export const saveToGallery = (async (location, format = 'png') => {
+  downloadFile(location, exportFileName(new Date(), format));
   releaseLocation(location);
 }) satisfies SaveToGallery;

@@ -66,6 +66,7 @@ const DISPLAY_WIDTH: Record<string, number> = {
   undo: 40,
   redo: 40,
   shuffle: 40,
+  'export-options': 40,
   // Direction toggle of the text panel.
   'text-normal': 70,
   'text-down': 70,

@@ -91,3 +91,33 @@ describe('share', () => {
     expect(SHARE_MESSAGE).toMatch(/^Created by .*https:\/\/\S+$/);
   });
 });
+
+describe('export choices', () => {
+  const svg4096 = { size: 4096, transparent: true, format: 'svg' } as const;
+  test.each([
+    // what, gallery takes SVG, capture made as, file type handed on
+    ['save where the gallery takes SVG', true, svg4096, 'svg'],
+    ['save to a gallery of pictures makes a PNG', false, { ...svg4096, format: 'png' }, 'png'],
+  ])('%s', async (_name, galleryHoldsSvg, made, format) => {
+    const { deps, handle, events } = fakes();
+    const captured: unknown[] = [];
+    const gallery: unknown[] = [];
+    const capture = handle.capture;
+    await saveAvatar(
+      { capture: (choices) => (captured.push(choices), capture(choices)) },
+      FEMALE,
+      { ...deps, galleryHoldsSvg, saveToGallery: async (location, f) => void gallery.push([location, f]) },
+      svg4096,
+    );
+    expect(captured).toEqual([made]);
+    expect(gallery).toEqual([['file:///tmp/avatar.png', format]]);
+    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual([MESSAGES.saving, MESSAGES.saved]);
+  });
+
+  test('share hands on the chosen file type, also where the gallery takes pictures only', async () => {
+    const { deps, handle } = fakes();
+    const shared: unknown[] = [];
+    await shareAvatar(handle, { ...deps, galleryHoldsSvg: false, shareImage: async (_request, f) => void shared.push(f) }, svg4096);
+    expect(shared).toEqual(['svg']);
+  });
+});

@@ -1,9 +1,13 @@
-import { saveToGallery } from '../../platform/gallery';
+import { GALLERY_HOLDS_SVG, saveToGallery } from '../../platform/gallery';
+import type { ExportChoices } from '../../platform/exportChoices';
+import type { SaveToGallery } from '../../platform/gallery.types';
 import { requestStoragePermission } from '../../platform/permission';
 import { shareImage } from '../../platform/share';
+import type { ShareImage } from '../../platform/share.types';
 import { showToast } from '../../platform/toast';
 import type { CaptureHandle } from '../../platform/capture.types';
 import type { GenderConfig } from '../../state/genders';
+import { getExportChoices } from './exportChoicesStore';
 
 export const SHARE_TITLE = 'Facewright';
 /** The credit line that goes with every shared avatar. */
@@ -17,10 +21,12 @@ export const MESSAGES = {
 
 export type ExportDeps = {
   checkAndroidPermission: () => Promise<void>;
-  saveToGallery: (location: string) => Promise<void>;
-  shareImage: typeof shareImage;
+  saveToGallery: SaveToGallery;
+  shareImage: ShareImage;
   showToast: (message: string) => void;
   log: (...args: unknown[]) => void;
+  /** Whether the gallery takes a vector file; where it does not, a save makes a PNG whatever the choice. */
+  galleryHoldsSvg?: boolean;
 };
 
 export const PLATFORM_DEPS: ExportDeps = {
@@ -29,17 +35,18 @@ export const PLATFORM_DEPS: ExportDeps = {
   shareImage,
   showToast,
   log: (...args) => console.log(...args),
+  galleryHoldsSvg: GALLERY_HOLDS_SVG,
 };
 
 /** Captures through the handle; a failed capture shows nothing and ends the export, logged so it can be traced. */
-async function captureFile(handle: CaptureHandle, deps: ExportDeps): Promise<string | null> {
+async function captureFile(handle: CaptureHandle, deps: ExportDeps, choices: ExportChoices): Promise<string | null> {
   try {
     await deps.checkAndroidPermission();
   } catch {
     // Whatever the answer or failure, the export goes on.
   }
   try {
-    return await handle.capture();
+    return await handle.capture(choices);
   } catch (error) {
     deps.log('capture failed', error);
     return null;
@@ -50,13 +57,14 @@ async function captureFile(handle: CaptureHandle, deps: ExportDeps): Promise<str
  * Save to the gallery. Without a handle (the canvas not measured yet) there is
  * nothing to capture, so nothing happens. Each call runs to its own end.
  */
-export async function saveAvatar(handle: CaptureHandle | null, config: GenderConfig, deps = PLATFORM_DEPS) {
+export async function saveAvatar(handle: CaptureHandle | null, config: GenderConfig, deps = PLATFORM_DEPS, chosen = getExportChoices()) {
   if (!handle) return;
-  const location = await captureFile(handle, deps);
+  const choices: ExportChoices = deps.galleryHoldsSvg === false ? { ...chosen, format: 'png' } : chosen;
+  const location = await captureFile(handle, deps, choices);
   if (location === null) return;
   deps.showToast(MESSAGES.saving);
   try {
-    await deps.saveToGallery(location);
+    await deps.saveToGallery(location, choices.format);
     deps.showToast(MESSAGES.saved);
   } catch (error) {
     deps.showToast(MESSAGES.failed);
@@ -65,12 +73,12 @@ export async function saveAvatar(handle: CaptureHandle | null, config: GenderCon
 }
 
 /** Hand the image to the share sheet; what the user does there is not examined. */
-export async function shareAvatar(handle: CaptureHandle | null, deps = PLATFORM_DEPS) {
+export async function shareAvatar(handle: CaptureHandle | null, deps = PLATFORM_DEPS, choices = getExportChoices()) {
   if (!handle) return;
-  const location = await captureFile(handle, deps);
+  const location = await captureFile(handle, deps, choices);
   if (location === null) return;
   try {
-    await deps.shareImage({ location, message: SHARE_MESSAGE, title: SHARE_TITLE, subject: SHARE_TITLE });
+    await deps.shareImage({ location, message: SHARE_MESSAGE, title: SHARE_TITLE, subject: SHARE_TITLE }, choices.format);
   } catch {
     // Dismissed or failed: the editor stays as it is.
   }

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+import { SceneSlot } from '../render/SceneSlot';
+import type { ExportSurface as ExportSurfaceType, RenderOffscreen, SurfaceRequest } from './exportSurface.types';
+
+type Job = { request: SurfaceRequest; resolve: (base64: string) => void; reject: (error: unknown) => void };
+
+let show: ((job: Job) => void) | null = null;
+
+/**
+ * A second drawing of the scene, kept out of sight, that react-native-svg renders straight into a bitmap of
+ * the picture's pixel size: the vector art is drawn at that size, not a screenshot scaled up, and without the
+ * canvas's background view, so a clear background stays clear.
+ */
+export const ExportSurface = (() => {
+  const [job, setJob] = useState<Job | null>(null);
+  const svg = useRef<Svg>(null);
+  useEffect(() => {
+    show = (next) => setJob(next);
+    return () => {
+      show = null;
+    };
+  }, []);
+  useEffect(() => {
+    if (!job) return;
+    const { pxWidth, pxHeight } = job.request;
+    // One frame for the new tree to reach the native views before it is drawn.
+    const frame = requestAnimationFrame(() => {
+      const surface = svg.current;
+      if (!surface) {
+        job.reject(new Error('The export surface is not mounted'));
+        setJob(null);
+        return;
+      }
+      try {
+        surface.toDataURL(
+          (base64) => {
+            job.resolve(base64);
+            setJob(null);
+          },
+          { width: pxWidth, height: pxHeight },
+        );
+      } catch (error) {
+        job.reject(error);
+        setJob(null);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [job]);
+
+  if (!job) return null;
+  const { scene, width, height, transparent } = job.request;
+  const box = Math.min(width, height);
+  return (
+    <View style={[styles.hidden, { width, height }]} pointerEvents="none">
+      <Svg ref={svg} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        {transparent ? null : <Rect x={0} y={0} width={width} height={height} fill={scene.background} />}
+        <Svg x={(width - box) / 2} y={(height - box) / 2} width={box} height={box} viewBox="0 0 880 880">
+          {scene.slots.map((slot) => (
+            <SceneSlot key={slot.name} slot={slot} colors={scene.colors} />
+          ))}
+        </Svg>
+      </Svg>
+    </View>
+  );
+}) satisfies ExportSurfaceType;
+
+export const renderOffscreen = ((request) =>
+  new Promise<string>((resolve, reject) => {
+    if (!show) reject(new Error('The export surface is not mounted'));
+    else show({ request, resolve, reject });
+  })) satisfies RenderOffscreen;
+
+const styles = StyleSheet.create({ hidden: { position: 'absolute', left: 0, top: 0, opacity: 0 } });
