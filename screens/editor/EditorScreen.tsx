@@ -20,6 +20,7 @@ import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
 import { CategoryTabs } from './CategoryTabs';
 import { EditorToolbar } from './EditorToolbar';
+import { useExportOptions } from './ExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
 import { editorLayout, nextBodySize, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from './exportFlow';
@@ -71,6 +72,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   // The caption fonts load with the first editor, in the background: the home screen needs none of them.
   useFonts(FONT_SOURCES);
   useHistoryVisit(config);
+  const exportOptions = useExportOptions();
 
   const getParentElem = useCallback((handle: CaptureHandle | null) => {
     capture.current = handle;
@@ -164,7 +166,13 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
             <View style={[styles.upper, layout.upper]} testID="upper-area">
               <AvatarCanvas config={config} width={layout.upper.width} height={layout.upper.height} getParentElem={getParentElem} />
               <OverlayControls config={config} width={layout.upper.width} height={layout.upper.height} />
-              <EditorToolbar config={config} width={layout.upper.width} height={layout.upper.height} />
+              <EditorToolbar
+                config={config}
+                width={layout.upper.width}
+                height={layout.upper.height}
+                exportOptions={{ picture: 'export-options', onPress: exportOptions.open, testID: 'export-options', label: 'Export options' }}
+              />
+              {exportOptions.sheet}
             </View>
           )}
           {/* The palette lives from the screen's creation, before the body has been measured. */}

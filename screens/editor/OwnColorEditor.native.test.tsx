@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordOf } from '../../state/editorState';
 import { FEMALE, MALE } from '../../state/genders';
+import { historyOf } from '../../state/history';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { COLOR_ROLES, hexToHsv, hsvToHex } from './ownColors';
 import { OwnColorEditor } from './OwnColorEditor';
@@ -72,5 +73,32 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
       store.dispatch(config.recordAction(record()));
     });
     expect(screen.getByTestId('color-hex').props.value).toBe('#abcdef');
+  });
+
+  test('a drag over many frames is one undo step; each key press is one', async () => {
+    const { record, store } = setup(config);
+    const history = historyOf(store)!;
+    history.startVisit(config);
+    fireEvent.press(screen.getByTestId('role-cloth'));
+    const before = record().clothFill;
+    const bar = screen.getByTestId('color-hue');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 28 } } });
+    const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    act(() => bar.props.onResponderGrant(touch(10, 20, 0, 0)));
+    const seen = new Set<string>();
+    for (const x of [60, 130, 200, 270]) {
+      act(() => bar.props.onResponderMove(touch(x, 20)));
+      await frame();
+      seen.add(record().clothFill);
+    }
+    act(() => bar.props.onResponderRelease(touch(270, 20)));
+    expect(seen.size).toBeGreaterThan(2);
+    act(() => bar.props.onKeyDown({ key: 'ArrowRight', shiftKey: true }));
+    const afterKey = record().clothFill;
+    act(() => history.undo());
+    expect(record().clothFill).not.toBe(afterKey);
+    act(() => history.undo());
+    expect(record().clothFill).toBe(before);
+    expect(history.getStatus().canUndo).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { shallowEqual } from 'react-redux';
 import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
+import { useHistory } from '../../state/history';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { ColorDragArea, type AreaPoint } from './ColorDragArea';
 import { applyOwnColor, COLOR_ROLES, hexToHsv, hsvToHex, parseHexColor, type ColorRoleId, type Hsv } from './ownColors';
@@ -63,7 +64,8 @@ function RoleButton({ role, color, chosen, onPress }: { role: (typeof COLOR_ROLE
  * the hue bar or type a hex colour. Every change is written into the record at once, so the canvas, the
  * caption and the next export all follow; a scheme tap later replaces all five again.
  */
-export function OwnColorEditor({ config, onDragStart, onDragEnd }: { config: GenderConfig; onDragStart?: () => void; onDragEnd?: () => void }) {
+export function OwnColorEditor({ config }: { config: GenderConfig }) {
+  const history = useHistory();
   const [role, setRole] = useState<ColorRoleId>('skin');
   // The record is one object changed in place: select its five colours, compared one by one.
   const fills = useAppSelector((s) => {
@@ -95,10 +97,11 @@ export function OwnColorEditor({ config, onDragStart, onDragEnd }: { config: Gen
     setInvalid(false);
     write(role, hex);
   };
-  const dragStart = () => onDragStart?.();
+  // A drag is one undo step: its last colour is sent before the step closes.
+  const dragStart = () => history.beginStep();
   const dragEnd = () => {
     flush();
-    onDragEnd?.();
+    history.endStep();
   };
 
   const applyDraft = () => {
