@@ -6,6 +6,7 @@ import { useHistorySync } from '../../state/history';
 import { useFlag, useFlagReader, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE, columnsFor } from './cellSize';
 import { choiceGroupProps, choiceProps } from './choiceProps';
+import { OwnColorEditor } from './OwnColorEditor';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
 
@@ -85,6 +86,7 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
           )}
           testID="color-palette"
           {...choiceGroupProps('Colour schemes')}
+          ListFooterComponent={<OwnColorEditor config={config} />}
         />
       )}
     </View>

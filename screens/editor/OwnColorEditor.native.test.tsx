@@ -21,7 +21,7 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
     const { record, take } = setup(config);
     const others = COLOR_ROLES.filter((r) => r.field !== field).map((r) => record()[r.field]);
     fireEvent.press(screen.getByTestId(`role-${role}`));
-    expect(screen.getByTestId(`role-${role}`).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(`role-${role}`).props.accessibilityState).toEqual({ selected: true, checked: true });
     fireEvent.changeText(screen.getByTestId('color-hex'), '#1A2b3C');
     fireEvent(screen.getByTestId('color-hex'), 'submitEditing');
     expect(record()[field]).toBe('#1a2b3c');

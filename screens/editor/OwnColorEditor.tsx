@@ -6,6 +6,7 @@ import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory } from '../../state/history';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
+import { choiceProps } from './choiceProps';
 import { ColorDragArea, type AreaPoint } from './ColorDragArea';
 import { applyOwnColor, COLOR_ROLES, hexToHsv, hsvToHex, parseHexColor, type ColorRoleId, type Hsv } from './ownColors';
 
@@ -45,10 +46,8 @@ function RoleButton({ role, color, chosen, onPress }: { role: (typeof COLOR_ROLE
     <Pressable
       onPress={onPress}
       testID={`role-${role.id}`}
-      accessibilityRole="radio"
       accessibilityLabel={`${role.label} colour`}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
+      {...choiceProps(chosen)}
       style={[styles.role, chosen && styles.roleChosen]}
     >
       <View style={[styles.roleSwatch, { backgroundColor: color }]} />

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openApp } from './browser.mjs';
+import { openEditor, recordOf, slice, tapAt, touchDown } from './app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/**
+ * Scrolls the palette with the wheel, as a person would, until the control lies wholly inside the palette's
+ * visible box (the viewport alone is not enough: the list clips what is scrolled past).
+ */
+async function scrollIntoReach(page, testId) {
+  const viewport = page.viewportSize();
+  const palette = await page.getByTestId('color-palette').boundingBox();
+  const top = Math.max(0, palette.y);
+  const bottom = Math.min(viewport.height, palette.y + palette.height);
+  for (let i = 0; i < 40; i++) {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (box && box.y >= top && box.y + box.height <= bottom && box.x >= 0 && box.x + box.width <= viewport.width) return box;
+    await page.mouse.move(palette.x + palette.width / 2, (top + bottom) / 2);
+    await page.mouse.wheel(0, box && box.y < top ? -60 : 60);
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`${testId} cannot be scrolled into view`);
+}
+
+/** Colours the canvas's paths are drawn in, as hex. */
+function canvasFills(page) {
+  return page.evaluate(() => {
+    const hex = (rgb) => `#${rgb.match(/\d+/g).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+    return [...new Set([...document.querySelectorAll('[data-testid="avatar-canvas"] path')].map((e) => hex(getComputedStyle(e).fill)))];
+  });
+}
+
+for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', { width: 412, height: 860 }]]) {
+  test(`${gender} at ${size.width}x${size.height}: own colours by touch, keyboard and hex; a scheme replaces them`, async () => {
+    const { page, errors, context } = await openApp(browser, size);
+    await openEditor(page, gender);
+    await touchDown(page, 'openColor');
+    await page.getByTestId('scheme-0').waitFor();
+
+    // Hex for the clothes: the canvas draws it at once.
+    await tapAt(page, centre(await scrollIntoReach(page, 'role-cloth')));
+    assert.equal(await page.getByTestId('role-cloth').getAttribute('aria-checked'), 'true');
+    await tapAt(page, centre(await scrollIntoReach(page, 'color-hex')));
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('#1a2B3c');
+    await page.keyboard.press('Enter');
+    assert.equal(recordOf(await slice(page, gender)).clothFill, '#1a2b3c');
+    // Clothes are drawn in the colour or in it lightened by 50 (the cloth colour layer).
+    const fills = await canvasFills(page);
+    assert.ok(fills.includes('#1a2b3c') || fills.includes('#4c5d6e'), `the canvas draws the new cloth colour: ${fills}`);
+
+    // Not a colour: nothing changes, and the field says so (Enter left the field, so tap it again).
+    await tapAt(page, centre(await scrollIntoReach(page, 'color-hex')));
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('#12345');
+    await page.keyboard.press('Enter');
+    assert.equal(recordOf(await slice(page, gender)).clothFill, '#1a2b3c');
+    await page.getByTestId('color-hex-error').waitFor();
+    assert.equal(await page.getByTestId('color-hex').getAttribute('aria-invalid'), 'true');
+
+    // Drag over the shade pad: the record and the canvas change while the button is still down.
+    await tapAt(page, centre(await scrollIntoReach(page, 'role-skin')));
+    const pad = await scrollIntoReach(page, 'color-shade');
+    await page.mouse.move(pad.x + 5, pad.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(pad.x + pad.width - 3, pad.y + pad.height * 0.3, { steps: 5 });
+    await page.waitForTimeout(100);
+    const midDrag = recordOf(await slice(page, gender)).skinFill;
+    assert.ok((await canvasFills(page)).includes(midDrag), 'the canvas follows the drag');
+    await page.mouse.move(pad.x + pad.width * 0.5, pad.y + pad.height - 3, { steps: 5 });
+    await page.mouse.up();
+    const afterDrag = recordOf(await slice(page, gender)).skinFill;
+    assert.notEqual(afterDrag, midDrag);
+    assert.equal(await page.getByTestId('color-hex').inputValue(), afterDrag);
+
+    // Keyboard on the hue bar.
+    await page.getByTestId('color-hue').focus();
+    await page.keyboard.press('Shift+ArrowRight');
+    const afterKey = recordOf(await slice(page, gender)).skinFill;
+    assert.notEqual(afterKey, afterDrag);
+
+    // The text colour feeds the caption, as a scheme's does.
+    await tapAt(page, centre(await scrollIntoReach(page, 'role-text')));
+    await tapAt(page, centre(await scrollIntoReach(page, 'color-hex')));
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('#000');
+    await page.keyboard.press('Tab');
+    assert.equal(recordOf(await slice(page, gender)).textFill, '#000000');
+
+    // A scheme afterwards replaces all five.
+    await page.mouse.wheel(0, -5000);
+    await page.getByTestId('scheme-9').click();
+    const record = recordOf(await slice(page, gender));
+    assert.deepEqual(
+      [record.skinFill, record.strokeFill, record.clothFill, record.backgroundFill, record.textFill],
+      ['#ffffff', '#000000', '#fef165', '#fef165', '#000000'],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
