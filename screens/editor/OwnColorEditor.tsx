@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { shallowEqual } from 'react-redux';
 import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
@@ -152,7 +152,6 @@ export function OwnColorEditor({ config }: { config: GenderConfig }) {
         onDragEnd={dragEnd}
       >
         <Svg width="100%" height="100%">
-          <Defs>
             <LinearGradient id="own-white" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor="#ffffff" stopOpacity={1} />
               <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
@@ -161,7 +160,6 @@ export function OwnColorEditor({ config }: { config: GenderConfig }) {
               <Stop offset="0" stopColor="#000000" stopOpacity={0} />
               <Stop offset="1" stopColor="#000000" stopOpacity={1} />
             </LinearGradient>
-          </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill={hueHex} />
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-white)" />
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-black)" />
@@ -181,13 +179,11 @@ export function OwnColorEditor({ config }: { config: GenderConfig }) {
         onDragEnd={dragEnd}
       >
         <Svg width="100%" height="100%">
-          <Defs>
             <LinearGradient id="own-hues" x1="0" y1="0" x2="1" y2="0">
               {HUES.map((h) => (
                 <Stop key={h} offset={h / 360} stopColor={hsvToHex({ h: h % 360, s: 1, v: 1 })} />
               ))}
             </LinearGradient>
-          </Defs>
           <Rect x="0" y="0" width="100%" height="100%" rx="6" fill="url(#own-hues)" />
         </Svg>
         <View style={[styles.barThumb, { left: `${(hsv.h / 360) * 100}%`, backgroundColor: hueHex }]} />
