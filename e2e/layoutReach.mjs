@@ -29,6 +29,9 @@ async function centreOf(page, testId) {
  * `axis` is 'y' for the grids and lists, 'x' for the tab strip.
  */
 export async function scrollToAndTap(page, target, scroller, axis = 'y') {
+  // A person who scrolls past the control comes back by less: the step halves on every change of direction.
+  let size = 200;
+  let last = null;
   for (let step = 0; step < 40; step++) {
     const point = await reachablePoint(page, target);
     if (point) {
@@ -38,8 +41,11 @@ export async function scrollToAndTap(page, target, scroller, axis = 'y') {
     const from = typeof scroller === 'string' ? await centreOf(page, scroller) : scroller;
     const to = await centreOf(page, target);
     const ahead = axis === 'y' ? to.y > from.y : to.x > from.x;
+    if (last !== null && last !== ahead) size = Math.max(30, size / 2);
+    last = ahead;
+    const delta = ahead ? size : -size;
     await page.mouse.move(from.x, from.y);
-    await page.mouse.wheel(axis === 'x' ? (ahead ? 200 : -200) : 0, axis === 'y' ? (ahead ? 200 : -200) : 0);
+    await page.mouse.wheel(axis === 'x' ? delta : 0, axis === 'y' ? delta : 0);
     await page.waitForTimeout(20);
   }
   assert.fail(`${target} never came within reach by scrolling ${scroller}`);
