@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setFlag } from '../../state/actions';
+import { FEMALE, MALE } from '../../state/genders';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { ColorPalettePanel } from './ColorPalettePanel';
+import { OptionGrid } from './OptionGrid';
+
+// TalkBack reads the selection from the state of each cell: after a tap exactly the tapped cell says so.
+const checkedCells = (prefix: string) =>
+  screen
+    .getAllByTestId(new RegExp(`^${prefix}\\d+$`))
+    .filter((cell) => cell.props.accessibilityState?.checked && cell.props.accessibilityState?.selected)
+    .map((cell) => cell.props.testID);
+
+describe.each([MALE, FEMALE])('chosen cells for TalkBack ($title)', (config) => {
+  test.each([
+    ['an exclusive grid', 'eye', [[4, ['option-eye-4']], [11, ['option-eye-11']], [11, ['option-eye-11']]]],
+    ['a toggle grid', 'glass', [[4, ['option-glass-4']], [4, []], [7, ['option-glass-7']]]],
+  ] as const)('%s', (_name, category, taps) => {
+    renderWithStore(<OptionGrid config={config} category={category} width={420} />);
+    for (const [i, expected] of taps) {
+      fireEvent.press(screen.getByTestId(`option-${category}-${i}`));
+      expect(checkedCells(`option-${category}-`)).toEqual(expected);
+    }
+    expect(screen.getByTestId(`option-${category}-4`).props.accessibilityRole).toBe('radio');
+  });
+
+  test('the palette', () => {
+    renderWithStore(<ColorPalettePanel config={config} />, (store) => store.dispatch(setFlag('colorActive', true)));
+    fireEvent.press(screen.getByTestId('scheme-13'));
+    expect(checkedCells('scheme-')).toEqual(['scheme-13']);
+  });
+});
