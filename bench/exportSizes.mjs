@@ -28,8 +28,10 @@ export async function exportSizes(browser, url, rate, runs = 5, sizes = EXPORT_S
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
+  await page.getByTestId('home-screen').waitFor();
   await tap(page, 'randomActive2');
   await page.getByTestId('avatar-canvas').waitFor();
+  await page.getByTestId('openFont').waitFor();
   await tap(page, 'openFont');
   await page.getByTestId('caption-input').fill('Facewright');
   await tap(page, 'addText');
@@ -59,6 +61,7 @@ export async function exportSizes(browser, url, rate, runs = 5, sizes = EXPORT_S
   const out = {};
   for (const size of sizes) {
     await tap(page, 'export-options');
+    await page.getByTestId('export-sheet').waitFor();
     await tap(page, `export-size-${size}`);
     await tap(page, 'export-done');
     await page.getByTestId('export-sheet').waitFor({ state: 'detached' });

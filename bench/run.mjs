@@ -18,6 +18,7 @@ import {
   visibleOptions,
   waitForGrid,
 } from './app.mjs';
+import { exportSizeRows, exportSizes } from './exportSizes.mjs';
 import { installProbes } from './instrument.mjs';
 import { round, summary, table } from './stats.mjs';
 
@@ -409,8 +410,10 @@ async function main() {
       const exp = await exportTimes(browser, url, rate, 11);
       process.stderr.write(`cold start at ${rate}x...\n`);
       const cold = await coldStarts(browser, url, rate, 5);
-      results.rates[rate] = { taps: run.figures, dots: run.dots, export: exp, coldStart: cold };
-      allErrors.push(...run.errors, ...exp.errors);
+      process.stderr.write(`export sizes at ${rate}x...\n`);
+      const sizes = await exportSizes(browser, url, rate);
+      results.rates[rate] = { taps: run.figures, dots: run.dots, export: exp, coldStart: cold, exportSizes: sizes };
+      allErrors.push(...run.errors, ...exp.errors, ...sizes.errors);
     }
     process.stderr.write('render profile at 1x...\n');
     const profiled = await tapScenarios(browser, url, 1, 4, { mutations: true });
@@ -469,6 +472,8 @@ async function main() {
   }
   console.log(`Facewright bench ${results.date} (${results.commit ?? 'no commit'}, ${results.browser}), ms\n`);
   console.log(table(rows));
+  console.log();
+  console.log(table(exportSizeRows(Object.fromEntries(RATES.map((rate) => [rate, results.rates[rate].exportSizes])))));
   console.log();
   const dots = at4.dots;
   const h = results.headline;

@@ -152,14 +152,14 @@ export function OwnColorEditor({ config }: { config: GenderConfig }) {
         onDragEnd={dragEnd}
       >
         <Svg width="100%" height="100%">
-            <LinearGradient id="own-white" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#ffffff" stopOpacity={1} />
-              <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
-            </LinearGradient>
-            <LinearGradient id="own-black" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={1} />
-            </LinearGradient>
+          <LinearGradient id="own-white" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#ffffff" stopOpacity={1} />
+            <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
+          </LinearGradient>
+          <LinearGradient id="own-black" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={1} />
+          </LinearGradient>
           <Rect x="0" y="0" width="100%" height="100%" fill={hueHex} />
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-white)" />
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-black)" />
@@ -179,11 +179,11 @@ export function OwnColorEditor({ config }: { config: GenderConfig }) {
         onDragEnd={dragEnd}
       >
         <Svg width="100%" height="100%">
-            <LinearGradient id="own-hues" x1="0" y1="0" x2="1" y2="0">
-              {HUES.map((h) => (
-                <Stop key={h} offset={h / 360} stopColor={hsvToHex({ h: h % 360, s: 1, v: 1 })} />
-              ))}
-            </LinearGradient>
+          <LinearGradient id="own-hues" x1="0" y1="0" x2="1" y2="0">
+            {HUES.map((h) => (
+              <Stop key={h} offset={h / 360} stopColor={hsvToHex({ h: h % 360, s: 1, v: 1 })} />
+            ))}
+          </LinearGradient>
           <Rect x="0" y="0" width="100%" height="100%" rx="6" fill="url(#own-hues)" />
         </Svg>
         <View style={[styles.barThumb, { left: `${(hsv.h / 360) * 100}%`, backgroundColor: hueHex }]} />
@@ -217,7 +217,8 @@ export function OwnColorEditor({ config }: { config: GenderConfig }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#f2f2f2', padding: 10, gap: 10 },
+  // Full width on a phone; on a wide window the pad stays a comfortable size.
+  panel: { backgroundColor: '#f2f2f2', padding: 10, gap: 10, width: '100%', maxWidth: 640, alignSelf: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
   roles: { flexDirection: 'row', gap: 6 },
   role: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 2, borderColor: 'transparent', backgroundColor: '#fff', paddingVertical: 4 },
