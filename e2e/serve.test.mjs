@@ -69,7 +69,7 @@ test('a missing file is 404; an app route gets the app', async () => {
   for (const path of ['/missing.js', '/_expo/static/js/web/gone-1234.js', '/icon.png']) {
     assert.equal((await get(path)).status, 404, path);
   }
-  for (const path of ['/', '/editor', '/women/screen']) {
+  for (const path of ['/', '/editor', '/women/screen', '//', '//editor']) {
     const { status, headers, body } = await get(path);
     assert.equal(status, 200, path);
     assert.match(headers['content-type'], /^text\/html/);

@@ -58,7 +58,8 @@ function handle(root, req, res) {
     res.setHeader('Allow', 'GET, HEAD');
     return answer(res, 405, 'Method not allowed');
   }
-  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+  // Appended, not resolved against a base: a request for //x is a path here, not another host.
+  const urlPath = new URL(`http://localhost${req.url ?? '/'}`).pathname;
   let file = fileFor(root, urlPath);
   if (file === null) return answer(res, 400, 'Bad request');
   if (!existsSync(file) || statSync(file).isDirectory()) {
