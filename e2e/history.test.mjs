@@ -145,3 +145,34 @@ for (const [width, height] of [[320, 568], [412, 860], [1440, 900]]) {
     await context.close();
   });
 }
+
+test('an own colour dragged over the shade pad is one undo step, and a hex colour another', async () => {
+  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  await openEditor(page, 'female');
+  await tap(page, 'openColor');
+  const skin = async () => recordOf(await slice(page, 'female')).skinFill;
+  const start = await skin();
+  // Reach through the palette's scroll is the own-colours test's business; here only the steps count.
+  await page.getByTestId('role-skin').scrollIntoViewIfNeeded();
+  await page.getByTestId('role-skin').click();
+  await page.getByTestId('color-shade').scrollIntoViewIfNeeded();
+  const pad = await page.getByTestId('color-shade').boundingBox();
+  await page.mouse.move(pad.x + 5, pad.y + 5);
+  await page.mouse.down();
+  for (const f of [0.2, 0.4, 0.6, 0.8]) await page.mouse.move(pad.x + pad.width * f, pad.y + pad.height * f, { steps: 3 });
+  await page.mouse.up();
+  const dragged = await skin();
+  assert.notEqual(dragged, start);
+  await page.getByTestId('color-hex').fill('#123456');
+  await page.getByTestId('color-hex').press('Enter');
+  assert.equal(await skin(), '#123456');
+  await tap(page, 'undo');
+  assert.equal(await skin(), dragged);
+  await tap(page, 'undo');
+  assert.equal(await skin(), start);
+  assert.equal(await disabled(page, 'undo'), true);
+  await page.keyboard.press('Control+y');
+  assert.equal(await skin(), dragged);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
