@@ -38,7 +38,6 @@ export const PICTURES = {
   undo: require('./undo.png'),
   redo: require('./redo.png'),
   shuffle: require('./shuffle.png'),
-  'export-options': require('./export-options.png'),
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

@@ -20,7 +20,7 @@ import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
 import { CategoryTabs } from './CategoryTabs';
 import { EditorToolbar } from './EditorToolbar';
-import { useExportOptions } from './ExportOptions';
+import { EXPORT_OPTIONS_PICTURE, useExportOptions } from './ExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
 import { editorLayout, nextBodySize, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from './exportFlow';
@@ -170,7 +170,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
                 config={config}
                 width={layout.upper.width}
                 height={layout.upper.height}
-                exportOptions={{ picture: 'export-options', onPress: exportOptions.open, testID: 'export-options', label: 'Export options' }}
+                exportOptions={{ picture: EXPORT_OPTIONS_PICTURE, onPress: exportOptions.open, testID: 'export-options', label: 'Export options' }}
               />
               {exportOptions.sheet}
             </View>

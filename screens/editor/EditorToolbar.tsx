@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { subscribeUndoKeys } from '../../platform/undoKeys';
 import type { GenderConfig } from '../../state/genders';
@@ -50,7 +50,8 @@ export function toolPlaces(width: number, height: number): Record<ToolName, Tool
 }
 
 export type ToolButtonProps = {
-  picture: PictureName;
+  /** A picture of the shared registry, or one required by the editor code alone (kept out of start-up). */
+  picture: PictureName | ImageSourcePropType;
   onPress: () => void;
   testID: string;
   label: string;
@@ -72,7 +73,7 @@ export function ToolButton({ picture, onPress, testID, label, place, disabled = 
       style={({ pressed }) => [styles.button, place, pressed && styles.pressed]}
     >
       {/* Only the picture fades: the white disc keeps it readable on any background. */}
-      <Image source={PICTURES[picture]} style={[styles.picture, disabled && styles.disabled]} resizeMode="contain" />
+      <Image source={typeof picture === 'string' ? PICTURES[picture] : picture} style={[styles.picture, disabled && styles.disabled]} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ExportSurface } from '../../platform/exportSurface';
 import { GALLERY_HOLDS_SVG } from '../../platform/gallery';
 import { EXPORT_SIZES, type ExportChoices } from '../../platform/exportChoices';
@@ -89,6 +89,9 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
     </Modal>
   );
 }
+
+/** Required here, not in the shared picture registry, which the home screen loads at start-up. */
+export const EXPORT_OPTIONS_PICTURE: ImageSourcePropType = require('../../assets/img/export-options.png');
 
 /** The sheet and a way to open it, for the button in the editor's top row. */
 export function useExportOptions() {
