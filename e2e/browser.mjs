@@ -1,6 +1,6 @@
 // Shared browser plumbing for the end-to-end tests: Debian's chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -67,19 +67,21 @@ export async function openApp(browser, { width = 412, height = 860, downloads = 
   return { context, page, errors };
 }
 
-/** A folder for screenshots of failures (E2E_SCREENSHOTS, or a new temporary one that goes at exit if it stayed empty). */
+const folders = new Map();
+
+/**
+ * The folder for this process's screenshots and pictures: E2E_SCREENSHOTS, kept, or one temporary folder that is
+ * removed at exit when every test passed and kept, for a person to look at, when one failed.
+ */
 export function screenshotDir(prefix = 'facewright-e2e-') {
   if (process.env.E2E_SCREENSHOTS) return process.env.E2E_SCREENSHOTS;
-  const dir = mkdtempSync(join(tmpdir(), prefix));
-  process.once('exit', () => removeIfEmpty(dir));
-  return dir;
-}
-
-/** Removes a folder that holds nothing; one with a failure's screenshot stays, for a person to look at. */
-export function removeIfEmpty(dir) {
-  try {
-    rmdirSync(dir);
-  } catch {
-    // not empty, or already gone
+  if (!folders.has(prefix)) {
+    const dir = mkdtempSync(join(tmpdir(), prefix));
+    folders.set(prefix, dir);
+    process.once('exit', (code) => {
+      if (code === 0) rmSync(dir, { recursive: true, force: true });
+      else console.error(`Screenshots and pictures of this run: ${dir}`);
+    });
   }
+  return folders.get(prefix);
 }
