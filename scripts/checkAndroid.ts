@@ -34,7 +34,8 @@ function templateTarball(into: string): string {
     fail(`the android:prebuild script must pass --template expo-template-bare-minimum@${version}, the template installed here`);
   }
   const file = join(into, 'template.tgz');
-  execFileSync('tar', ['-czf', file, '-C', dir, '--transform', 's,^\\.,package,', '.']);
+  // Expo drops the tarball's top folder, whatever its name, so plain tar (GNU or BSD) will do.
+  execFileSync('tar', ['-czf', file, '-C', join(root, 'node_modules'), 'expo-template-bare-minimum']);
   return file;
 }
 
