@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -24,6 +24,7 @@ let hb: HbSubset;
 beforeAll(async () => {
   hb = await instantiateSubsetter(WASM);
 });
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 test.each([
   ['letters', 'Facewright'],
