@@ -58,7 +58,13 @@ export async function openTab(page, index) {
   // The strip scrolls sideways; bring the tab fully into view first.
   await tab.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   await tapAt(page, await visibleCentre(page, `tab-${index}`));
-  await waitForGrid(page, CATEGORIES[index]);
+  try {
+    await waitForGrid(page, CATEGORIES[index]);
+  } catch {
+    // On a loaded machine a tap can land while the strip still scrolls: tap once more.
+    await tapAt(page, await visibleCentre(page, `tab-${index}`));
+    await waitForGrid(page, CATEGORIES[index], 10000);
+  }
 }
 
 /** Option indices of a grid whose cells lie wholly on screen. */

@@ -135,6 +135,22 @@ async function schemeTaps(page, count, opts) {
   return taps;
 }
 
+/** Opens or closes the colour palette and waits until it is so; a tap lost on a loaded machine is made again. */
+async function showPalette(page, open) {
+  const palette = page.getByTestId('color-palette');
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if ((await palette.count()) > 0 === open && (await palette.isVisible().catch(() => false)) === open) return;
+    await tapAt(page, await visibleCentre(page, 'openColor'));
+    try {
+      await palette.waitFor({ state: open ? 'visible' : 'hidden', timeout: 5000 });
+      return;
+    } catch {
+      // tried again
+    }
+  }
+  throw new Error(`The palette did not ${open ? 'open' : 'close'}`);
+}
+
 async function optionTaps(page, category, count, options = {}) {
   const taps = [];
   for (let k = 0; k < count; k++) {
@@ -173,10 +189,9 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   }
 
   // Colour schemes.
-  await tapAt(page, await visibleCentre(page, 'openColor'));
-  await page.getByTestId('color-palette').waitFor();
+  await showPalette(page, true);
   taps.scheme = await schemeTaps(page, samples, opts);
-  await tapAt(page, await visibleCentre(page, 'openColor'));
+  await showPalette(page, false);
 
   // Part moves on the eye; alternating keeps every press a change.
   await openTab(page, 2);
@@ -214,10 +229,9 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   // Scheme taps with the dot pattern shown: every one of its shapes changes colour.
   await selectOption(page, 7, 4);
   const dots = { clothShapes: await clothShapeCount(page), clothElements: await clothElementCount(page) };
-  await tapAt(page, await visibleCentre(page, 'openColor'));
-  await page.getByTestId('color-palette').waitFor();
+  await showPalette(page, true);
   taps['scheme, cloth 4'] = await schemeTaps(page, samples, opts);
-  await tapAt(page, await visibleCentre(page, 'openColor'));
+  await showPalette(page, false);
 
   // The dot pattern's cost elsewhere: the same hair taps with cloth option 4 shown and not, in alternating rounds.
   taps['hair, cloth 4'] = [];

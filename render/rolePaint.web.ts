@@ -24,7 +24,10 @@ export const rolePaint: RolePaint = {
     useLayoutEffect(() => {
       const style = (view.current as HTMLElement | null)?.style;
       if (!style) return;
-      for (const role of Object.keys(VARIABLE) as ColorRole[]) style.setProperty(VARIABLE[role], colors[role]);
+      // Only a changed colour is written: every write restyles the whole drawing.
+      for (const role of Object.keys(VARIABLE) as ColorRole[]) {
+        if (style.getPropertyValue(VARIABLE[role]) !== colors[role]) style.setProperty(VARIABLE[role], colors[role]);
+      }
     });
   },
 };
