@@ -42,6 +42,7 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
   const readFlag = useFlagReader(config);
   const editRecord = useRecordEditor(config);
   const showing = useFlag(config, 'colorActive');
+  const [dragging, setDragging] = useState(false);
   const [highlighted, setHighlighted] = useState(() => readFlag('colorIndex'));
   // After an undo, redo or shuffle the highlight follows the scheme the avatar now wears, if it wears one whole.
   useHistorySync(({ record }) => {
@@ -86,7 +87,8 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
           )}
           testID="color-palette"
           {...choiceGroupProps('Colour schemes')}
-          ListFooterComponent={<OwnColorEditor config={config} />}
+          scrollEnabled={!dragging}
+          ListFooterComponent={<OwnColorEditor config={config} onDragging={setDragging} />}
         />
       )}
     </View>

@@ -6,8 +6,8 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { COLOR_ROLES, hexToHsv, hsvToHex } from './ownColors';
 import { OwnColorEditor } from './OwnColorEditor';
 
-function setup(config: typeof MALE) {
-  const env = renderWithStore(<OwnColorEditor config={config} />);
+function setup(config: typeof MALE, onDragging?: (dragging: boolean) => void) {
+  const env = renderWithStore(<OwnColorEditor config={config} onDragging={onDragging} />);
   const record = () => recordOf(env.store.getState()[config.sliceKey]);
   return { ...env, record };
 }
@@ -75,8 +75,9 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
     expect(screen.getByTestId('color-hex').props.value).toBe('#abcdef');
   });
 
-  test('a drag over many frames is one undo step; each key press is one', async () => {
-    const { record, store } = setup(config);
+  test('a drag over many frames is one undo step and holds the list still; each key press is one step', async () => {
+    const dragging: boolean[] = [];
+    const { record, store } = setup(config, (d) => dragging.push(d));
     const history = historyOf(store)!;
     history.startVisit(config);
     fireEvent.press(screen.getByTestId('role-cloth'));
@@ -93,6 +94,7 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
     }
     act(() => bar.props.onResponderRelease(touch(270, 20)));
     expect(seen.size).toBeGreaterThan(2);
+    expect(dragging).toEqual([true, false]);
     act(() => bar.props.onKeyDown({ key: 'ArrowRight', shiftKey: true }));
     const afterKey = record().clothFill;
     act(() => history.undo());

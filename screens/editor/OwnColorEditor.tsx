@@ -63,7 +63,7 @@ function RoleButton({ role, color, chosen, onPress }: { role: (typeof COLOR_ROLE
  * the hue bar or type a hex colour. Every change is written into the record at once, so the canvas, the
  * caption and the next export all follow; a scheme tap later replaces all five again.
  */
-export function OwnColorEditor({ config }: { config: GenderConfig }) {
+export function OwnColorEditor({ config, onDragging }: { config: GenderConfig; onDragging?: (dragging: boolean) => void }) {
   const history = useHistory();
   const [role, setRole] = useState<ColorRoleId>('skin');
   // The record is one object changed in place: select its five colours, compared one by one.
@@ -97,10 +97,15 @@ export function OwnColorEditor({ config }: { config: GenderConfig }) {
     write(role, hex);
   };
   // A drag is one undo step: its last colour is sent before the step closes.
-  const dragStart = () => history.beginStep();
+  // The list around must not scroll under a drag: Android's scroll view would take the touch over.
+  const dragStart = () => {
+    history.beginStep();
+    onDragging?.(true);
+  };
   const dragEnd = () => {
     flush();
     history.endStep();
+    onDragging?.(false);
   };
 
   const applyDraft = () => {
