@@ -66,10 +66,27 @@ export const ExportSurface = (() => {
   );
 }) satisfies ExportSurfaceType;
 
+/** A drawing that never reports back fails the export, as any failed capture does, instead of hanging it. */
+const SURFACE_TIMEOUT_MS = 20_000;
+
 export const renderOffscreen = ((request) =>
   new Promise<string>((resolve, reject) => {
-    if (!show) reject(new Error('The export surface is not mounted'));
-    else show({ request, resolve, reject });
+    if (!show) {
+      reject(new Error('The export surface is not mounted'));
+      return;
+    }
+    const timer = setTimeout(() => reject(new Error('The export surface did not draw')), SURFACE_TIMEOUT_MS);
+    show({
+      request,
+      resolve: (base64) => {
+        clearTimeout(timer);
+        resolve(base64);
+      },
+      reject: (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    });
   })) satisfies RenderOffscreen;
 
 const styles = StyleSheet.create({ hidden: { position: 'absolute', left: 0, top: 0, opacity: 0 } });

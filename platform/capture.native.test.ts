@@ -1,0 +1,69 @@
+import { captureRef } from 'react-native-view-shot';
+import type { Scene } from '../render/resolve';
+import { makeCaptureHandle } from './capture';
+import { renderOffscreen } from './exportSurface';
+
+const written: { name: string; content: string; options?: object }[] = [];
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: class {
+    uri: string;
+    constructor(dir: string, name: string) {
+      this.uri = `${dir}/${name}`;
+    }
+    create() {}
+    write(content: string, options?: object) {
+      written.push({ name: this.uri, content, options });
+    }
+  },
+}));
+jest.mock('./exportSurface', () => ({ renderOffscreen: jest.fn(async () => 'iVBORw0KGgo=') }));
+jest.mock('./captionFont', () => ({ captionFontData: jest.fn(async () => 'AAEAAA==') }));
+
+const scene: Scene = {
+  background: '#00b1b3',
+  colors: { skin: '#ffffff', stroke: '#000000', cloth: '#e14654', 'cloth+50': '#ff7886' },
+  slots: [{ kind: 'caption', name: 'captionFront', key: 'c', caption: { text: 'A&B', x: 100, y: 100, size: 100, family: 'Pacifico-Regular', fill: '#ffffff', column: null } }],
+} as unknown as Scene;
+
+const handle = makeCaptureHandle({ view: { current: {} as never }, scene: () => scene, width: 400, height: 500 });
+
+beforeEach(() => {
+  written.length = 0;
+  jest.mocked(captureRef).mockClear();
+  jest.mocked(renderOffscreen).mockClear();
+});
+
+test('the default picture is the view capture, as before', async () => {
+  await expect(handle.capture()).resolves.toBe('file:///tmp/capture.png');
+  expect(captureRef).toHaveBeenCalledTimes(1);
+  expect(renderOffscreen).not.toHaveBeenCalled();
+});
+
+test.each([
+  [{ size: 2048, transparent: false, format: 'png' } as const, { pxWidth: 2048, pxHeight: 2560, transparent: false }],
+  [{ size: 1080, transparent: true, format: 'png' } as const, { pxWidth: 1080, pxHeight: 1350, transparent: true }],
+  [{ size: 4096, transparent: true, format: 'png' } as const, { pxWidth: 4096, pxHeight: 5120, transparent: true }],
+])('%j is drawn off screen at its own pixel size into a PNG file', async (choices, drawn) => {
+  const location = await handle.capture(choices);
+  expect(captureRef).not.toHaveBeenCalled();
+  expect(renderOffscreen).toHaveBeenCalledWith(expect.objectContaining({ width: 400, height: 500, ...drawn }));
+  expect(location).toMatch(/^file:\/\/\/cache\/facewright-\d+\.png$/);
+  expect(written).toEqual([{ name: location, content: 'iVBORw0KGgo=', options: { encoding: 'base64' } }]);
+});
+
+test('an SVG is written as a file with the caption escaped and its font embedded', async () => {
+  const location = await handle.capture({ size: 2048, transparent: true, format: 'svg' });
+  expect(location).toMatch(/\.svg$/);
+  const [{ content }] = written;
+  expect(content).toContain('width="2048" height="2560"');
+  expect(content).toContain('>A&amp;B</text>');
+  expect(content).toContain('@font-face{font-family:"Pacifico-Regular";src:url(data:font/ttf;base64,AAEAAA==)');
+  expect(content).toContain('fill="none"');
+});
+
+test('a surface that fails fails the capture', async () => {
+  jest.mocked(renderOffscreen).mockRejectedValueOnce(new Error('no surface'));
+  await expect(handle.capture({ size: 4096, transparent: false, format: 'png' })).rejects.toThrow('no surface');
+  expect(written).toEqual([]);
+});
