@@ -144,3 +144,25 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const [gender, button] of [['male', 'randomActive'], ['female', 'randomActive2']]) {
+  test(`Go Home from the ${gender} editor by keyboard: the focus lands back on ${button}, and Enter opens that editor again`, async () => {
+    const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+    await tabTo(page, button);
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`editor-${gender}`).waitFor();
+    await tabTo(page, 'onBackPress');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('confirm-dialog').waitFor();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedId(page), 'confirm-Go Home');
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`editor-${gender}`).waitFor({ state: 'detached' });
+    await page.waitForFunction((id) => document.activeElement?.closest('[data-testid]')?.dataset.testid === id, button, { timeout: 5000 }).catch(() => {});
+    assert.equal(await focusedId(page), button);
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`editor-${gender}`).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import type { AppNavigation } from '../../app/routes';
+import { focusView } from '../../platform/focus';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { useAppStore } from '../../state/hooks';
 import { randomizeAvatar, type RandomSource } from '../../state/randomAvatar';
@@ -12,12 +13,20 @@ const DECORATIONS = {
   0: { top: PICTURES.slash2, bottom: PICTURES.slash1 },
 } as const;
 
-type GenderButtonProps = { picture: 'boy' | 'girl'; onPress: () => void; testID: string; label: string; narrow?: boolean };
+type GenderButtonProps = {
+  picture: 'boy' | 'girl';
+  onPress: () => void;
+  testID: string;
+  label: string;
+  narrow?: boolean;
+  ref: RefObject<View | null>;
+};
 
 /** A picture button with a translucent white highlight while pressed; the male one is 60 % wide. */
-function GenderButton({ picture, onPress, testID, label, narrow }: GenderButtonProps) {
+function GenderButton({ picture, onPress, testID, label, narrow, ref }: GenderButtonProps) {
   return (
     <TouchableHighlight
+      ref={ref}
       style={[styles.cell, narrow && styles.narrow, styles.gap]}
       underlayColor="rgba(255,255,255,0.6)"
       onPress={onPress}
@@ -40,7 +49,18 @@ export function HomeScreen({ random = Math.random }: Props) {
   const [slash] = useState<0 | 1>(() => (Math.round(random()) === 1 ? 1 : 0));
   const decoration = DECORATIONS[slash];
 
+  const maleButton = useRef<View>(null);
+  const femaleButton = useRef<View>(null);
+  const opened = useRef<GenderConfig['gender'] | null>(null);
+  // Back from an editor, the keyboard focus returns to the button that opened it instead of falling to the page.
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) focusView(opened.current === 'male' ? maleButton : femaleButton);
+    }, []),
+  );
+
   const open = (config: GenderConfig) => {
+    opened.current = config.gender;
     randomizeAvatar(config, store, random);
     navigation.navigate(config.route);
   };
@@ -56,8 +76,8 @@ export function HomeScreen({ random = Math.random }: Props) {
         <View style={[styles.cell, styles.narrow]}>
           <Image source={PICTURES.choosegender} style={styles.picture} resizeMode="contain" accessibilityLabel="Choose your avatar" />
         </View>
-        <GenderButton picture="boy" onPress={randomActive} testID="randomActive" label="Make a male avatar" narrow />
-        <GenderButton picture="girl" onPress={randomActive2} testID="randomActive2" label="Make a female avatar" />
+        <GenderButton ref={maleButton} picture="boy" onPress={randomActive} testID="randomActive" label="Make a male avatar" narrow />
+        <GenderButton ref={femaleButton} picture="girl" onPress={randomActive2} testID="randomActive2" label="Make a female avatar" />
       </View>
       <View style={styles.band}>
         <Image source={decoration.bottom} style={[styles.strip, styles.bottom]} resizeMode="cover" testID={`slash-bottom-${slash}`} />
