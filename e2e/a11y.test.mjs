@@ -3,20 +3,14 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { PNG } from 'pngjs';
-import { launchBrowser, openApp } from './browser.mjs';
+import { browserForFile, openApp } from './browser.mjs';
 import { CATEGORIES, recordOf, slice } from './app.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Serious and critical axe violations on the page as it stands, one line each. */
 async function axeFaults(page) {
@@ -42,7 +36,7 @@ async function tabTo(page, testId, { max = 150 } = {}) {
 }
 
 test('axe: home, editor, a grid, the palette, caption entry and style, the back dialog', async () => {
-  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   const found = {};
   const check = async (state) => {
     found[state] = await axeFaults(page);
@@ -75,7 +69,7 @@ test('axe: home, editor, a grid, the palette, caption entry and style, the back 
 });
 
 test('keyboard alone: gender, an option, a scheme, a caption with font and size, save; the back dialog traps the focus', async () => {
-  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   await tabTo(page, 'randomActive2');
   await page.keyboard.press('Enter');
   await page.getByTestId('avatar-canvas').waitFor();
@@ -147,7 +141,7 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
 
 for (const [gender, button] of [['male', 'randomActive'], ['female', 'randomActive2']]) {
   test(`Go Home from the ${gender} editor by keyboard: the focus lands back on ${button}, and Enter opens that editor again`, async () => {
-    const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+    const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
     await tabTo(page, button);
     await page.keyboard.press('Enter');
     await page.getByTestId(`editor-${gender}`).waitFor();

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -39,6 +40,18 @@ export async function launchBrowser() {
       '--font-render-hinting=none',
     ],
   });
+}
+
+/** One browser for a test file: started before its tests, closed after them. Call the result inside a test. */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
 }
 
 export function baseUrl() {

@@ -1,16 +1,10 @@
 // Undo, redo and shuffle as a person reaches them: taps at the buttons' places, the keyboard, a slider drag.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './browser.mjs';
+import { test } from 'node:test';
+import { browserForFile, openApp } from './browser.mjs';
 import { drawnGroups, openEditor, recordOf, slice, tapAt } from './app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The control's centre once it has stopped moving, after checking that a finger can reach it in the window. */
 async function reachable(page, testId) {
@@ -32,7 +26,7 @@ const look = async (page, gender) => {
 
 for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', { width: 1440, height: 900 }]]) {
   test(`${gender} at ${size.width}x${size.height}: undo and redo by tap and by keys, shuffle, one step per drag`, async () => {
-    const { page, errors, context } = await openApp(browser, size);
+    const { page, errors, context } = await openApp(browser(), size);
     await openEditor(page, gender);
     assert.deepEqual([await disabled(page, 'undo'), await disabled(page, 'redo')], [true, true]);
     const start = await look(page, gender);
@@ -121,7 +115,7 @@ const TOOL_IDS = ['undo', 'redo', 'shuffle', 'export-options'];
 
 for (const [width, height] of [[320, 568], [412, 860], [1440, 900]]) {
   test(`${width}x${height}: the tools lie on the canvas, clear of every overlay button with all ten showing`, async () => {
-    const { page, errors, context } = await openApp(browser, { width, height });
+    const { page, errors, context } = await openApp(browser(), { width, height });
     await openEditor(page, 'female');
     await tap(page, 'tab-2'); // eyes: the part buttons show
     await tap(page, 'openFont');
@@ -147,7 +141,7 @@ for (const [width, height] of [[320, 568], [412, 860], [1440, 900]]) {
 }
 
 test('an own colour dragged over the shade pad is one undo step, and a hex colour another', async () => {
-  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   await openEditor(page, 'female');
   await tap(page, 'openColor');
   const skin = async () => recordOf(await slice(page, 'female')).skinFill;

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './browser.mjs';
+import { test } from 'node:test';
+import { browserForFile, openApp } from './browser.mjs';
 import { openEditor, recordToasts, saveAndRead, slice } from './app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const CAPTIONS = [
   ['empty', ''],
@@ -31,7 +25,7 @@ async function setCaption(page, text) {
 }
 
 test('hostile captions draw, export as valid PNGs and never run as markup', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   const dialogs = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -67,7 +61,7 @@ test('hostile captions draw, export as valid PNGs and never run as markup', asyn
 });
 
 test('double save and saves with the palette or the text panel open each give their own download and toasts', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await openEditor(page, 'male');
   const downloads = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './browser.mjs';
+import { test } from 'node:test';
+import { browserForFile, openApp } from './browser.mjs';
 import { CATEGORIES, differing, drawnGroups, openEditor, pixel, recordOf, saveAndRead, slice, touchDown } from './app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Option 7 of each Category, as its group is named on the canvas.
 const GROUP_OF_OPTION_7 = {
@@ -25,7 +19,7 @@ const GROUP_OF_OPTION_7 = {
 
 for (const gender of ['female', 'male']) {
   test(`${gender}: every tab's grid changes the canvas, highlights the cell and keeps the tab record`, async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await openEditor(page, gender);
     await page.getByText(gender === 'male' ? 'Men' : 'Women', { exact: true }).waitFor();
     for (const [i, category] of CATEGORIES.entries()) {
@@ -68,7 +62,7 @@ for (const gender of ['female', 'male']) {
 }
 
 test('colour palette: highlight starts at the drawn scheme and follows taps; the whole avatar recolours', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await openEditor(page, 'female');
   const drawn = (await slice(page, 'female')).colorIndex.colorIndex;
   await page.getByTestId('openColor').click();
@@ -94,7 +88,7 @@ test('colour palette: highlight starts at the drawn scheme and follows taps; the
 });
 
 test('caption through the text panel ends in an exported PNG that shows it, with no button in it', async () => {
-  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   await openEditor(page, 'female');
   const plain = await saveAndRead(page);
   assert.match(plain.name, /^facewright-\d+\.png$/);
@@ -135,7 +129,7 @@ test('caption through the text panel ends in an exported PNG that shows it, with
 });
 
 test('the way back home always asks first: header button and browser back alike', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await openEditor(page, 'male');
   await page.getByTestId('tab-2').click();
   await page.getByTestId('openColor').click();

@@ -1,18 +1,12 @@
 // Reach at real window sizes: every option, scheme and font can be scrolled into view with the wheel and tapped
 // by its coordinates; the editor follows the window when it changes size.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp } from './browser.mjs';
+import { describe, test } from 'node:test';
+import { browserForFile, openApp } from './browser.mjs';
 import { CATEGORIES, recordOf, slice } from './app.mjs';
 import { assertFillsWindow, editorBoxes, reachablePoint, scrollToAndTap, tapInReach } from './layoutReach.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const SIZES = [
   [320, 568, 'female'],
@@ -56,7 +50,7 @@ async function addCaption(page, text) {
 describe('every control within reach', { concurrency: 4 }, () => {
   for (const [width, height, gender] of SIZES) {
     test(`${width}x${height} (${gender}): the last option of every grid, scheme 24 and font 8 by wheel and tap`, async () => {
-      const { page, errors, context } = await openApp(browser, { width, height });
+      const { page, errors, context } = await openApp(browser(), { width, height });
       await openByTap(page, gender);
       assertFillsWindow(await editorBoxes(page), `${width}x${height}`);
       for (const [i, category] of CATEGORIES.entries()) {
@@ -81,7 +75,7 @@ describe('every control within reach', { concurrency: 4 }, () => {
 });
 
 test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860, keeping record, caption and mode', async () => {
-  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   await openByTap(page, 'female');
   await addCaption(page, 'Resize me');
   const kept = async () => {

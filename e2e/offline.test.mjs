@@ -2,18 +2,12 @@
 // open editor asks before the page is reloaded or closed.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { PNG } from 'pngjs';
-import { baseUrl, launchBrowser, openApp } from './browser.mjs';
+import { baseUrl, browserForFile, openApp } from './browser.mjs';
 import { CATEGORIES, openEditor, slice } from './app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Pictures on the page that did not load (react-native-web draws each Image with an <img> beside it). */
 const brokenPictures = (page) =>
@@ -31,7 +25,7 @@ async function everyPictureOfEveryTab(page) {
 }
 
 test('one visit, then offline: reload, both editors with every picture, a caption in a new font, a saved PNG', async () => {
-  const { page, context, errors } = await openApp(browser, { width: 412, height: 860, serviceWorkers: 'allow' });
+  const { page, context, errors } = await openApp(browser(), { width: 412, height: 860, serviceWorkers: 'allow' });
   const manifest = await (await page.request.get(new URL('/manifest.json', baseUrl()).href)).json();
   assert.deepEqual(
     [manifest.name, manifest.display, manifest.icons.map((i) => i.sizes).sort()],
@@ -75,7 +69,7 @@ test('one visit, then offline: reload, both editors with every picture, a captio
 });
 
 test('an open editor asks before the page goes away; the home screen does not', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await openEditor(page, 'female');
   await page.getByTestId('tab-1').click(); // the browser asks only after the person has used the page
   const asked = new Promise((resolve) =>
