@@ -41,6 +41,16 @@ describe('generated project check', () => {
     'app/src/main/res/values/strings.xml': '<resources><string name="app_name">Example</string></resources>',
     'app/src/main/res/values/styles.xml': '<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/></resources>',
     'app/src/main/res/mipmap-hdpi/ic_launcher.webp': 'x',
+    'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml':
+      '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/></adaptive-icon>',
+    'app/src/main/res/mipmap-hdpi/ic_launcher_foreground.webp': 'ours',
+    'app/src/main/res/values/colors.xml': '<resources><color name="iconBackground">#2B245A</color></resources>',
+    ...Object.fromEntries(
+      ['mipmap-mdpi', 'mipmap-xxxhdpi'].flatMap((folder) =>
+        ['ic_launcher', 'ic_launcher_round'].map((icon) => [`app/src/main/res/${folder}/${icon}.webp`, 'ours']),
+      ),
+    ),
+    'template/mipmap-xxxhdpi/ic_launcher.webp': 'stock',
     'app/src/main/res/font/xml_bangers.xml': '<font-family><font app:font="@font/bangers_400regular"/></font-family>',
     'app/src/main/res/font/bangers_400regular.ttf': FONT,
     'app/src/main/java/com/example/app/MainActivity.kt': 'override fun getMainComponentName(): String = "Example"',
@@ -64,6 +74,7 @@ describe('generated project check', () => {
       permissions: { 'android.permission.INTERNET': null },
       fonts: { Bangers: join(dir, 'Bangers.ttf') },
       libraryManifests: [join(dir, 'library.xml')],
+      launcher: { backgroundColor: '#2b245a', templateRes: join(dir, 'template') },
     };
     return checkAndroidProject(dir, expected).filter((f) => !f.ok).map((f) => f.what.split(' ')[0]);
   }
@@ -85,6 +96,8 @@ describe('generated project check', () => {
     ['a font not registered', edit('app/src/main/java/com/example/app/MainApplication.kt', '"Bangers"', '"Other"'), '1'],
     ['a font file that differs', { ...good, 'app/src/main/res/font/bangers_400regular.ttf': 'other' }, '1'],
     ['an icon that is not there', edit(MANIFEST, '@mipmap/ic_launcher', '@mipmap/ic_missing'), 'every'],
+    ["the template's stock launcher icon", { ...good, 'app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp': 'stock' }, 'the'],
+    ['another icon background', edit('app/src/main/res/values/colors.xml', '#2B245A', '#FFFFFF'), 'the'],
   ])('fails on %s', (_, files, failing) => {
     expect(run(files, [perm('READ_MEDIA_IMAGES')])).toEqual([failing]);
   });

@@ -20,6 +20,8 @@ export type Expected = {
   fonts: Record<string, string>;
   /** AndroidManifest.xml files of the native libraries that Gradle merges into the app's manifest. */
   libraryManifests: string[];
+  /** The adaptive icon's background colour, and the template's res/ folder whose stock icons must be replaced. */
+  launcher: { backgroundColor: string; templateRes: string };
 };
 
 type Permission = { name: string; maxSdk: number | null; removed: boolean };
@@ -143,6 +145,22 @@ export function checkAndroidProject(androidDir: string, expected: Expected): Fin
     return readFileSync(join(main, 'res/font', copy)).equals(readFileSync(source)) ? [] : [`${family}: res/font/${copy} differs from ${source}`];
   });
   check(fontProblems.length === 0, `${Object.keys(expected.fonts).length} caption fonts in the app's font resources, under their family names`, fontProblems.join('; ') || undefined);
+
+  const adaptive = read(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
+  const iconBackground = read(main, 'res/values/colors.xml').match(/<color name="iconBackground">([^<]*)</)?.[1];
+  const stock = ['mipmap-mdpi', 'mipmap-xxxhdpi'].flatMap((folder) => ['ic_launcher.webp', 'ic_launcher_round.webp'].map((f) => `${folder}/${f}`))
+    .filter((file) => {
+      const ours = join(main, 'res', file);
+      const template = join(expected.launcher.templateRes, file);
+      return !existsSync(ours) || (existsSync(template) && readFileSync(ours).equals(readFileSync(template)));
+    });
+  check(
+    adaptive.includes('@mipmap/ic_launcher_foreground') &&
+      iconBackground?.toLowerCase() === expected.launcher.backgroundColor.toLowerCase() &&
+      stock.length === 0,
+    `the app's own launcher icon (adaptive, on ${expected.launcher.backgroundColor})`,
+    `adaptive icon ${adaptive ? 'found' : 'missing'}, iconBackground ${iconBackground}, stock or missing: ${stock.join(', ') || 'none'}`,
+  );
 
   const missing = missingResources(main);
   check(missing.length === 0, 'every resource the manifest and the resource files name exists', missing.length ? `missing ${missing.join(', ')}` : undefined);

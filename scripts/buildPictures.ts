@@ -8,6 +8,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { ART_DATA } from '../assets/art/artData';
+import { appIconSvg, type IconPurpose } from './appIcon';
 import { indexedPng } from './buildIcons';
 import { resolveScene } from '../render/resolve';
 import { sceneToSvg } from '../render/sceneToSvg';
@@ -131,6 +132,16 @@ function rasterise(name: string, svg: string): Buffer {
 
 export type Picture = { file: string; png: Buffer };
 
+/** Android's launcher icons (app.json: `icon`, `android.adaptiveIcon`), at the 1024 px the icon tools start from. */
+const LAUNCHER_ICONS: { name: string; purpose: IconPurpose }[] = [
+  { name: 'app-icon', purpose: 'any' },
+  { name: 'app-icon-foreground', purpose: 'adaptive' },
+];
+
+function launcherIcon(purpose: IconPurpose): Buffer {
+  return new Resvg(appIconSvg(purpose), { fitTo: { mode: 'width', value: 1024 }, font: { loadSystemFonts: false } }).render().asPng();
+}
+
 /** Every UI picture, rendered in memory; `file` is relative to the project root. */
 export function buildPictures(): Picture[] {
   for (const font of FONT_FILES) {
@@ -142,10 +153,10 @@ export function buildPictures(): Picture[] {
     .sort()
     .map((f) => ({ name: f.slice(0, -'.svg'.length), svg: readFileSync(join(SRC_DIR, f), 'utf8') }));
   const busts = Object.entries(BUSTS).map(([name, bust]) => ({ name, svg: bustSvg(bust) }));
-  return [...sources, ...busts].map(({ name, svg }) => ({
-    file: `${OUT_DIR}/${name}.png`,
-    png: rasterise(name, svg),
-  }));
+  return [
+    ...[...sources, ...busts].map(({ name, svg }) => ({ file: `${OUT_DIR}/${name}.png`, png: rasterise(name, svg) })),
+    ...LAUNCHER_ICONS.map(({ name, purpose }) => ({ file: `${OUT_DIR}/${name}.png`, png: launcherIcon(purpose) })),
+  ];
 }
 
 if (require.main === module) {

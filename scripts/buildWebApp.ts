@@ -8,16 +8,10 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
-import { ART_DATA } from '../assets/art/artData';
-import { resolveScene } from '../render/resolve';
-import { sceneToSvg } from '../render/sceneToSvg';
-import { createAvatarRecord } from '../state/avatarRecord';
-import { NO_CAPTION } from '../state/captionSettings';
-import { applyColorScheme } from '../state/colorSchemes';
+import { appIconSvg, THEME_COLOR } from './appIcon';
 
 const DIST = join(__dirname, '..', 'dist');
 const NAME = 'Facewright';
-export const THEME_COLOR = '#2b245a';
 
 /** The sizes browsers and launchers ask for; `maskable` keeps the figure inside the launcher's safe circle. */
 const ICONS = [
@@ -29,30 +23,10 @@ const ICONS = [
   { file: 'icons/apple-touch-icon.png', size: 180, purpose: 'apple' },
 ] as const;
 
-/** The app's face: the home screen's female avatar on the theme colour. */
-export function iconSvg(purpose: 'any' | 'maskable' | 'apple'): string {
-  const record = createAvatarRecord();
-  applyColorScheme(record, 1);
-  for (const category of ['body', 'hair', 'eye', 'nose', 'mouth', 'brow', 'cloth'] as const) record[category][0] = true;
-  const scene = resolveScene(record, NO_CAPTION, ART_DATA.female);
-  const figure = sceneToSvg({ ...scene, background: 'none' });
-  // A maskable icon may be cut to a circle 80 % wide: the figure stays within it.
-  const scale = purpose === 'maskable' ? 0.72 : 0.9;
-  const offset = (880 * (1 - scale)) / 2;
-  const corner = purpose === 'any' ? 160 : 0;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="880" height="880" viewBox="0 0 880 880">` +
-    `<rect width="880" height="880" rx="${corner}" fill="${THEME_COLOR}"/>` +
-    `<circle cx="440" cy="${440 + offset / 4}" r="${330 * scale}" fill="${scene.background}"/>` +
-    `<g transform="translate(${offset} ${offset * 1.2}) scale(${scale})">${figure}</g>` +
-    `</svg>`
-  );
-}
-
 function writeIcons(): void {
   mkdirSync(join(DIST, 'icons'), { recursive: true });
   for (const { file, size, purpose } of ICONS) {
-    const png = new Resvg(iconSvg(purpose), { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } })
+    const png = new Resvg(appIconSvg(purpose), { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } })
       .render()
       .asPng();
     writeFileSync(join(DIST, file), png);

@@ -73,6 +73,10 @@ const expected: Expected = {
   },
   fonts: captionFonts(),
   libraryManifests: libraryManifests(),
+  launcher: {
+    backgroundColor: app.android.adaptiveIcon?.backgroundColor ?? 'no adaptiveIcon.backgroundColor in app.json',
+    templateRes: join(root, 'node_modules/expo-template-bare-minimum/android/app/src/main/res'),
+  },
 };
 
 const hadAndroid = existsSync(join(root, 'android'));
