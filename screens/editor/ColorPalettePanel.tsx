@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, TouchableHighlight, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TouchableHighlight, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { applyColorScheme, COLOR_SCHEMES, SCHEME_ROLES, type ColorScheme } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
 import { useFlag, useFlagReader, useRecordEditor } from '../../state/hooks';
-import { CELL_SIZE, columnsFor } from './cellSize';
-import { choiceGroupProps, choiceProps } from './choiceProps';
+import { CELL_SIZE } from './cellSize';
+import { ChoiceGrid } from './ChoiceGrid';
+import { choiceProps } from './choiceProps';
 import { OwnColorEditor } from './OwnColorEditor';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
@@ -54,7 +55,6 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
   const [measured, setMeasured] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
   const width = measured ?? windowWidth;
-  const columns = columnsFor(width);
 
   const onTap = useCallback(
     (k: number) =>
@@ -69,26 +69,18 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
   return (
     <View style={styles.panel} onLayout={onLayout}>
       {width > 0 && (
-        <FlatList
-          key={columns}
+        <ChoiceGrid
           style={styles.grid}
           data={KEYS}
-          numColumns={columns}
-          keyExtractor={(k) => String(k)}
+          width={width}
           extraData={highlighted}
-          renderItem={({ item }) => (
-            <SchemeCell
-              schemeKey={item}
-              scheme={COLOR_SCHEMES[item]}
-              width={width / columns}
-              highlighted={item === highlighted}
-              onTap={onTap}
-            />
+          renderCell={(item, cellWidth) => (
+            <SchemeCell schemeKey={item} scheme={COLOR_SCHEMES[item]} width={cellWidth} highlighted={item === highlighted} onTap={onTap} />
           )}
           testID="color-palette"
-          {...choiceGroupProps('Colour schemes')}
+          label="Colour schemes"
           scrollEnabled={!dragging}
-          ListFooterComponent={<OwnColorEditor config={config} onDragging={setDragging} />}
+          footer={<OwnColorEditor config={config} onDragging={setDragging} />}
         />
       )}
     </View>

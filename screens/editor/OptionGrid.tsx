@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, TouchableHighlight } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight } from 'react-native';
 import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
 import { shownOptions } from '../../state/avatarRecord';
 import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
@@ -7,9 +7,10 @@ import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { applyRule, GRID_RULES } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
-import { CELL_SIZE, columnsFor } from './cellSize';
+import { CELL_SIZE } from './cellSize';
 import { CATEGORY_LABELS } from './categoryLabels';
-import { choiceGroupProps, choiceProps } from './choiceProps';
+import { ChoiceGrid } from './ChoiceGrid';
+import { choiceProps } from './choiceProps';
 
 type CellProps = {
   category: CategoryKey;
@@ -43,7 +44,6 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
   // A joined string, so the grid redraws only when its own selection changes.
   const selected = useAppSelector((s) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
   const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
-  const columns = columnsFor(width);
   const icons = OPTION_ICONS[config.gender][category];
 
   const onTap = useCallback(
@@ -52,23 +52,16 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
   );
 
   return (
-    <FlatList
-      key={columns}
+    <ChoiceGrid
       style={styles.grid}
       data={OPTION_INDICES}
-      numColumns={columns}
-      keyExtractor={(i) => String(i)}
-      renderItem={({ item }) => (
-        <OptionCell
-          category={category}
-          index={item}
-          icon={icons[item]}
-          width={width / columns}
-          selected={selectedSet.has(item)} onTap={onTap} />
-      )}
+      width={width}
       extraData={selected}
+      renderCell={(item, cellWidth) => (
+        <OptionCell category={category} index={item} icon={icons[item]} width={cellWidth} selected={selectedSet.has(item)} onTap={onTap} />
+      )}
       testID={`grid-${category}`}
-      {...choiceGroupProps(CATEGORY_LABELS[category])}
+      label={CATEGORY_LABELS[category]}
     />
   );
 });

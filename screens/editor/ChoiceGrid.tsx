@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { columnsFor } from './cellSize';
+import { choiceGroupProps } from './choiceProps';
+
+type Props = {
+  data: readonly number[];
+  /** The width the grid fills: it holds as many cell-wide columns as fit. */
+  width: number;
+  /** What a screen reader calls the group of choices. */
+  label: string;
+  testID: string;
+  /** Whatever the cells show beyond their item (the selection), so the list redraws when it changes. */
+  extraData: unknown;
+  renderCell: (item: number, cellWidth: number) => ReactElement;
+  style: StyleProp<ViewStyle>;
+  footer?: ReactElement;
+  scrollEnabled?: boolean;
+};
+
+/** A radio group of equal cells in rows, as many columns as the width holds; shared by the option and scheme grids. */
+export function ChoiceGrid({ data, width, label, testID, extraData, renderCell, style, footer, scrollEnabled = true }: Props) {
+  const columns = columnsFor(width);
+  return (
+    <FlatList
+      // A new column count needs a new list: FlatList cannot change numColumns in place.
+      key={columns}
+      style={style}
+      data={data}
+      numColumns={columns}
+      keyExtractor={(i) => String(i)}
+      extraData={extraData}
+      renderItem={({ item }) => renderCell(item, width / columns)}
+      testID={testID}
+      {...choiceGroupProps(label)}
+      scrollEnabled={scrollEnabled}
+      ListFooterComponent={footer}
+    />
+  );
+}
