@@ -1,7 +1,18 @@
-import { createEditorState, flagValue, type EditorState, type FlagValues } from './editorState';
+import { createEditorState, flagValue, type EditorState, type FlagName, type FlagValues } from './editorState';
+
+/** The flags the caption is drawn from: its text, style, size, place, layer and direction. */
+export const CAPTION_FLAGS = [
+  'isText',
+  'fontStyle',
+  'fontSize',
+  'fontX',
+  'fontY',
+  'fontView',
+  'fontVertical',
+] as const satisfies readonly FlagName[];
 
 /** What the caption drawing reads, as plain values: the slice holds each flag as a one-field record. */
-export type CaptionSettings = Pick<FlagValues, 'isText' | 'fontSize' | 'fontStyle' | 'fontX' | 'fontY' | 'fontView' | 'fontVertical'>;
+export type CaptionSettings = Pick<FlagValues, (typeof CAPTION_FLAGS)[number]>;
 
 export function captionSettings(slice: EditorState): CaptionSettings {
   return {

@@ -20,22 +20,14 @@ import { useStore } from 'react-redux';
 import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 import { setFlag, type AppAction } from './actions';
 import type { AvatarRecord } from './avatarRecord';
+import { CAPTION_FLAGS } from './captionSettings';
 import { flagValue, recordOf, type FlagName, type FlagValues } from './editorState';
 import type { RootState } from '../app/store';
 import type { GenderConfig } from './genders';
 import { editRecord } from './writers';
 
 /** The flags an undo restores: the caption's settings, and the scheme key the last random look drew. */
-export const TRACKED_FLAGS = [
-  'isText',
-  'fontStyle',
-  'fontSize',
-  'fontX',
-  'fontY',
-  'fontView',
-  'fontVertical',
-  'colorIndex',
-] as const satisfies readonly FlagName[];
+export const TRACKED_FLAGS = [...CAPTION_FLAGS, 'colorIndex'] as const satisfies readonly FlagName[];
 export type TrackedFlag = (typeof TRACKED_FLAGS)[number];
 
 /** The actions that can change the avatar: the record actions and the tracked flags'. Modes and tabs cannot. */
