@@ -3,6 +3,7 @@ import { setFlag } from './actions';
 import { FEMALE, MALE } from './genders';
 import { historyOf, HISTORY_LIMIT, TRACKED_FLAGS } from './history';
 import { recordOf } from './editorState';
+import { OPTION_INDICES } from './categories';
 
 function visit(config = FEMALE) {
   const store = createAppStore();
@@ -152,4 +153,51 @@ test('a step applied during an unfinished gesture keeps the gesture as a step of
   history.undo();
   expect(recordOf(store.getState().womenState).hair[6]).toBe(false);
   expect(store.getState().womenState.fontSize.fontSize).toBe(200);
+});
+
+test('150 mixed steps undo one by one back to the first state and redo to the last', () => {
+  const { store, history, record, look, write } = visit();
+  const same = record();
+  const categories = ['hair', 'eye', 'cloth', 'mouth'] as const;
+  const pick = (i: number) =>
+    write((r) => {
+      const map = r[categories[(i / 5) % 4 | 0]];
+      for (const k of OPTION_INDICES) map[k] = false;
+      map[((i / 20) | 0) % 20] = true;
+    });
+  const steps: ((i: number) => void)[] = [
+    pick,
+    (i) => write((r) => (r.eyeMove[i % 20].y = i)),
+    (i) => write((r) => (r.skinFill = `#${i.toString(16).padStart(6, '0')}`)),
+    (i) => store.dispatch(setFlag('fontX', 100 + i)),
+    (i) => {
+      // a gesture touching the record and flags together
+      history.beginStep();
+      store.dispatch(setFlag('fontSize', 100 + i));
+      write((r) => (r.noseMove[i % 20] = { x: 0, y: -i }));
+      store.dispatch(setFlag('isText', `caption ${i}`));
+      history.endStep();
+    },
+  ];
+  const looks = [look()];
+  for (let i = 0; i < 150; i++) {
+    steps[i % steps.length](i);
+    looks.push(look());
+  }
+  for (let k = 149; k >= 0; k--) {
+    history.undo();
+    expect(look()).toEqual(looks[k]);
+  }
+  expect(history.getStatus()).toEqual({ canUndo: false, canRedo: true });
+  for (let k = 1; k <= 150; k++) {
+    history.redo();
+    expect(look()).toEqual(looks[k]);
+  }
+  expect(history.getStatus()).toEqual({ canUndo: true, canRedo: false });
+  for (let k = 0; k < 40; k++) history.undo();
+  write((r) => (r.glass[7] = true)); // a new branch from the middle
+  for (let k = 0; k <= 110; k++) history.undo();
+  expect(history.getStatus().canUndo).toBe(false);
+  expect(look()).toEqual(looks[0]);
+  expect(record()).toBe(same);
 });

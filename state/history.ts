@@ -5,7 +5,8 @@
  * the visit's avatar stands (its record and the caption's flags) with the step it recorded last, and records a new
  * step when they differ. Writers change the
  * record in place before they send it, so the comparison is against a copy taken at the last step, never against
- * the live object. Any panel that changes the record and sends it is covered without code of its own.
+ * the live object. A step keeps only the values that changed, each with its value before and after. Any panel
+ * that changes the record and sends it is covered without code of its own.
  *
  * A gesture that sends many changes (a slider or colour drag) is one step: call `beginStep()` when it starts and
  * `endStep()` when it ends; the changes in between become one step. Calls nest. A gesture the platform cancelled
@@ -61,27 +62,55 @@ export type History = {
 
 type Snapshot = { record: AvatarRecord; flags: Pick<FlagValues, TrackedFlag> };
 
+/** One changed value: where it sits in the snapshot, what it was, what it became. */
+type Change = { path: readonly string[]; from: unknown; to: unknown };
+
+/** A step keeps only what changed, so the history costs a few changed values per step, not a copy of the avatar. */
+type Step = readonly Change[];
+
 type Visit = {
   token: VisitToken;
   config: GenderConfig;
-  /** Serialised snapshots: a string compares cheaply and cannot share objects with the live record. */
-  past: string[];
-  future: string[];
-  current: string;
+  past: Step[];
+  future: Step[];
+  /** A copy of the avatar at the last step, never sharing objects with the live record. */
+  current: Snapshot;
+  /** Counts the steps recorded, so a caller can tell whether its change made one. */
+  recorded: number;
 };
 
 const IDLE: HistoryStatus = { canUndo: false, canRedo: false };
 
-/** Writes `source`'s values into `target`, keeping every nested object's identity. */
-function writeInPlace(target: Record<string, unknown>, source: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(source)) {
-    const held = target[key];
-    if (value !== null && typeof value === 'object' && held !== null && typeof held === 'object') {
-      writeInPlace(held as Record<string, unknown>, value as Record<string, unknown>);
-    } else {
-      target[key] = value;
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+
+/** A copy that shares no objects; JSON keeps to the plain values a record and its flags hold. */
+function copy<T>(value: T): T {
+  return isObject(value) ? (JSON.parse(JSON.stringify(value)) as T) : value;
+}
+
+/** Lists where `live` differs from `held`, bringing `held` up to date as it goes. */
+function collectChanges(held: Record<string, unknown>, live: Record<string, unknown>, path: string[], out: Change[]): void {
+  const keys = new Set([...Object.keys(held), ...Object.keys(live)]);
+  for (const key of keys) {
+    const was = held[key];
+    const now = live[key];
+    if (isObject(was) && isObject(now)) {
+      collectChanges(was, now, [...path, key], out);
+    } else if (was !== now) {
+      out.push({ path: [...path, key], from: was, to: copy(now) });
+      held[key] = copy(now);
     }
   }
+}
+
+/** Writes `value` at `path` under `root`, keeping every object on the way. */
+function writeAt(root: Record<string, unknown>, path: readonly string[], value: unknown): void {
+  let target = root;
+  for (const key of path.slice(0, -1)) {
+    if (!isObject(target[key])) target[key] = {};
+    target = target[key] as Record<string, unknown>;
+  }
+  target[path[path.length - 1]] = copy(value);
 }
 
 export function createHistory(limit = HISTORY_LIMIT): { history: History; middleware: Middleware } {
@@ -94,10 +123,10 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
   const statusListeners = new Set<() => void>();
   const syncListeners = new Set<(sync: HistorySync) => void>();
 
-  const capture = (config: GenderConfig): string => {
+  const live = (config: GenderConfig): Snapshot => {
     const slice = api!.getState()[config.sliceKey];
     const flags = Object.fromEntries(TRACKED_FLAGS.map((name) => [name, flagValue(slice, name)]));
-    return JSON.stringify({ record: recordOf(slice), flags });
+    return { record: recordOf(slice), flags } as Snapshot;
   };
 
   const publish = () => {
@@ -109,11 +138,12 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
 
   const commit = () => {
     if (!visit || restoring || depth > 0) return;
-    const now = capture(visit.config);
-    if (now === visit.current) return;
-    visit.past.push(visit.current);
+    const changes: Change[] = [];
+    collectChanges(visit.current, live(visit.config), [], changes);
+    if (changes.length === 0) return;
+    visit.past.push(changes);
     if (visit.past.length > limit) visit.past.shift();
-    visit.current = now;
+    visit.recorded++;
     visit.future = [];
     publish();
   };
@@ -123,29 +153,33 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
     commit();
   };
 
-  const sync = (before: string, after: string) => {
-    const from = JSON.parse(before) as Snapshot;
-    const to = JSON.parse(after) as Snapshot;
-    const flags = new Set(TRACKED_FLAGS.filter((name) => from.flags[name] !== to.flags[name]));
+  const sync = (before: Snapshot['flags'], after: Snapshot['flags']) => {
+    const flags = new Set(TRACKED_FLAGS.filter((name) => before[name] !== after[name]));
     const record = recordOf(api!.getState()[visit!.config.sliceKey]);
     for (const listener of syncListeners) listener({ flags, record });
   };
 
-  /** Moves one step from `from` to `to`: the top of `from` becomes the avatar. */
+  /** Moves one step from `from` to `to`: the avatar takes that step's values on the far side. */
   const jump = (direction: 'undo' | 'redo') => {
     closeGesture();
     if (!visit || !api) return;
     const [from, to] = direction === 'undo' ? [visit.past, visit.future] : [visit.future, visit.past];
-    const target = from.pop();
-    if (target === undefined) return;
-    const before = visit.current;
-    to.push(before);
-    visit.current = target;
-    const { record: values, flags } = JSON.parse(target) as Snapshot;
-    const was = (JSON.parse(before) as Snapshot).flags;
+    const step = from.pop();
+    if (step === undefined) return;
+    to.push(step);
+    const was = { ...visit.current.flags };
+    const current = visit.current as unknown as Record<string, unknown>;
+    const valueOf = (change: Change) => (direction === 'undo' ? change.from : change.to);
+    for (const change of step) writeAt(current, change.path, valueOf(change));
+    const { flags } = visit.current;
     restoring = true;
     try {
-      editRecord(api, visit.config, (record) => writeInPlace(record, values));
+      // Once the gesture is closed the avatar matches `current`, so writing back what this step changed restores it all.
+      editRecord(api, visit.config, (record) => {
+        for (const change of step) {
+          if (change.path[0] === 'record') writeAt(record as unknown as Record<string, unknown>, change.path.slice(1), valueOf(change));
+        }
+      });
       for (const name of TRACKED_FLAGS) {
         if (was[name] !== flags[name]) api.dispatch(setFlag(name, flags[name]) as AppAction);
       }
@@ -153,14 +187,14 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
       restoring = false;
     }
     publish();
-    sync(before, target);
+    sync(was, flags);
   };
 
   const history: History = {
     startVisit(config) {
       depth = 0;
       const token = nextToken++;
-      visit = { token, config, past: [], future: [], current: capture(config) };
+      visit = { token, config, past: [], future: [], current: copy(live(config)), recorded: 0 };
       publish();
       return token;
     },
@@ -179,14 +213,14 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
     },
     applyStep(change) {
       closeGesture(); // so `before` is the avatar as it stands
-      const before = visit?.current;
+      const before = visit && { visit, recorded: visit.recorded, flags: { ...visit.current.flags } };
       depth++;
       try {
         change();
       } finally {
         history.endStep();
       }
-      if (visit && before !== undefined && before !== visit.current) sync(before, visit.current);
+      if (visit && before?.visit === visit && before.recorded !== visit.recorded) sync(before.flags, visit.current.flags);
     },
     undo: () => jump('undo'),
     redo: () => jump('redo'),
