@@ -35,7 +35,7 @@ async function tabTo(page, testId, { max = 150 } = {}) {
   assert.fail(`Tab never reached ${testId}; passed ${passed.slice(-20).join(', ')}`);
 }
 
-test('axe: home, editor, a grid, the palette, caption entry and style, the back dialog', async () => {
+test('axe: home, editor, a grid, the palette, the export options, caption entry and style, the back dialog', async () => {
   const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   const found = {};
   const check = async (state) => {
@@ -53,6 +53,13 @@ test('axe: home, editor, a grid, the palette, caption entry and style, the back 
   await page.getByTestId('openColor').click();
   await page.getByTestId('scheme-0').waitFor();
   await check('palette');
+  await page.getByTestId('export-options').click();
+  await page.getByTestId('export-sheet').waitFor();
+  // The modal names itself a dialog a moment after it shows.
+  await page.waitForSelector('[aria-modal="true"]:not([role="dialog"])', { state: 'detached' });
+  await check('export options');
+  await page.getByTestId('export-done').click();
+  await page.getByTestId('export-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('openFont').click();
   await page.getByTestId('caption-input').waitFor();
   await check('caption entry');

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
-import { launchBrowser, openApp, screenshotDir } from './browser.mjs';
+import { browserForFile, openApp, screenshotDir } from './browser.mjs';
 import { openEditor, recordOf, slice, tapAt, touchDown } from './app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
@@ -58,7 +52,7 @@ async function withCaption(page, text) {
 }
 
 test('the sheet exposes its choices, keeps them for the run, and opens with the defaults', async () => {
-  const { page, errors, context } = await openApp(browser, { width: 360, height: 740 });
+  const { page, errors, context } = await openApp(browser(), { width: 360, height: 740 });
   await openEditor(page, 'female');
   await tapVisible(page, 'export-options');
   const checked = (id) => page.getByTestId(id).getAttribute('aria-checked');
@@ -82,7 +76,7 @@ test('the sheet exposes its choices, keeps them for the run, and opens with the 
 });
 
 test('2048 transparent PNG: exact size, clear background, the figure and caption as in the opaque picture; 4096 PNG', async () => {
-  const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+  const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   await openEditor(page, 'female');
   // A scheme whose background no part shares, so background pixels can be told from the figure's.
   await touchDown(page, 'openColor');
@@ -140,7 +134,7 @@ test('2048 transparent PNG: exact size, clear background, the figure and caption
 
 for (const gender of ['female', 'male']) {
   test(`${gender}: SVG export parses, holds the caption and its font, and draws the same picture as the PNG`, async () => {
-    const { page, errors, context } = await openApp(browser, { width: 412, height: 860 });
+    const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
     await openEditor(page, gender);
     const caption = 'Tom & <Jerry> "1"';
     await withCaption(page, caption);

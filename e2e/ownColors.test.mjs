@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openApp } from './browser.mjs';
+import { test } from 'node:test';
+import { browserForFile, openApp } from './browser.mjs';
 import { openEditor, recordOf, slice, tapAt, touchDown } from './app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
@@ -42,7 +36,7 @@ function canvasFills(page) {
 
 for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', { width: 412, height: 860 }]]) {
   test(`${gender} at ${size.width}x${size.height}: own colours by touch, keyboard and hex; a scheme replaces them`, async () => {
-    const { page, errors, context } = await openApp(browser, size);
+    const { page, errors, context } = await openApp(browser(), size);
     await openEditor(page, gender);
     await touchDown(page, 'openColor');
     await page.getByTestId('scheme-0').waitFor();

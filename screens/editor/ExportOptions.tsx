@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { ExportSurface } from '../../platform/exportSurface';
 import { GALLERY_HOLDS_SVG } from '../../platform/gallery';
 import { EXPORT_SIZES, type ExportChoices } from '../../platform/exportChoices';
+import { choiceGroupProps, choiceProps } from './choiceProps';
 import { setExportChoices, useExportChoices } from './exportChoicesStore';
 
 type ChoiceProps = {
@@ -19,10 +20,8 @@ function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole={role}
+      {...(role === 'radio' ? choiceProps(checked) : { accessibilityRole: 'switch', accessibilityState: { checked }, 'aria-checked': checked })}
       accessibilityLabel={hint ? `${label}, ${hint}` : label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
       style={[styles.choice, checked && styles.choiceChecked]}
     >
       <Text style={[styles.choiceText, checked && styles.choiceTextChecked]}>{label}</Text>
@@ -31,11 +30,12 @@ function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
   );
 }
 
-function Group({ label, children }: { label: string; children: ReactNode }) {
+/** A named row of choices: one of several (`radio`), or a single on/off switch, which is no radio group. */
+function Group({ label, kind, children }: { label: string; kind: 'radio' | 'switch'; children: ReactNode }) {
   return (
     <View style={styles.group}>
       <Text style={styles.groupLabel}>{label}</Text>
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <View style={styles.row} {...(kind === 'radio' ? choiceGroupProps(label) : { role: 'group', accessibilityLabel: label })}>
         {children}
       </View>
     </View>
@@ -47,13 +47,13 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
   const choices = useExportChoices();
   const set = (change: Partial<ExportChoices>) => setExportChoices(change);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal aria-modal>
+        <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             Export options
           </Text>
-          <Group label="Size (short side)">
+          <Group label="Size (short side)" kind="radio">
             {EXPORT_SIZES.map((size) => (
               <Choice
                 key={size}
@@ -65,7 +65,7 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
               />
             ))}
           </Group>
-          <Group label="Background">
+          <Group label="Background" kind="switch">
             <Choice
               testID="export-transparent"
               label="Transparent"
@@ -74,7 +74,7 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
               onPress={() => set({ transparent: !choices.transparent })}
             />
           </Group>
-          <Group label="Format">
+          <Group label="Format" kind="radio">
             <Choice testID="export-format-png" label="PNG" hint="picture" checked={choices.format === 'png'} role="radio" onPress={() => set({ format: 'png' })} />
             <Choice testID="export-format-svg" label="SVG" hint="vector" checked={choices.format === 'svg'} role="radio" onPress={() => set({ format: 'svg' })} />
           </Group>
