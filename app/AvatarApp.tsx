@@ -17,7 +17,9 @@ function createStore() {
 }
 
 // "Facewright" at home, "Women · Facewright" in an editor.
-const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Facewright` : 'Facewright') };
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Facewright` : 'Facewright'),
+};
 
 const Outer = createStackNavigator<{ MainApp: undefined }>();
 

@@ -96,7 +96,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const browser = await launchBrowser();
   try {
     const byRate = {};
-    for (const rate of [1, 4]) byRate[rate] = await exportSizes(browser, url, rate, Number(process.env.BENCH_EXPORT_RUNS ?? 5));
+    for (const rate of [1, 4])
+      byRate[rate] = await exportSizes(browser, url, rate, Number(process.env.BENCH_EXPORT_RUNS ?? 5));
     console.log(table(exportSizeRows(byRate)));
     const errors = Object.values(byRate).flatMap((r) => r.errors);
     if (errors.length) console.log(`\nPage errors:\n${errors.join('\n')}`);

@@ -115,7 +115,12 @@ export function installProbes() {
     }
   });
   const startObserving = () =>
-    mutationObserver.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    mutationObserver.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
   if (document.documentElement) startObserving();
   else document.addEventListener('DOMContentLoaded', startObserving);
 

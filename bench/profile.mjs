@@ -19,7 +19,12 @@ function topFunctions(profile, limit = 25) {
   for (let i = 0; i < profile.samples.length; i++) {
     const node = byId.get(profile.samples[i]);
     const f = node.callFrame;
-    const file = f.url ? f.url.split('/').pop().replace(/-[0-9a-f]{32}/, '') : '';
+    const file = f.url
+      ? f.url
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}/, '')
+      : '';
     const key = `${f.functionName || '(anonymous)'} ${file}${f.url ? `:${f.lineNumber + 1}:${f.columnNumber + 1}` : ''}`;
     self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
   }
@@ -37,7 +42,11 @@ async function main() {
   const server = await startServer({ dir: DIST, port: 0 });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      deviceScaleFactor: 1,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.getByTestId('randomActive2').waitFor();

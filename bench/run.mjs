@@ -46,7 +46,12 @@ const AFTER_HOME_MS = 3000;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 async function newPage(browser, url, rate) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -247,12 +252,15 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
 
   await sleep(500); // Event Timing entries are delivered after their frame
   const entries = await page.evaluate(() => window.__bench.entries);
-  const figures = Object.fromEntries(Object.entries(taps).map(([name, list]) => [name, scenarioFigures(list, entries)]));
+  const figures = Object.fromEntries(
+    Object.entries(taps).map(([name, list]) => [name, scenarioFigures(list, entries)]),
+  );
   const profile = mutations
     ? Object.fromEntries(
         Object.entries(taps).map(([name, list]) => {
           const sum = {};
-          for (const t of list) for (const [region, n] of Object.entries(t.mutations ?? {})) sum[region] = (sum[region] ?? 0) + n;
+          for (const t of list)
+            for (const [region, n] of Object.entries(t.mutations ?? {})) sum[region] = (sum[region] ?? 0) + n;
           return [name, Object.fromEntries(Object.entries(sum).map(([r, n]) => [r, round(n / list.length)]))];
         }),
       )
@@ -466,7 +474,9 @@ async function main() {
     heapGrowthPct: results.heap.growthPct,
   };
 
-  const rows = [['scenario', 'rate', 'n', 'paint p50', 'paint p95', 'over floor', 'canvas p95', 'work p50', 'work p95', 'ET>=16']];
+  const rows = [
+    ['scenario', 'rate', 'n', 'paint p50', 'paint p95', 'over floor', 'canvas p95', 'work p50', 'work p95', 'ET>=16'],
+  ];
   for (const rate of RATES) {
     const floorAtRate = results.rates[rate].taps.baseline.latency.p95;
     for (const [name, f] of Object.entries(results.rates[rate].taps)) {
@@ -519,15 +529,30 @@ async function main() {
         `<= ${GOALS.exportFirstAt4xMs} ms`,
         verdict(h.exportColdAt4xMs <= GOALS.exportFirstAt4xMs),
       ],
-      ['cold start to interactive home, 4x', `${fmt(h.coldStartMedianAt4xMs)} ms (1x ${fmt(results.rates[1].coldStart.median)})`, `<= ${GOALS.coldStartAt4xMs} ms`, verdict(h.coldStartMedianAt4xMs <= GOALS.coldStartAt4xMs)],
+      [
+        'cold start to interactive home, 4x',
+        `${fmt(h.coldStartMedianAt4xMs)} ms (1x ${fmt(results.rates[1].coldStart.median)})`,
+        `<= ${GOALS.coldStartAt4xMs} ms`,
+        verdict(h.coldStartMedianAt4xMs <= GOALS.coldStartAt4xMs),
+      ],
       [
         `longest task in the ${AFTER_HOME_MS / 1000} s after home, 4x`,
         `${fmt(h.longestTaskAfterHomeAt4xMs)} ms (all runs: ${JSON.stringify(at4.coldStart.longTasksAfterHome)})`,
         `<= ${GOALS.longTaskAfterHomeMs} ms`,
         verdict(h.longestTaskAfterHomeAt4xMs <= GOALS.longTaskAfterHomeMs),
       ],
-      ['initial JS, gzip -9', `${fmt(h.initialJsGzipKb)} KB (raw ${fmt(results.initialJs.rawKb)}, brotli ${fmt(results.initialJs.brotliKb)})`, `<= ${GOALS.initialJsGzipKb} KB`, verdict(h.initialJsGzipKb <= GOALS.initialJsGzipKb)],
-      ['JS heap, 100 -> 2,000 edits', `${(results.heap.after100 / 1e6).toFixed(2)} -> ${(results.heap.after2000 / 1e6).toFixed(2)} MB (${h.heapGrowthPct.toFixed(1)} %)`, `<= ${GOALS.heapGrowthPct} %`, verdict(h.heapGrowthPct <= GOALS.heapGrowthPct)],
+      [
+        'initial JS, gzip -9',
+        `${fmt(h.initialJsGzipKb)} KB (raw ${fmt(results.initialJs.rawKb)}, brotli ${fmt(results.initialJs.brotliKb)})`,
+        `<= ${GOALS.initialJsGzipKb} KB`,
+        verdict(h.initialJsGzipKb <= GOALS.initialJsGzipKb),
+      ],
+      [
+        'JS heap, 100 -> 2,000 edits',
+        `${(results.heap.after100 / 1e6).toFixed(2)} -> ${(results.heap.after2000 / 1e6).toFixed(2)} MB (${h.heapGrowthPct.toFixed(1)} %)`,
+        `<= ${GOALS.heapGrowthPct} %`,
+        verdict(h.heapGrowthPct <= GOALS.heapGrowthPct),
+      ],
     ]),
   );
   if (allErrors.length) console.log(`\nPage errors during the run:\n${allErrors.join('\n')}`);

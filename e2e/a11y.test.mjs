@@ -15,13 +15,22 @@ const browser = browserForFile();
 /** Serious and critical axe violations on the page as it stands, one line each. */
 async function axeFaults(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => (await window.axe.run(document, { resultTypes: ['violations'] })).violations);
+  const violations = await page.evaluate(
+    async () => (await window.axe.run(document, { resultTypes: ['violations'] })).violations,
+  );
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 3)
+          .join(', ')}`,
+    );
 }
 
-const focusedId = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid ?? null);
+const focusedId = (page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid ?? null);
 
 /** Presses Tab until the control has the focus; returns every control the focus passed on the way. */
 async function tabTo(page, testId, { max = 150 } = {}) {
@@ -89,7 +98,10 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
   const before = recordOf(await slice(page, 'female')).hair[5];
   const passed = await tabTo(page, 'option-hair-5');
   const hidden = CATEGORIES.filter((c) => c !== 'hair').map((c) => `option-${c}-`);
-  assert.deepEqual(passed.filter((id) => id && hidden.some((prefix) => id.startsWith(prefix))), []);
+  assert.deepEqual(
+    passed.filter((id) => id && hidden.some((prefix) => id.startsWith(prefix))),
+    [],
+  );
   await page.keyboard.press('Enter');
   assert.equal(recordOf(await slice(page, 'female')).hair[5], !before);
   assert.equal(await page.getByTestId('option-hair-5').getAttribute('aria-checked'), String(!before));
@@ -146,7 +158,10 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
   await context.close();
 });
 
-for (const [gender, button] of [['male', 'randomActive'], ['female', 'randomActive2']]) {
+for (const [gender, button] of [
+  ['male', 'randomActive'],
+  ['female', 'randomActive2'],
+]) {
   test(`Go Home from the ${gender} editor by keyboard: the focus lands back on ${button}, and Enter opens that editor again`, async () => {
     const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
     await tabTo(page, button);
@@ -159,7 +174,11 @@ for (const [gender, button] of [['male', 'randomActive'], ['female', 'randomActi
     assert.equal(await focusedId(page), 'confirm-Go Home');
     await page.keyboard.press('Enter');
     await page.getByTestId(`editor-${gender}`).waitFor({ state: 'detached' });
-    await page.waitForFunction((id) => document.activeElement?.closest('[data-testid]')?.dataset.testid === id, button, { timeout: 5000 }).catch(() => {});
+    await page
+      .waitForFunction((id) => document.activeElement?.closest('[data-testid]')?.dataset.testid === id, button, {
+        timeout: 5000,
+      })
+      .catch(() => {});
     assert.equal(await focusedId(page), button);
     await page.keyboard.press('Enter');
     await page.getByTestId(`editor-${gender}`).waitFor();

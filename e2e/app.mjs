@@ -4,7 +4,17 @@ import { PNG } from 'pngjs';
 
 /** The Categories in tab order: tab i shows the grid of CATEGORIES[i]. */
 export const CATEGORIES = [
-  'body', 'hair', 'eye', 'nose', 'mouth', 'mark', 'brow', 'cloth', 'glass', 'accessories1', 'accessories2',
+  'body',
+  'hair',
+  'eye',
+  'nose',
+  'mouth',
+  'mark',
+  'brow',
+  'cloth',
+  'glass',
+  'accessories1',
+  'accessories2',
 ];
 
 /** The slice of a gender, read from the running app's store. */
@@ -17,9 +27,7 @@ export const recordOf = (s) => s.men ?? s.women;
 
 /** Ids of the groups drawn on the canvas, in drawing order. */
 export function drawnGroups(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="avatar-canvas"] g[id]')].map((g) => g.id),
-  );
+  return page.evaluate(() => [...document.querySelectorAll('[data-testid="avatar-canvas"] g[id]')].map((g) => g.id));
 }
 
 export async function openEditor(page, gender) {
@@ -46,7 +54,13 @@ export function differing(a, b, box = { x0: 0, y0: 0, x1: 1, y1: 1 }) {
   for (let y = Math.floor(box.y0 * a.height); y < box.y1 * a.height; y++) {
     for (let x = Math.floor(box.x0 * a.width); x < box.x1 * a.width; x++) {
       const i = (a.width * y + x) * 4;
-      if (Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]) > 30) n++;
+      if (
+        Math.abs(a.data[i] - b.data[i]) +
+          Math.abs(a.data[i + 1] - b.data[i + 1]) +
+          Math.abs(a.data[i + 2] - b.data[i + 2]) >
+        30
+      )
+        n++;
     }
   }
   return n;
@@ -76,7 +90,9 @@ export async function recordToasts(page) {
   return {
     list: () => page.evaluate(() => globalThis.__toastsSeen),
     waitForCount: (text, n, timeout = 10_000) =>
-      page.waitForFunction(([t, k]) => globalThis.__toastsSeen.filter((x) => x === t).length >= k, [text, n], { timeout }),
+      page.waitForFunction(([t, k]) => globalThis.__toastsSeen.filter((x) => x === t).length >= k, [text, n], {
+        timeout,
+      }),
   };
 }
 

@@ -15,7 +15,10 @@ const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }
 async function tapVisible(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
   const { width, height } = page.viewportSize();
-  assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, `${testId} in view: ${JSON.stringify(box)}`);
+  assert.ok(
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+    `${testId} in view: ${JSON.stringify(box)}`,
+  );
   await tapAt(page, centre(box));
 }
 
@@ -38,7 +41,10 @@ const alpha = (png, x, y) => png.data[(png.width * y + x) * 4 + 3];
 function differentShare(a, b) {
   let n = 0;
   for (let i = 0; i < a.data.length; i += 4) {
-    const d = Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]);
+    const d =
+      Math.abs(a.data[i] - b.data[i]) +
+      Math.abs(a.data[i + 1] - b.data[i + 1]) +
+      Math.abs(a.data[i + 2] - b.data[i + 2]);
     if (d > 40) n++;
   }
   return n / (a.width * a.height);
@@ -57,12 +63,25 @@ test('the sheet exposes its choices, keeps them for the run, and opens with the 
   await tapVisible(page, 'export-options');
   const checked = (id) => page.getByTestId(id).getAttribute('aria-checked');
   assert.deepEqual(
-    await Promise.all(['export-size-1080', 'export-size-2048', 'export-size-4096', 'export-transparent', 'export-format-png', 'export-format-svg'].map(checked)),
+    await Promise.all(
+      [
+        'export-size-1080',
+        'export-size-2048',
+        'export-size-4096',
+        'export-transparent',
+        'export-format-png',
+        'export-format-svg',
+      ].map(checked),
+    ),
     ['true', 'false', 'false', 'false', 'true', 'false'],
   );
   await tapVisible(page, 'export-size-4096');
   await tapVisible(page, 'export-transparent');
-  assert.deepEqual(await Promise.all(['export-size-1080', 'export-size-4096', 'export-transparent'].map(checked)), ['false', 'true', 'true']);
+  assert.deepEqual(await Promise.all(['export-size-1080', 'export-size-4096', 'export-transparent'].map(checked)), [
+    'false',
+    'true',
+    'true',
+  ]);
   await page.screenshot({ path: `${screenshotDir()}/export-sheet-360.png` });
   await tapVisible(page, 'export-done');
   // A later visit keeps them.
@@ -97,7 +116,12 @@ test('2048 transparent PNG: exact size, clear background, the figure and caption
   await choose(page, 'export-transparent');
   const clear = PNG.sync.read((await saveFile(page)).data);
   assert.deepEqual([clear.width, clear.height], expected(2048));
-  for (const [x, y] of [[2, 2], [clear.width - 3, 2], [2, clear.height - 3], [clear.width - 3, clear.height - 3]]) {
+  for (const [x, y] of [
+    [2, 2],
+    [clear.width - 3, 2],
+    [2, clear.height - 3],
+    [clear.width - 3, clear.height - 3],
+  ]) {
     assert.equal(alpha(clear, x, y), 0, `corner ${x},${y} is clear`);
   }
   // Wherever the transparent picture is fully opaque, it is the figure or the caption: the same pixels as before.
@@ -146,7 +170,10 @@ for (const gender of ['female', 'male']) {
     // It parses as XML and carries the caption as real, escaped text.
     const parsed = await page.evaluate((text) => {
       const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
-      return { error: doc.querySelector('parsererror')?.textContent ?? null, texts: [...doc.querySelectorAll('text')].map((t) => t.textContent) };
+      return {
+        error: doc.querySelector('parsererror')?.textContent ?? null,
+        texts: [...doc.querySelectorAll('text')].map((t) => t.textContent),
+      };
     }, svg);
     assert.equal(parsed.error, null);
     assert.deepEqual(parsed.texts, [caption]);
@@ -157,7 +184,9 @@ for (const gender of ['female', 'male']) {
     // resvg cannot read an embedded font, so it is handed the embedded bytes themselves.
     const fontPath = `${screenshotDir()}/embedded-${gender}.ttf`;
     writeFileSync(fontPath, Buffer.from(face[2], 'base64'));
-    const drawn = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: [fontPath], defaultFontFamily: 'Pacifico' } }).render();
+    const drawn = new Resvg(svg, {
+      font: { loadSystemFonts: false, fontFiles: [fontPath], defaultFontFamily: 'Pacifico' },
+    }).render();
     assert.deepEqual([drawn.width, drawn.height], [png.width, png.height]);
     const share = differentShare(PNG.sync.read(drawn.asPng()), png);
     assert.ok(share < 0.01, `${(share * 100).toFixed(2)} % of pixels differ`);

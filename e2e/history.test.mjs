@@ -14,17 +14,26 @@ async function reachable(page, testId) {
     box = await page.getByTestId(testId).boundingBox();
   }
   const { width, height } = page.viewportSize();
-  assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, `${testId} is on screen`);
+  assert.ok(
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
+    `${testId} is on screen`,
+  );
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 const tap = async (page, testId) => tapAt(page, await reachable(page, testId));
 const disabled = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 const look = async (page, gender) => {
   const s = await slice(page, gender);
-  return { record: recordOf(s), caption: [s.isText, s.fontSize, s.fontStyle, s.fontX, s.fontY, s.fontView, s.fontVertical] };
+  return {
+    record: recordOf(s),
+    caption: [s.isText, s.fontSize, s.fontStyle, s.fontX, s.fontY, s.fontView, s.fontVertical],
+  };
 };
 
-for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', { width: 1440, height: 900 }]]) {
+for (const [gender, size] of [
+  ['female', { width: 360, height: 740 }],
+  ['male', { width: 1440, height: 900 }],
+]) {
   test(`${gender} at ${size.width}x${size.height}: undo and redo by tap and by keys, shuffle, one step per drag`, async () => {
     const { page, errors, context } = await openApp(browser(), size);
     await openEditor(page, gender);
@@ -108,12 +117,24 @@ for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', 
 }
 
 const OVERLAY_IDS = [
-  'changeMoveDown', 'changeMoveUp', 'changeLeft', 'changeRight', 'changeDown', 'changeUp',
-  'editFontView', 'changeFontView', 'openFont', 'openColor',
+  'changeMoveDown',
+  'changeMoveUp',
+  'changeLeft',
+  'changeRight',
+  'changeDown',
+  'changeUp',
+  'editFontView',
+  'changeFontView',
+  'openFont',
+  'openColor',
 ];
 const TOOL_IDS = ['undo', 'redo', 'shuffle', 'export-options'];
 
-for (const [width, height] of [[320, 568], [412, 860], [1440, 900]]) {
+for (const [width, height] of [
+  [320, 568],
+  [412, 860],
+  [1440, 900],
+]) {
   test(`${width}x${height}: the tools lie on the canvas, clear of every overlay button with all ten showing`, async () => {
     const { page, errors, context } = await openApp(browser(), { width, height });
     await openEditor(page, 'female');
@@ -123,15 +144,29 @@ for (const [width, height] of [[320, 568], [412, 860], [1440, 900]]) {
     await tap(page, 'addText');
     await page.getByTestId('changeUp').waitFor();
     const boxes = async (ids) =>
-      (await Promise.all(ids.map(async (id) => [id, await page.getByTestId(id).boundingBox().catch(() => null)]))).filter(([, b]) => b);
+      (
+        await Promise.all(
+          ids.map(async (id) => [
+            id,
+            await page
+              .getByTestId(id)
+              .boundingBox()
+              .catch(() => null),
+          ]),
+        )
+      ).filter(([, b]) => b);
     const overlay = await boxes(OVERLAY_IDS);
     assert.equal(overlay.length, 10, 'all ten overlay buttons show');
     const tools = await boxes(TOOL_IDS);
     assert.ok(tools.length >= 3);
     const canvas = await page.getByTestId('avatar-canvas').boundingBox();
-    const apart = (a, b) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    const apart = (a, b) =>
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
     for (const [id, box] of tools) {
-      assert.ok(box.x >= canvas.x && box.y >= canvas.y && box.x + box.width <= canvas.x + canvas.width, `${id} on the canvas`);
+      assert.ok(
+        box.x >= canvas.x && box.y >= canvas.y && box.x + box.width <= canvas.x + canvas.width,
+        `${id} on the canvas`,
+      );
       for (const [other, b] of overlay) assert.ok(apart(box, b), `${id} clear of ${other}`);
       await reachable(page, id);
     }
@@ -153,7 +188,8 @@ test('an own colour dragged over the shade pad is one undo step, and a hex colou
   const pad = await page.getByTestId('color-shade').boundingBox();
   await page.mouse.move(pad.x + 5, pad.y + 5);
   await page.mouse.down();
-  for (const f of [0.2, 0.4, 0.6, 0.8]) await page.mouse.move(pad.x + pad.width * f, pad.y + pad.height * f, { steps: 3 });
+  for (const f of [0.2, 0.4, 0.6, 0.8])
+    await page.mouse.move(pad.x + pad.width * f, pad.y + pad.height * f, { steps: 3 });
   await page.mouse.up();
   const dragged = await skin();
   assert.notEqual(dragged, start);

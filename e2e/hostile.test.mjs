@@ -44,12 +44,20 @@ test('hostile captions draw, export as valid PNGs and never run as markup', asyn
       await page.getByTestId('openFont').click();
       continue;
     }
-    for (const [vertical, front] of [[false, false], [true, true]]) {
+    for (const [vertical, front] of [
+      [false, false],
+      [true, true],
+    ]) {
       const s = await slice(page, 'female');
-      if (s.fontVertical.fontVertical !== vertical) await page.getByTestId(vertical ? 'vertical' : 'horizontal').click();
+      if (s.fontVertical.fontVertical !== vertical)
+        await page.getByTestId(vertical ? 'vertical' : 'horizontal').click();
       if (s.fontView.fontView !== front) await page.getByTestId('changeFontView').click();
       const canvas = page.getByTestId('avatar-canvas');
-      assert.equal(await canvas.locator('script, img, foreignObject').count(), 0, `${name}: no markup from the caption`);
+      assert.equal(
+        await canvas.locator('script, img, foreignObject').count(),
+        0,
+        `${name}: no markup from the caption`,
+      );
       assert.equal(await canvas.locator('text').count(), 1, `${name}: one caption`);
       const { png } = await saveAndRead(page);
       assert.ok(png.width >= 1080 && png.height >= 1080, `${name}: a whole PNG (${png.width}x${png.height})`);
@@ -76,7 +84,10 @@ test('double save and saves with the palette or the text panel open each give th
   await page.waitForTimeout(500);
   const toasts = await seen.list();
   assert.deepEqual(
-    [toasts.filter((t) => t === 'Avatar saving...').length, toasts.filter((t) => t === 'Avatar saved Successfully.').length],
+    [
+      toasts.filter((t) => t === 'Avatar saving...').length,
+      toasts.filter((t) => t === 'Avatar saved Successfully.').length,
+    ],
     [4, 4],
     `toasts: ${JSON.stringify(toasts)}`,
   );

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
-import { CATEGORIES, differing, drawnGroups, openEditor, pixel, recordOf, saveAndRead, slice, touchDown } from './app.mjs';
+import {
+  CATEGORIES,
+  differing,
+  drawnGroups,
+  openEditor,
+  pixel,
+  recordOf,
+  saveAndRead,
+  slice,
+  touchDown,
+} from './app.mjs';
 
 const browser = browserForFile();
 
@@ -35,7 +45,8 @@ for (const gender of ['female', 'male']) {
       const record = recordOf(await slice(page, gender));
       assert.equal(record[category][7], true, `${category} option 7 is shown`);
       assert.equal(await cell.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(204, 204, 204)');
-      if (GROUP_OF_OPTION_7[category]) assert.ok((await drawnGroups(page)).includes(GROUP_OF_OPTION_7[category]), category);
+      if (GROUP_OF_OPTION_7[category])
+        assert.ok((await drawnGroups(page)).includes(GROUP_OF_OPTION_7[category]), category);
     }
     // Tab record: eye then hair keeps "eye" but turns moving off; glass then cloth keeps "glass".
     const tabAfter = async (...indices) => {
@@ -116,7 +127,12 @@ test('caption through the text panel ends in an exported PNG that shows it, with
   assert.ok(differing(plain.png, png, area) > 500, 'the caption is in the image');
   // Corners hold the mode buttons on screen; in the image they are plain background.
   const background = state.women.backgroundFill;
-  for (const [x, y] of [[5, 5], [png.width - 5, 5], [5, png.height - 5], [png.width - 5, png.height - 5]]) {
+  for (const [x, y] of [
+    [5, 5],
+    [png.width - 5, 5],
+    [5, png.height - 5],
+    [png.width - 5, png.height - 5],
+  ]) {
     assert.equal(pixel(png, x, y), background, `corner ${x},${y}`);
   }
   // The caption is drawn in its own font: another family gives other pixels (a font that failed to embed would
@@ -136,7 +152,10 @@ test('the way back home always asks first: header button and browser back alike'
   await page.getByTestId('onBackPress').click();
   const dialog = page.getByTestId('confirm-dialog');
   await dialog.waitFor();
-  assert.match(await dialog.textContent(), /Back to home.*Are you sure you want to go home with your edits not saved\?.*Cancel.*Go Home/);
+  assert.match(
+    await dialog.textContent(),
+    /Back to home.*Are you sure you want to go home with your edits not saved\?.*Cancel.*Go Home/,
+  );
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
   assert.equal(await dialog.count(), 1, 'not dismissible by a tap outside or a key');

@@ -83,7 +83,11 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
     return { record: recordOf(s), caption: s.isText.isText, fontActive: s.fontActive.fontActive };
   };
   const before = await kept();
-  for (const [w, h] of [[1440, 900], [860, 412], [412, 860]]) {
+  for (const [w, h] of [
+    [1440, 900],
+    [860, 412],
+    [412, 860],
+  ]) {
     await page.setViewportSize({ width: w, height: h });
     await page.waitForFunction(
       ([ww, hh]) => {
@@ -96,10 +100,22 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
     assert.deepEqual(await kept(), before, `${w}x${h}: record, caption and caption mode survive`);
     await page.getByTestId('caption-style').waitFor();
     // Every overlay button of the caption mode stays within reach.
-    for (const id of ['openColor', 'openFont', 'changeLeft', 'changeRight', 'changeUp', 'changeDown', 'editFontView', 'changeFontView']) {
+    for (const id of [
+      'openColor',
+      'openFont',
+      'changeLeft',
+      'changeRight',
+      'changeUp',
+      'changeDown',
+      'editFontView',
+      'changeFontView',
+    ]) {
       await page.waitForFunction((i) => document.querySelector(`[data-testid="${i}"]`), id);
       const box = await page.getByTestId(id).boundingBox();
-      assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= w && box.y + box.height <= h, `${w}x${h}: ${id} inside`);
+      assert.ok(
+        box.x >= 0 && box.y >= 0 && box.x + box.width <= w && box.y + box.height <= h,
+        `${w}x${h}: ${id} inside`,
+      );
     }
   }
   // A keyboard that shrinks the window while the caption is typed (browsers that resize the page for it) neither
@@ -108,12 +124,16 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
   await tapInReach(page, 'caption-input');
   const canvasBefore = (await editorBoxes(page)).canvas;
   await page.setViewportSize({ width: 412, height: 560 });
-  await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 560);
+  await page.waitForFunction(
+    () => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 560,
+  );
   assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore, 'the keyboard leaves the canvas alone');
   assert.ok(await reachablePoint(page, 'caption-input'), 'the caption field stays in sight');
   await page.keyboard.type('!');
   await page.setViewportSize({ width: 412, height: 860 });
-  await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 860);
+  await page.waitForFunction(
+    () => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 860,
+  );
   assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore);
   await tapInReach(page, 'addText');
   assert.equal((await kept()).caption, 'Resize me!');

@@ -107,7 +107,19 @@ const TAP_WEIGHTS = {
  * could reach now (on screen and not covered by anything else).
  */
 export function readPage(source) {
-  const CATEGORY_KEYS = ['body', 'hair', 'eye', 'nose', 'mouth', 'mark', 'brow', 'cloth', 'glass', 'accessories1', 'accessories2'];
+  const CATEGORY_KEYS = [
+    'body',
+    'hair',
+    'eye',
+    'nose',
+    'mouth',
+    'mark',
+    'brow',
+    'cloth',
+    'glass',
+    'accessories1',
+    'accessories2',
+  ];
   const MOVABLE = ['eye', 'nose', 'mouth', 'mark', 'brow', 'glass'];
   const control = new RegExp(source);
   const storeFaults = [];
@@ -128,7 +140,8 @@ export function readPage(source) {
         const map = record[c];
         const shown = [];
         for (let i = 0; i < 20; i++) {
-          if (typeof map?.[i] !== 'boolean') storeFaults.push(`${key}.${c}[${i}] is ${JSON.stringify(map?.[i])}, not a boolean`);
+          if (typeof map?.[i] !== 'boolean')
+            storeFaults.push(`${key}.${c}[${i}] is ${JSON.stringify(map?.[i])}, not a boolean`);
           if (map?.[i] === true) shown.push(i);
         }
         if (shown.length > 1) storeFaults.push(`${key}.${c} shows ${shown.length} options: ${shown.join(', ')}`);
@@ -136,21 +149,24 @@ export function readPage(source) {
       for (const c of MOVABLE) {
         for (let i = 0; i < 20; i++) {
           const o = record[`${c}Move`]?.[i];
-          if (!o || o.x !== 0 || ![-10, 0, 10].includes(o.y)) storeFaults.push(`${key}.${c}Move[${i}] is ${JSON.stringify(o)}`);
+          if (!o || o.x !== 0 || ![-10, 0, 10].includes(o.y))
+            storeFaults.push(`${key}.${c}Move[${i}] is ${JSON.stringify(o)}`);
         }
       }
     }
     const flags = (slice) => Object.keys(slice).filter((k) => k !== 'men' && k !== 'women');
     const menFlags = flags(state.menState);
     const womenFlags = flags(state.womenState);
-    if (menFlags.join() !== womenFlags.join()) storeFaults.push(`the slices hold different flags: ${menFlags} / ${womenFlags}`);
+    if (menFlags.join() !== womenFlags.join())
+      storeFaults.push(`the slices hold different flags: ${menFlags} / ${womenFlags}`);
     for (const f of menFlags) {
       const a = JSON.stringify(state.menState[f]);
       const b = JSON.stringify(state.womenState[f]);
       if (a !== b) storeFaults.push(`flag ${f} differs between the slices: ${a} / ${b}`);
     }
     const tab = state.menState.tab;
-    if (tab.moveActive && !MOVABLE.includes(tab.tabActive)) storeFaults.push(`moveActive with tabActive ${tab.tabActive}`);
+    if (tab.moveActive && !MOVABLE.includes(tab.tabActive))
+      storeFaults.push(`moveActive with tabActive ${tab.tabActive}`);
   }
 
   // Each editor's grid cells show its own record's selection ("#ccc" selected, "#fff" not; a pressed cell
@@ -165,12 +181,15 @@ export function readPage(source) {
       const bg = getComputedStyle(cell).backgroundColor;
       const shows = bg === 'rgb(204, 204, 204)' ? true : bg === 'rgb(255, 255, 255)' ? false : null;
       if (shows !== null && shows !== record[category]?.[Number(index)]) {
-        uiFaults.push(`${editor.dataset.testid} ${cell.dataset.testid} is ${shows ? '' : 'not '}highlighted, the record says ${record[category]?.[Number(index)]}`);
+        uiFaults.push(
+          `${editor.dataset.testid} ${cell.dataset.testid} is ${shows ? '' : 'not '}highlighted, the record says ${record[category]?.[Number(index)]}`,
+        );
       }
     }
     for (const grid of editor.querySelectorAll('[data-testid^="grid-"]')) {
       const r = grid.getBoundingClientRect();
-      if (Math.abs(r.left) < 0.5 && r.width > 0) visibleGrid = { category: grid.dataset.testid.slice(5), x: r.left, gender: editor.dataset.testid };
+      if (Math.abs(r.left) < 0.5 && r.width > 0)
+        visibleGrid = { category: grid.dataset.testid.slice(5), x: r.left, gender: editor.dataset.testid };
     }
   }
 
@@ -193,7 +212,12 @@ export function readPage(source) {
   const pager = visibleGrid
     ? (() => {
         const g = document.querySelector(`[data-testid="grid-${visibleGrid.category}"]`).getBoundingClientRect();
-        return { left: 0, top: Math.max(g.top, 0), width: window.innerWidth, height: Math.min(g.bottom, window.innerHeight) - Math.max(g.top, 0) };
+        return {
+          left: 0,
+          top: Math.max(g.top, 0),
+          width: window.innerWidth,
+          height: Math.min(g.bottom, window.innerHeight) - Math.max(g.top, 0),
+        };
       })()
     : null;
   return {
@@ -217,7 +241,12 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  */
 export async function runMonkey({ browser, url, seed, events, log = () => {}, screenshots = null, trace = false }) {
   const random = makeRandom(seed);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, acceptDownloads: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -284,7 +313,11 @@ export async function runMonkey({ browser, url, seed, events, log = () => {}, sc
 
   const tap = async (box, label) => {
     const p = pointIn(box);
-    const hold = random.weighted([[0, 6], [random.int(60) + 10, 3], [random.int(600) + 100, 1]]);
+    const hold = random.weighted([
+      [0, 6],
+      [random.int(60) + 10, 3],
+      [random.int(600) + 100, 1],
+    ]);
     note(`tap ${label} at ${p.x.toFixed(0)},${p.y.toFixed(0)}${hold ? ` held ${hold} ms` : ''}`);
     await page.mouse.move(p.x, p.y);
     await page.mouse.down();
@@ -293,7 +326,9 @@ export async function runMonkey({ browser, url, seed, events, log = () => {}, sc
   };
 
   const drag = async (from, to, steps, label) => {
-    note(`${label} ${from.x.toFixed(0)},${from.y.toFixed(0)} -> ${to.x.toFixed(0)},${to.y.toFixed(0)} in ${steps} steps`);
+    note(
+      `${label} ${from.x.toFixed(0)},${from.y.toFixed(0)} -> ${to.x.toFixed(0)},${to.y.toFixed(0)} in ${steps} steps`,
+    );
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let k = 1; k <= steps; k++) {
@@ -304,7 +339,12 @@ export async function runMonkey({ browser, url, seed, events, log = () => {}, sc
 
   const typeText = async () => {
     const field = page.getByTestId('caption-input');
-    const how = random.weighted([['fill', 5], ['type', 3], ['backspace', 2], ['clear', 1]]);
+    const how = random.weighted([
+      ['fill', 5],
+      ['type', 3],
+      ['backspace', 2],
+      ['clear', 1],
+    ]);
     if (how === 'fill') {
       const text = random.pick(TEXTS);
       note(`fill caption ${JSON.stringify(text)}`);
@@ -339,7 +379,11 @@ export async function runMonkey({ browser, url, seed, events, log = () => {}, sc
         if (!byKind.has(kind)) byKind.set(kind, []);
         byKind.get(kind).push(c);
       }
-      const actions = [['tap', 60], ['pause', 3], ['point', 2]];
+      const actions = [
+        ['tap', 60],
+        ['pause', 3],
+        ['point', 2],
+      ];
       if (view.pager && !view.dialog) actions.push(['swipe', 6], ['wheel', 2], ['settle', 2]);
       if (byKind.has('field')) actions.push(['text', 10]);
       if (byKind.has('slider')) actions.push(['slide', 6]);

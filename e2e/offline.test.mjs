@@ -11,7 +11,9 @@ const browser = browserForFile();
 
 /** Pictures on the page that did not load (react-native-web draws each Image with an <img> beside it). */
 const brokenPictures = (page) =>
-  page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
+  page.evaluate(() =>
+    [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+  );
 
 async function everyPictureOfEveryTab(page) {
   const broken = [];

@@ -18,7 +18,8 @@ async function scrollIntoReach(page, testId) {
   const bottom = Math.min(viewport.height, palette.y + palette.height);
   for (let i = 0; i < 40; i++) {
     const box = await page.getByTestId(testId).boundingBox();
-    if (box && box.y >= top && box.y + box.height <= bottom && box.x >= 0 && box.x + box.width <= viewport.width) return box;
+    if (box && box.y >= top && box.y + box.height <= bottom && box.x >= 0 && box.x + box.width <= viewport.width)
+      return box;
     await page.mouse.move(palette.x + palette.width / 2, (top + bottom) / 2);
     await page.mouse.wheel(0, box && box.y < top ? -60 : 60);
     await page.waitForTimeout(50);
@@ -29,12 +30,24 @@ async function scrollIntoReach(page, testId) {
 /** Colours the canvas's paths are drawn in, as hex. */
 function canvasFills(page) {
   return page.evaluate(() => {
-    const hex = (rgb) => `#${rgb.match(/\d+/g).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
-    return [...new Set([...document.querySelectorAll('[data-testid="avatar-canvas"] path')].map((e) => hex(getComputedStyle(e).fill)))];
+    const hex = (rgb) =>
+      `#${rgb
+        .match(/\d+/g)
+        .slice(0, 3)
+        .map((n) => Number(n).toString(16).padStart(2, '0'))
+        .join('')}`;
+    return [
+      ...new Set(
+        [...document.querySelectorAll('[data-testid="avatar-canvas"] path')].map((e) => hex(getComputedStyle(e).fill)),
+      ),
+    ];
   });
 }
 
-for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', { width: 412, height: 860 }]]) {
+for (const [gender, size] of [
+  ['female', { width: 360, height: 740 }],
+  ['male', { width: 412, height: 860 }],
+]) {
   test(`${gender} at ${size.width}x${size.height}: own colours by touch, keyboard and hex; a scheme replaces them`, async () => {
     const { page, errors, context } = await openApp(browser(), size);
     await openEditor(page, gender);
@@ -51,7 +64,10 @@ for (const [gender, size] of [['female', { width: 360, height: 740 }], ['male', 
     assert.equal(recordOf(await slice(page, gender)).clothFill, '#1a2b3c');
     // Clothes are drawn in the colour or in it lightened by 50 (the cloth colour layer).
     const fills = await canvasFills(page);
-    assert.ok(fills.includes('#1a2b3c') || fills.includes('#4c5d6e'), `the canvas draws the new cloth colour: ${fills}`);
+    assert.ok(
+      fills.includes('#1a2b3c') || fills.includes('#4c5d6e'),
+      `the canvas draws the new cloth colour: ${fills}`,
+    );
 
     // Not a colour: nothing changes, and the field says so (Enter left the field, so tap it again).
     await tapAt(page, centre(await scrollIntoReach(page, 'color-hex')));

@@ -16,10 +16,14 @@ const files = named.length
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => `e2e/${f}`);
 // Asynchronous on purpose: the server lives in this process and must keep answering.
-const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...args.filter((a) => !named.includes(a)), ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, FACEWRIGHT_URL: `http://127.0.0.1:${port}/` },
-});
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=2', ...args.filter((a) => !named.includes(a)), ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, FACEWRIGHT_URL: `http://127.0.0.1:${port}/` },
+  },
+);
 child.on('exit', (code) => {
   server.close();
   process.exit(code ?? 1);

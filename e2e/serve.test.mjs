@@ -58,7 +58,12 @@ test('a malformed escape is refused and the server keeps answering', async () =>
 });
 
 test('nothing outside the build folder is served, however the path is written', async () => {
-  for (const path of ['/..%2fdist-private%2fsecret.txt', '/../dist-private/secret.txt', '/%2e%2e/dist-private/secret.txt', '/x/..%2f..%2fdist-private/secret.txt']) {
+  for (const path of [
+    '/..%2fdist-private%2fsecret.txt',
+    '/../dist-private/secret.txt',
+    '/%2e%2e/dist-private/secret.txt',
+    '/x/..%2f..%2fdist-private/secret.txt',
+  ]) {
     const { status, body } = await get(path);
     assert.notEqual(status, 200, path);
     assert.ok(!body.includes('secret'), path);
@@ -98,8 +103,18 @@ test('types and caching: the service worker, manifest and app are asked for agai
 });
 
 test('a busy port is named in one line, with how to choose another, and no stack trace', async () => {
-  await assert.rejects(startServer({ dir: join(work, 'dist'), port }), new RegExp(`Port ${port} .*in use.*PORT=${port + 1}`));
-  const run = spawnSync(process.execPath, [SERVE], { cwd: work, env: { ...process.env, PORT: String(port) }, encoding: 'utf8' });
+  await assert.rejects(
+    startServer({ dir: join(work, 'dist'), port }),
+    new RegExp(`Port ${port} .*in use.*PORT=${port + 1}`),
+  );
+  const run = spawnSync(process.execPath, [SERVE], {
+    cwd: work,
+    env: { ...process.env, PORT: String(port) },
+    encoding: 'utf8',
+  });
   assert.equal(run.status, 1);
-  assert.match(run.stderr, new RegExp(`^Port ${port} on 127\\.0\\.0\\.1 is already in use\\. .*PORT=${port + 1} npm run web\\n$`));
+  assert.match(
+    run.stderr,
+    new RegExp(`^Port ${port} on 127\\.0\\.0\\.1 is already in use\\. .*PORT=${port + 1} npm run web\\n$`),
+  );
 });

@@ -23,7 +23,14 @@ jest.mock('./captionFont', () => ({ captionFontData: jest.fn(async () => 'AAEAAA
 const scene: Scene = {
   background: '#00b1b3',
   colors: { skin: '#ffffff', stroke: '#000000', cloth: '#e14654', 'cloth+50': '#ff7886' },
-  slots: [{ kind: 'caption', name: 'captionFront', key: 'c', caption: { text: 'A&B', x: 100, y: 100, size: 100, family: 'Pacifico-Regular', fill: '#ffffff', column: null } }],
+  slots: [
+    {
+      kind: 'caption',
+      name: 'captionFront',
+      key: 'c',
+      caption: { text: 'A&B', x: 100, y: 100, size: 100, family: 'Pacifico-Regular', fill: '#ffffff', column: null },
+    },
+  ],
 } as unknown as Scene;
 
 const handle = makeCaptureHandle({ view: { current: {} as never }, scene: () => scene, width: 400, height: 500 });

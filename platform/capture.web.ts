@@ -6,7 +6,12 @@ import { embeddedFontDefs, exportPixelSize, pictureSvg } from './exportPicture';
 export { MIN_EXPORT_BOX } from './exportPicture';
 
 /** The scene as an SVG document at the picture's size, the caption's font inside it. */
-export async function pictureDocument(scene: Scene, width: number, height: number, choices: ExportChoices): Promise<string> {
+export async function pictureDocument(
+  scene: Scene,
+  width: number,
+  height: number,
+  choices: ExportChoices,
+): Promise<string> {
   return pictureSvg(scene, width, height, choices, await embeddedFontDefs(scene), window.devicePixelRatio || 1);
 }
 

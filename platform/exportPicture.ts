@@ -37,7 +37,14 @@ export async function embeddedFontDefs(scene: Scene): Promise<string> {
 }
 
 /** The scene as a standalone SVG document at the picture's pixel size; a clear background draws none. */
-export function pictureSvg(scene: Scene, width: number, height: number, choices: ExportChoices, defs: string, density = 1): string {
+export function pictureSvg(
+  scene: Scene,
+  width: number,
+  height: number,
+  choices: ExportChoices,
+  defs: string,
+  density = 1,
+): string {
   const drawn = choices.transparent ? { ...scene, background: 'none' } : scene;
   return sceneToSvg(drawn, { width, height, ...exportPixelSize(width, height, choices, density), defs });
 }

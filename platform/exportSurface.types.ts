@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import type { Scene } from '../render/resolve';
 
-export type SurfaceRequest = { scene: Scene; width: number; height: number; transparent: boolean; pxWidth: number; pxHeight: number };
+export type SurfaceRequest = {
+  scene: Scene;
+  width: number;
+  height: number;
+  transparent: boolean;
+  pxWidth: number;
+  pxHeight: number;
+};
 
 /** Draws a scene off screen at a picture's own size and hands back the PNG as base64. */
 export type RenderOffscreen = (request: SurfaceRequest) => Promise<string>;

@@ -30,7 +30,8 @@ describe('the listener', () => {
   let unsubscribe: () => void;
   beforeEach(() => {
     jest.clearAllMocks();
-    document.body.innerHTML = '<input id="caption"/><textarea id="notes"></textarea><div id="plain" tabindex="0"></div>';
+    document.body.innerHTML =
+      '<input id="caption"/><textarea id="notes"></textarea><div id="plain" tabindex="0"></div>';
     unsubscribe = subscribeUndoKeys(handlers);
   });
   afterEach(() => unsubscribe());

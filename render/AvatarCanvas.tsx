@@ -36,7 +36,14 @@ export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
   }, [captionFamily]);
 
   useEffect(() => {
-    getParentElem(makeCaptureHandle({ view: viewRef, scene: () => currentScene(store.getState()[config.sliceKey], config), width, height }));
+    getParentElem(
+      makeCaptureHandle({
+        view: viewRef,
+        scene: () => currentScene(store.getState()[config.sliceKey], config),
+        width,
+        height,
+      }),
+    );
     return () => getParentElem(null);
     // A new handle only when the window gives the canvas a new size.
     // eslint-disable-next-line react-hooks/exhaustive-deps

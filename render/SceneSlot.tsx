@@ -33,7 +33,11 @@ function SlotContent({ slot, colors }: Props) {
   return (
     <>
       {slot.groups.map((group) => (
-        <G key={group.id} id={group.id} transform={group.dx || group.dy ? `translate(${group.dx} ${group.dy})` : undefined}>
+        <G
+          key={group.id}
+          id={group.id}
+          transform={group.dx || group.dy ? `translate(${group.dx} ${group.dy})` : undefined}
+        >
           {group.paths.map(([role, d], i) => (
             <Path key={i} d={d} fill={rolePaint.fill(role, colors)} />
           ))}

@@ -47,4 +47,6 @@ export type CompiledPath = readonly [role: ColorRole, d: string];
 export type CompiledArt = { readonly name: string; readonly paths: readonly CompiledPath[] };
 
 /** A gender's art compiled at build time: what the canvas draws. */
-export type CompiledCatalog = { readonly body: readonly CompiledPath[] } & { readonly [K in ArtSetKey]: readonly CompiledArt[] };
+export type CompiledCatalog = { readonly body: readonly CompiledPath[] } & {
+  readonly [K in ArtSetKey]: readonly CompiledArt[];
+};

@@ -9,7 +9,10 @@ export type LayerSlot = {
   sets: readonly ArtSetKey[];
   movable?: MovableCategoryKey;
 };
-export type Slot = { kind: 'caption'; name: 'captionBehind' | 'captionFront' } | { kind: 'body'; name: 'body' } | LayerSlot;
+export type Slot =
+  | { kind: 'caption'; name: 'captionBehind' | 'captionFront' }
+  | { kind: 'body'; name: 'body' }
+  | LayerSlot;
 
 /**
  * The canvas's children, bottom to top. The order is the avatar's depth: the

@@ -7,7 +7,9 @@ import { resolveScene, type ResolvedSlot } from './resolve';
 import { parseXml } from '../testing/parseXml';
 import { sceneToSvg } from './sceneToSvg';
 
-function fields(change: Partial<{ text: string; vertical: boolean; front: boolean; size: number; style: number }> = {}) {
+function fields(
+  change: Partial<{ text: string; vertical: boolean; front: boolean; size: number; style: number }> = {},
+) {
   const s = createEditorState('women');
   s.isText.isText = change.text ?? '';
   s.fontVertical.fontVertical = change.vertical ?? false;
@@ -38,9 +40,24 @@ describe('resolveScene', () => {
   test('eighteen slots in canvas order; an empty record draws only the body', () => {
     const scene = resolveScene(createAvatarRecord(), fields(), TINY_CATALOG);
     expect(scene.slots.map((s) => s.name)).toEqual([
-      'captionBehind', 'HairBackLayer', 'body', 'ClothColorLayer', 'ClothLineLayer', 'FaceLayer', 'EyeLayer',
-      'BrowLayer', 'NoseLayer', 'MouthLayer', 'MarkLayer', 'AccessoryALayer', 'GlassLayer', 'HairFrontLayer',
-      'AccessoryBLayer', 'FurtherLayer4', 'FurtherLayer5', 'captionFront',
+      'captionBehind',
+      'HairBackLayer',
+      'body',
+      'ClothColorLayer',
+      'ClothLineLayer',
+      'FaceLayer',
+      'EyeLayer',
+      'BrowLayer',
+      'NoseLayer',
+      'MouthLayer',
+      'MarkLayer',
+      'AccessoryALayer',
+      'GlassLayer',
+      'HairFrontLayer',
+      'AccessoryBLayer',
+      'FurtherLayer4',
+      'FurtherLayer5',
+      'captionFront',
     ]);
     expect(groupIds(scene.slots)).toEqual(['body']);
     expect(scene.background).toBe('#00b1b3');
@@ -53,7 +70,15 @@ describe('resolveScene', () => {
     r.hair[4] = true;
     r.cloth[0] = true;
     expect(groupIds(resolveScene(r, fields(), TINY_CATALOG).slots)).toEqual([
-      'hairBack5', 'body', 'clothColor1', 'clothLine1', 'faceColor3', 'faceColor8', 'faceLine3', 'faceLine8', 'hairFront5',
+      'hairBack5',
+      'body',
+      'clothColor1',
+      'clothLine1',
+      'faceColor3',
+      'faceColor8',
+      'faceLine3',
+      'faceLine8',
+      'hairFront5',
     ]);
   });
 
@@ -85,7 +110,9 @@ describe('resolveScene', () => {
     expect(fill()).toBe('#ffffff');
     r.clothFill = '#e14654';
     expect(fill()).toBe('#ff7886');
-    expect(sceneToSvg(resolveScene(r, fields(), TINY_CATALOG))).toContain('<g id="clothColor1"><path d="M0 10h5v5h-5z" fill="#ff7886"/></g>');
+    expect(sceneToSvg(resolveScene(r, fields(), TINY_CATALOG))).toContain(
+      '<g id="clothColor1"><path d="M0 10h5v5h-5z" fill="#ff7886"/></g>',
+    );
   });
 
   test('a slot key changes exactly when what the slot draws changes', () => {
@@ -128,7 +155,9 @@ describe('caption', () => {
     ['flags', '🇫🇷🇩🇪', ['🇫🇷', '🇩🇪']],
     ['empty', '', []],
   ])('vertically steps once per character: %s', (_name, text, chars) => {
-    const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text, vertical: true, size: 40 }), TINY_CATALOG));
+    const svg = sceneToSvg(
+      resolveScene(createAvatarRecord(), fields({ text, vertical: true, size: 40 }), TINY_CATALOG),
+    );
     const spans = [...svg.matchAll(/<tspan x="100" dy="40">(.*?)<\/tspan>/g)].map((m) => m[1]);
     expect(spans).toEqual(chars);
     if (chars.length) expect(svg).toContain('text-anchor="middle"');
@@ -153,9 +182,7 @@ describe('caption', () => {
     const text = Array.from({ length: 50000 }, (_, k) => String.fromCharCode(97 + (k % 26))).join('');
     const drawn = column(text, y, size);
     // Character k keeps its baseline at y + (k + 1) * size, whatever is left out before it.
-    expect(drawn).toEqual(
-      Array.from({ length: to - from + 1 }, (_, i) => [y + (from + i + 1) * size, text[from + i]]),
-    );
+    expect(drawn).toEqual(Array.from({ length: to - from + 1 }, (_, i) => [y + (from + i + 1) * size, text[from + i]]));
     // Every character whose glyph could reach into the 880 box is there: those left out lie a glyph's height
     // beyond its edges.
     if (from > 0) expect(drawn[0][0] - size).toBeLessThanOrEqual(0);
@@ -169,7 +196,9 @@ describe('caption', () => {
 
   test('horizontal run anchored at its start, in the family of the font table', () => {
     const svg = sceneToSvg(resolveScene(createAvatarRecord(), fields({ text: 'Hello', style: 3 }), TINY_CATALOG));
-    expect(svg).toMatch(/<text x="100" y="100" font-size="100" font-family="Bangers-Regular" fill="#ffffff" text-anchor="start">Hello<\/text>/);
+    expect(svg).toMatch(
+      /<text x="100" y="100" font-size="100" font-family="Bangers-Regular" fill="#ffffff" text-anchor="start">Hello<\/text>/,
+    );
   });
 
   test.each([
@@ -198,7 +227,9 @@ describe('sceneToSvg', () => {
       pxWidth: 1600,
       pxHeight: 1200,
     });
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="1600" height="1200" viewBox="0 0 400 300">/);
+    expect(svg).toMatch(
+      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="1600" height="1200" viewBox="0 0 400 300">/,
+    );
     expect(svg).toContain('<rect x="0" y="0" width="400" height="300" fill="#00b1b3"/>');
     expect(svg).toContain('<svg x="0" y="0" width="400" height="300" viewBox="0 0 880 880">');
   });

@@ -3,9 +3,11 @@ import type { Caption, ResolvedSlot, RoleColors, Scene } from './resolve';
 /** Escapes text for an SVG attribute value or text node; the caption is user input. */
 export function escapeXml(value: string | number): string {
   // Control characters other than tab and newline are not allowed in XML 1.0 at all.
-  return String(value).replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff]/g, '').replace(/[&<>"']/g, (c) =>
-    c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : c === '"' ? '&quot;' : '&#39;',
-  );
+  return String(value)
+    .replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff]/g, '')
+    .replace(/[&<>"']/g, (c) =>
+      c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : c === '"' ? '&quot;' : '&#39;',
+    );
 }
 
 function element(tag: string, attrs: Record<string, string | number>, children = ''): string {

@@ -18,11 +18,19 @@ describe('merged permissions', () => {
     [
       'two libraries: the wider range holds',
       '',
-      [perm('READ_EXTERNAL_STORAGE', '\n    android:maxSdkVersion="29"'), perm('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"')],
+      [
+        perm('READ_EXTERNAL_STORAGE', '\n    android:maxSdkVersion="29"'),
+        perm('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"'),
+      ],
       { READ_EXTERNAL_STORAGE: 32 },
     ],
   ])('%s', (_, app, libraries, expected) => {
-    const merged = Object.fromEntries([...mergedPermissions(`<manifest>${app}</manifest>`, libraries)].map(([k, v]) => [k.replace('android.permission.', ''), v]));
+    const merged = Object.fromEntries(
+      [...mergedPermissions(`<manifest>${app}</manifest>`, libraries)].map(([k, v]) => [
+        k.replace('android.permission.', ''),
+        v,
+      ]),
+    );
     expect(merged).toEqual(expected);
   });
 });
@@ -30,7 +38,8 @@ describe('merged permissions', () => {
 describe('generated project check', () => {
   const FONT = new Uint8Array([0, 1, 0, 0, 7]);
   const good: Record<string, string | Uint8Array> = {
-    'app/build.gradle': "android {\n  namespace 'com.example.app'\n  defaultConfig {\n    applicationId 'com.example.app'\n  }\n}",
+    'app/build.gradle':
+      "android {\n  namespace 'com.example.app'\n  defaultConfig {\n    applicationId 'com.example.app'\n  }\n}",
     'app/src/main/AndroidManifest.xml': `<manifest xmlns:tools="http://schemas.android.com/tools">
   ${perm('INTERNET')}
   ${perm('READ_MEDIA_IMAGES', ' tools:node="remove"')}
@@ -39,7 +48,8 @@ describe('generated project check', () => {
   </application>
 </manifest>`,
     'app/src/main/res/values/strings.xml': '<resources><string name="app_name">Example</string></resources>',
-    'app/src/main/res/values/styles.xml': '<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/></resources>',
+    'app/src/main/res/values/styles.xml':
+      '<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/></resources>',
     'app/src/main/res/mipmap-hdpi/ic_launcher.webp': 'x',
     'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml':
       '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/></adaptive-icon>',
@@ -76,10 +86,15 @@ describe('generated project check', () => {
       libraryManifests: [join(dir, 'library.xml')],
       launcher: { backgroundColor: '#2b245a', templateRes: join(dir, 'template') },
     };
-    return checkAndroidProject(dir, expected).filter((f) => !f.ok).map((f) => f.what.split(' ')[0]);
+    return checkAndroidProject(dir, expected)
+      .filter((f) => !f.ok)
+      .map((f) => f.what.split(' ')[0]);
   }
 
-  const edit = (file: string, from: string, to: string) => ({ ...good, [file]: (good[file] as string).replace(from, to) });
+  const edit = (file: string, from: string, to: string) => ({
+    ...good,
+    [file]: (good[file] as string).replace(from, to),
+  });
   const MANIFEST = 'app/src/main/AndroidManifest.xml';
 
   it('passes a project that has everything', () => {
@@ -87,16 +102,32 @@ describe('generated project check', () => {
   });
 
   it.each([
-    ['another package', edit('app/build.gradle', "applicationId 'com.example.app'", "applicationId 'com.other'"), 'package'],
+    [
+      'another package',
+      edit('app/build.gradle', "applicationId 'com.example.app'", "applicationId 'com.other'"),
+      'package',
+    ],
     ['another app name', edit('app/src/main/res/values/strings.xml', 'Example', 'Other'), 'app'],
-    ['the template\'s "main" component', edit('app/src/main/java/com/example/app/MainActivity.kt', '"Example"', '"main"'), 'main'],
+    [
+      'the template\'s "main" component',
+      edit('app/src/main/java/com/example/app/MainActivity.kt', '"Example"', '"main"'),
+      'main',
+    ],
     ['a permission nobody removed', edit(MANIFEST, ' tools:node="remove"', ''), 'permissions'],
     ['a permission missing', edit(MANIFEST, perm('INTERNET'), ''), 'permissions'],
     ['no orientation', edit(MANIFEST, ' android:screenOrientation="portrait"', ''), 'portrait'],
-    ['a font not registered', edit('app/src/main/java/com/example/app/MainApplication.kt', '"Bangers"', '"Other"'), '1'],
+    [
+      'a font not registered',
+      edit('app/src/main/java/com/example/app/MainApplication.kt', '"Bangers"', '"Other"'),
+      '1',
+    ],
     ['a font file that differs', { ...good, 'app/src/main/res/font/bangers_400regular.ttf': 'other' }, '1'],
     ['an icon that is not there', edit(MANIFEST, '@mipmap/ic_launcher', '@mipmap/ic_missing'), 'every'],
-    ["the template's stock launcher icon", { ...good, 'app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp': 'stock' }, 'the'],
+    [
+      "the template's stock launcher icon",
+      { ...good, 'app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp': 'stock' },
+      'the',
+    ],
     ['another icon background', edit('app/src/main/res/values/colors.xml', '#2B245A', '#FFFFFF'), 'the'],
   ])('fails on %s', (_, files, failing) => {
     expect(run(files, [perm('READ_MEDIA_IMAGES')])).toEqual([failing]);

@@ -52,7 +52,10 @@ export function mergedPermissions(app: string, libraries: string[]): Map<string,
     if (removed.has(p.name)) continue;
     const before = merged.get(p.name);
     // Two libraries asking for one permission: the wider range holds.
-    merged.set(p.name, before === undefined ? p.maxSdk : before === null || p.maxSdk === null ? null : Math.max(before, p.maxSdk));
+    merged.set(
+      p.name,
+      before === undefined ? p.maxSdk : before === null || p.maxSdk === null ? null : Math.max(before, p.maxSdk),
+    );
   }
   for (const p of own) if (!p.removed) merged.set(p.name, p.maxSdk);
   return merged;
@@ -87,11 +90,16 @@ function missingResources(main: string): string[] {
   for (const file of xmlFiles) {
     const xml = readFileSync(file, 'utf8');
     for (const [, type, name] of xml.matchAll(/"@(drawable|mipmap|string|color|style|font|dimen)\/([\w.]+)"/g)) {
-      if (!known.has(`${type}/${name.replace(/\./g, '_')}`) && !known.has(`${type}/${name}`)) missing.add(`@${type}/${name}`);
+      if (!known.has(`${type}/${name.replace(/\./g, '_')}`) && !known.has(`${type}/${name}`))
+        missing.add(`@${type}/${name}`);
     }
     // A style's parent that is the app's own style.
     for (const [, parent] of xml.matchAll(/<style\b[^>]*parent="([A-Z][\w.]*)"/g)) {
-      if (!parent.startsWith('Theme.AppCompat') && !parent.startsWith('Theme.MaterialComponents') && !known.has(`style/${parent}`)) {
+      if (
+        !parent.startsWith('Theme.AppCompat') &&
+        !parent.startsWith('Theme.MaterialComponents') &&
+        !known.has(`style/${parent}`)
+      ) {
         missing.add(`style ${parent}`);
       }
     }
@@ -120,20 +128,43 @@ export function checkAndroidProject(androidDir: string, expected: Expected): Fin
 
   const label = manifest.match(/<application\b[^>]*android:label="([^"]*)"/)?.[1];
   const appName = strings.match(/<string name="app_name"[^>]*>([^<]*)</)?.[1];
-  check(label === '@string/app_name' && appName === expected.appName, `app name "${expected.appName}"`, `label ${label}, app_name "${appName}"`);
+  check(
+    label === '@string/app_name' && appName === expected.appName,
+    `app name "${expected.appName}"`,
+    `label ${label}, app_name "${appName}"`,
+  );
 
   const component = activity.match(/getMainComponentName\(\)[^"]*"([^"]*)"/)?.[1];
-  check(component === expected.registeredName, `main activity starts "${expected.registeredName}"`, `getMainComponentName() is "${component}"`);
+  check(
+    component === expected.registeredName,
+    `main activity starts "${expected.registeredName}"`,
+    `getMainComponentName() is "${component}"`,
+  );
 
-  const merged = mergedPermissions(manifest, expected.libraryManifests.map((f) => readFileSync(f, 'utf8')));
+  const merged = mergedPermissions(
+    manifest,
+    expected.libraryManifests.map((f) => readFileSync(f, 'utf8')),
+  );
   const wrong = [
-    ...[...merged].filter(([name, max]) => expected.permissions[name] !== max).map(([name, max]) => `${name} (${levels(max)})`),
-    ...Object.keys(expected.permissions).filter((name) => !merged.has(name)).map((name) => `missing ${name}`),
+    ...[...merged]
+      .filter(([name, max]) => expected.permissions[name] !== max)
+      .map(([name, max]) => `${name} (${levels(max)})`),
+    ...Object.keys(expected.permissions)
+      .filter((name) => !merged.has(name))
+      .map((name) => `missing ${name}`),
   ];
-  const wanted = Object.entries(expected.permissions).map(([name, max]) => `${name.replace('android.permission.', '')} ${levels(max)}`);
-  check(wrong.length === 0, `permissions exactly: ${wanted.join(', ')}`, wrong.length ? `unexpected: ${wrong.join('; ')}` : undefined);
+  const wanted = Object.entries(expected.permissions).map(
+    ([name, max]) => `${name.replace('android.permission.', '')} ${levels(max)}`,
+  );
+  check(
+    wrong.length === 0,
+    `permissions exactly: ${wanted.join(', ')}`,
+    wrong.length ? `unexpected: ${wrong.join('; ')}` : undefined,
+  );
 
-  const orientation = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0].match(/android:screenOrientation="([^"]*)"/)?.[1];
+  const orientation = manifest
+    .match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0]
+    .match(/android:screenOrientation="([^"]*)"/)?.[1];
   check(orientation === 'portrait', 'portrait orientation', `MainActivity screenOrientation is ${orientation}`);
 
   const fontProblems = Object.entries(expected.fonts).flatMap(([family, source]) => {
@@ -142,13 +173,20 @@ export function checkAndroidProject(androidDir: string, expected: Expected): Fin
     const file = read(main, `res/font/${resource}.xml`).match(/app:font="@font\/(\w+)"/)?.[1];
     const copy = file && readdirSync(join(main, 'res/font')).find((f) => f.replace(/\..*$/, '') === file);
     if (!copy) return [`${family}: no font file for ${resource} in res/font`];
-    return readFileSync(join(main, 'res/font', copy)).equals(readFileSync(source)) ? [] : [`${family}: res/font/${copy} differs from ${source}`];
+    return readFileSync(join(main, 'res/font', copy)).equals(readFileSync(source))
+      ? []
+      : [`${family}: res/font/${copy} differs from ${source}`];
   });
-  check(fontProblems.length === 0, `${Object.keys(expected.fonts).length} caption fonts in the app's font resources, under their family names`, fontProblems.join('; ') || undefined);
+  check(
+    fontProblems.length === 0,
+    `${Object.keys(expected.fonts).length} caption fonts in the app's font resources, under their family names`,
+    fontProblems.join('; ') || undefined,
+  );
 
   const adaptive = read(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
   const iconBackground = read(main, 'res/values/colors.xml').match(/<color name="iconBackground">([^<]*)</)?.[1];
-  const stock = ['mipmap-mdpi', 'mipmap-xxxhdpi'].flatMap((folder) => ['ic_launcher.webp', 'ic_launcher_round.webp'].map((f) => `${folder}/${f}`))
+  const stock = ['mipmap-mdpi', 'mipmap-xxxhdpi']
+    .flatMap((folder) => ['ic_launcher.webp', 'ic_launcher_round.webp'].map((f) => `${folder}/${f}`))
     .filter((file) => {
       const ours = join(main, 'res', file);
       const template = join(expected.launcher.templateRes, file);
@@ -163,6 +201,10 @@ export function checkAndroidProject(androidDir: string, expected: Expected): Fin
   );
 
   const missing = missingResources(main);
-  check(missing.length === 0, 'every resource the manifest and the resource files name exists', missing.length ? `missing ${missing.join(', ')}` : undefined);
+  check(
+    missing.length === 0,
+    'every resource the manifest and the resource files name exists',
+    missing.length ? `missing ${missing.join(', ')}` : undefined,
+  );
   return findings;
 }

@@ -29,7 +29,9 @@ export function appIconSvg(purpose: IconPurpose): string {
   const scale = SCALE[purpose];
   const offset = (880 * (1 - scale)) / 2;
   const ground =
-    purpose === 'adaptive' ? '' : `<rect width="880" height="880" rx="${purpose === 'any' ? 160 : 0}" fill="${THEME_COLOR}"/>`;
+    purpose === 'adaptive'
+      ? ''
+      : `<rect width="880" height="880" rx="${purpose === 'any' ? 160 : 0}" fill="${THEME_COLOR}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="880" height="880" viewBox="0 0 880 880">` +
     ground +

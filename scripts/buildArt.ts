@@ -21,7 +21,8 @@ const quote = (s: string): string => `'${s.replace(/[\\']/g, '\\$&')}'`;
  * same size: this module runs while the editor loads.
  */
 function jsonLines(catalog: CompiledCatalog): string[] {
-  const paths = (list: readonly CompiledPath[]) => list.map((p, k) => JSON.stringify(p) + (k < list.length - 1 ? ',' : ''));
+  const paths = (list: readonly CompiledPath[]) =>
+    list.map((p, k) => JSON.stringify(p) + (k < list.length - 1 ? ',' : ''));
   const sets = Object.entries(catalog).filter(([key]) => key !== 'body') as [string, CompiledCatalog['eye']][];
   return [
     '{"body":[',
@@ -29,7 +30,11 @@ function jsonLines(catalog: CompiledCatalog): string[] {
     ']',
     ...sets.flatMap(([key, arts]) => [
       `,${JSON.stringify(key)}:[`,
-      ...arts.flatMap((art, k) => [`{"name":${JSON.stringify(art.name)},"paths":[`, ...paths(art.paths), k < arts.length - 1 ? ']},' : ']}']),
+      ...arts.flatMap((art, k) => [
+        `{"name":${JSON.stringify(art.name)},"paths":[`,
+        ...paths(art.paths),
+        k < arts.length - 1 ? ']},' : ']}',
+      ]),
       ']',
     ]),
     '}',

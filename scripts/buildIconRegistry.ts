@@ -52,7 +52,10 @@ function registrySource(): string {
 /** The registry as the files it is written to. */
 export function buildIconRegistry(): { file: string; content: Buffer }[] {
   return [
-    ...(['female', 'male'] as const).map((g) => ({ file: file(`optionIcons${NAME[g]}`), content: Buffer.from(genderSource(g)) })),
+    ...(['female', 'male'] as const).map((g) => ({
+      file: file(`optionIcons${NAME[g]}`),
+      content: Buffer.from(genderSource(g)),
+    })),
     { file: file('optionIcons'), content: Buffer.from(registrySource()) },
   ];
 }

@@ -80,7 +80,10 @@ function schemeFills(key: number): Pick<Fills, 'skinFill' | 'strokeFill' | 'clot
   return { skinFill: fills.skinFill, strokeFill: fills.strokeFill, clothFill: fills.clothFill };
 }
 
-function record(options: Partial<Record<CategoryKey, number | readonly number[]>>, colors: Partial<Fills>): AvatarRecord {
+function record(
+  options: Partial<Record<CategoryKey, number | readonly number[]>>,
+  colors: Partial<Fills>,
+): AvatarRecord {
   const r = createAvatarRecord();
   Object.assign(r, colors);
   for (const [key, value] of Object.entries(options)) {

@@ -139,7 +139,9 @@ const LAUNCHER_ICONS: { name: string; purpose: IconPurpose }[] = [
 ];
 
 function launcherIcon(purpose: IconPurpose): Buffer {
-  return new Resvg(appIconSvg(purpose), { fitTo: { mode: 'width', value: 1024 }, font: { loadSystemFonts: false } }).render().asPng();
+  return new Resvg(appIconSvg(purpose), { fitTo: { mode: 'width', value: 1024 }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
 }
 
 /** Every UI picture, rendered in memory; `file` is relative to the project root. */

@@ -26,7 +26,10 @@ const ICONS = [
 function writeIcons(): void {
   mkdirSync(join(DIST, 'icons'), { recursive: true });
   for (const { file, size, purpose } of ICONS) {
-    const png = new Resvg(appIconSvg(purpose), { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } })
+    const png = new Resvg(appIconSvg(purpose), {
+      fitTo: { mode: 'width', value: size },
+      font: { loadSystemFonts: false },
+    })
       .render()
       .asPng();
     writeFileSync(join(DIST, file), png);

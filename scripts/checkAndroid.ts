@@ -23,15 +23,20 @@ function fail(message: string): never {
 function templateTarball(into: string): string {
   const dir = join(root, 'node_modules/expo-template-bare-minimum');
   if (!existsSync(dir)) fail('node_modules/expo-template-bare-minimum is missing: run npm ci');
-  const sdk = (pkg: string) => JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8')).version.split('.')[0];
+  const sdk = (pkg: string) =>
+    JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'package.json'), 'utf8')).version.split('.')[0];
   if (sdk('expo-template-bare-minimum') !== sdk('expo')) {
-    fail(`expo-template-bare-minimum is for SDK ${sdk('expo-template-bare-minimum')}, expo is SDK ${sdk('expo')}: pin the matching template`);
+    fail(
+      `expo-template-bare-minimum is for SDK ${sdk('expo-template-bare-minimum')}, expo is SDK ${sdk('expo')}: pin the matching template`,
+    );
   }
   // `npm run android:prebuild` names the template for people's own builds: it must be the one checked here.
   const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts;
   const version = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).version;
   if (!scripts['android:prebuild']?.includes(`--template expo-template-bare-minimum@${version}`)) {
-    fail(`the android:prebuild script must pass --template expo-template-bare-minimum@${version}, the template installed here`);
+    fail(
+      `the android:prebuild script must pass --template expo-template-bare-minimum@${version}, the template installed here`,
+    );
   }
   const file = join(into, 'template.tgz');
   // Expo drops the tarball's top folder, whatever its name, so plain tar (GNU or BSD) will do.
@@ -43,7 +48,9 @@ function templateTarball(into: string): string {
 function libraryManifests(): string[] {
   const modules = join(root, 'node_modules');
   const packages = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@') ? readdirSync(join(modules, name)).map((sub) => join(modules, name, sub)) : [join(modules, name)],
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((sub) => join(modules, name, sub))
+      : [join(modules, name)],
   );
   return packages.map((dir) => join(dir, 'android/src/main/AndroidManifest.xml')).filter((file) => existsSync(file));
 }
@@ -96,12 +103,19 @@ if (prebuild.status !== 0) fail(`expo prebuild exited with ${prebuild.status} (p
 const findings = checkAndroidProject(join(project, 'android'), expected);
 // Prebuild reports settings it could not apply ("» android: ...") and goes on.
 const warnings = output.split('\n').filter((line) => line.startsWith('»'));
-findings.push({ ok: warnings.length === 0, what: 'prebuild applied every setting', detail: warnings.join('; ') || undefined });
+findings.push({
+  ok: warnings.length === 0,
+  what: 'prebuild applied every setting',
+  detail: warnings.join('; ') || undefined,
+});
 findings.push({ ok: existsSync(join(root, 'android')) === hadAndroid, what: 'nothing written into the checkout' });
 
-for (const { ok, what, detail } of findings) console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${!ok && detail ? `\n     ${detail}` : ''}`);
+for (const { ok, what, detail } of findings)
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${!ok && detail ? `\n     ${detail}` : ''}`);
 const failed = findings.filter((f) => !f.ok).length;
 if (failed) fail(`${failed} of ${findings.length} checks (generated project kept in ${join(project, 'android')})`);
 if (!process.argv.includes('--keep')) rmSync(work, { recursive: true, force: true });
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
-console.log(`Android prebuild check: passed (${findings.length} checks, prebuild ${seconds} s${process.argv.includes('--keep') ? `, kept in ${work}` : ''})`);
+console.log(
+  `Android prebuild check: passed (${findings.length} checks, prebuild ${seconds} s${process.argv.includes('--keep') ? `, kept in ${work}` : ''})`,
+);

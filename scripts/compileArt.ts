@@ -51,7 +51,8 @@ export function parsePath(d: string): Subpath[] {
     const rel = command !== upper;
     const n = ARITY[upper];
     const a = list.slice(i, i + n).map(Number);
-    if (a.length < n || a.some((v) => !Number.isFinite(v))) throw new Error(`bad arguments for ${command} in "${d.slice(0, 30)}"`);
+    if (a.length < n || a.some((v) => !Number.isFinite(v)))
+      throw new Error(`bad arguments for ${command} in "${d.slice(0, 30)}"`);
     i += n;
     const [ox, oy] = rel ? [x, y] : [0, 0];
     if (upper !== 'M' && !current) {
@@ -98,7 +99,16 @@ export function parsePath(d: string): Subpath[] {
       }
       case 'A':
         [x, y] = [a[5] + ox, a[6] + oy];
-        push({ t: 'A', rx: Math.abs(a[0]), ry: Math.abs(a[1]), rot: a[2], large: a[3] ? 1 : 0, sweep: a[4] ? 1 : 0, x, y });
+        push({
+          t: 'A',
+          rx: Math.abs(a[0]),
+          ry: Math.abs(a[1]),
+          rot: a[2],
+          large: a[3] ? 1 : 0,
+          sweep: a[4] ? 1 : 0,
+          x,
+          y,
+        });
         break;
       case 'Z':
         current!.closed = true;
@@ -189,7 +199,10 @@ function flatten(sp: Subpath): Pt[] {
             y: u * u * u * at.y + 3 * u * u * t * s.y1 + 3 * u * t * t * s.y2 + t * t * t * s.y,
           });
         } else {
-          out.push({ x: u * u * at.x + 2 * u * t * s.x1 + t * t * s.x, y: u * u * at.y + 2 * u * t * s.y1 + t * t * s.y });
+          out.push({
+            x: u * u * at.x + 2 * u * t * s.x1 + t * t * s.x,
+            y: u * u * at.y + 2 * u * t * s.y1 + t * t * s.y,
+          });
         }
       }
     }
@@ -224,7 +237,8 @@ export function winding(subpaths: readonly Subpath[]): Winding {
   for (let y = Math.floor(y0 / ROW_STEP) * ROW_STEP + ROW_STEP / 2 + 1e-7; y < y1; y += ROW_STEP) {
     crossings.length = 0;
     for (const [ax, ay, bx, by] of edges) {
-      if ((ay <= y && y < by) || (by <= y && y < ay)) crossings.push([ax + ((y - ay) / (by - ay)) * (bx - ax), by > ay ? 1 : -1]);
+      if ((ay <= y && y < by) || (by <= y && y < ay))
+        crossings.push([ax + ((y - ay) / (by - ay)) * (bx - ax), by > ay ? 1 : -1]);
     }
     crossings.sort((p, q) => p[0] - q[0]);
     let w = 0;
@@ -294,7 +308,10 @@ export function writePath(subpaths: readonly Subpath[]): string {
 }
 
 const points = (list: string): Pt[] => {
-  const v = list.trim().split(/[\s,]+/).map(Number);
+  const v = list
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   return Array.from({ length: v.length / 2 }, (_, i) => ({ x: v[2 * i], y: v[2 * i + 1] }));
 };
 const closedPolygon = (pts: readonly Pt[]): Subpath => ({
@@ -322,12 +339,14 @@ export function shapeSubpaths(s: ArtShape): Subpath[] {
     case 'ellipse':
       return [ellipseSubpath(s.cx, s.cy, s.rx, s.ry)];
     case 'rect':
-      return [closedPolygon([
-        { x: s.x, y: s.y },
-        { x: s.x + s.width, y: s.y },
-        { x: s.x + s.width, y: s.y + s.height },
-        { x: s.x, y: s.y + s.height },
-      ])];
+      return [
+        closedPolygon([
+          { x: s.x, y: s.y },
+          { x: s.x + s.width, y: s.y },
+          { x: s.x + s.width, y: s.y + s.height },
+          { x: s.x, y: s.y + s.height },
+        ]),
+      ];
     case 'polygon':
     case 'polyline':
       return [closedPolygon(points(s.points))];
@@ -350,8 +369,20 @@ export function compileShapes(shapes: readonly ArtShape[]): CompiledPath[] {
 }
 
 const SETS: readonly ArtSetKey[] = [
-  'hairBack', 'clothColor', 'clothLine', 'faceColor', 'faceLine', 'eye', 'brow', 'nose',
-  'mouth', 'mark', 'hairFront', 'glass', 'accessories1', 'accessories2',
+  'hairBack',
+  'clothColor',
+  'clothLine',
+  'faceColor',
+  'faceLine',
+  'eye',
+  'brow',
+  'nose',
+  'mouth',
+  'mark',
+  'hairFront',
+  'glass',
+  'accessories1',
+  'accessories2',
 ];
 
 export function compileCatalog(catalog: ArtCatalog): CompiledCatalog {

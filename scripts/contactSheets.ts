@@ -19,7 +19,15 @@ import { parseSheetArgs, type SheetArgs } from './sheetArgs';
 
 const CELL = 240;
 const ICON = 64;
-const DEFAULT_BASE: Partial<Record<CategoryKey, number>> = { body: 0, hair: 0, eye: 0, nose: 0, mouth: 0, brow: 0, cloth: 0 };
+const DEFAULT_BASE: Partial<Record<CategoryKey, number>> = {
+  body: 0,
+  hair: 0,
+  eye: 0,
+  nose: 0,
+  mouth: 0,
+  brow: 0,
+  cloth: 0,
+};
 
 export function sheetSvg(gender: Gender, category: CategoryKey, base = DEFAULT_BASE, scheme = 13): string {
   const cells = Array.from({ length: 20 }, (_, i) => {

@@ -84,9 +84,12 @@ function listenError(error, host, port) {
   if (error.code === 'EADDRINUSE') {
     return new Error(`Port ${port} on ${host} is already in use. Pick another one, e.g. PORT=${port + 1} npm run web`);
   }
-  if (error.code === 'EACCES') return new Error(`Not allowed to listen on port ${port}. Pick one above 1023, e.g. PORT=8080 npm run web`);
+  if (error.code === 'EACCES')
+    return new Error(`Not allowed to listen on port ${port}. Pick one above 1023, e.g. PORT=8080 npm run web`);
   if (error.code === 'EADDRNOTAVAIL' || error.code === 'ENOTFOUND') {
-    return new Error(`HOST=${host} is not an address of this machine. Use 127.0.0.1 (this machine only) or 0.0.0.0 (every network)`);
+    return new Error(
+      `HOST=${host} is not an address of this machine. Use 127.0.0.1 (this machine only) or 0.0.0.0 (every network)`,
+    );
   }
   return error;
 }
@@ -135,7 +138,8 @@ export async function serveFromEnv(env = process.env) {
   }
   const urls = urlsFor(host, port);
   console.log(`Facewright is running at ${urls.join(' and ')}`);
-  if (host === '127.0.0.1') console.log('Only this machine can open it; HOST=0.0.0.0 npm run web lets a phone on your network in.');
+  if (host === '127.0.0.1')
+    console.log('Only this machine can open it; HOST=0.0.0.0 npm run web lets a phone on your network in.');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await serveFromEnv();

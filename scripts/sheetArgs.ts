@@ -25,7 +25,8 @@ export function parseSheetArgs([gender, category, base]: string[]): SheetArgs {
   for (const pair of base.split(',')) {
     const [key, value] = pair.split('=');
     const option = Number(value);
-    if (!isCategory(key)) throw new Error(`Unknown category "${key}" in the base. Categories: ${CATEGORY_KEYS.join(', ')}.\n${USAGE}`);
+    if (!isCategory(key))
+      throw new Error(`Unknown category "${key}" in the base. Categories: ${CATEGORY_KEYS.join(', ')}.\n${USAGE}`);
     if (!Number.isInteger(option) || option < 0 || option > 19) {
       throw new Error(`Base "${pair}": the option must be 0 to 19, like ${key}=3.\n${USAGE}`);
     }

@@ -5,9 +5,7 @@ export type FlagAction<K extends FlagName = FlagName> = K extends FlagName
   ? { type: `${K}_SET` } & { [P in K]: { [Q in K]: FlagValues[K] } }
   : never;
 
-export type RecordAction =
-  | { type: 'MEN_SET'; men: AvatarRecord }
-  | { type: 'WOMEN_SET'; women: AvatarRecord };
+export type RecordAction = { type: 'MEN_SET'; men: AvatarRecord } | { type: 'WOMEN_SET'; women: AvatarRecord };
 
 export type TabAction = { type: 'tab_SET'; tab: TabRecord };
 

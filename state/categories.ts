@@ -19,9 +19,7 @@ export type MovableCategoryKey = Extract<CategoryRow, { movable: true }>['key'];
 export type MoveKey = `${MovableCategoryKey}Move`;
 
 export const CATEGORY_KEYS: readonly CategoryKey[] = CATEGORIES.map((c) => c.key);
-export const MOVABLE_KEYS: readonly MovableCategoryKey[] = CATEGORIES.flatMap((c) =>
-  c.movable ? [c.key] : [],
-);
+export const MOVABLE_KEYS: readonly MovableCategoryKey[] = CATEGORIES.flatMap((c) => (c.movable ? [c.key] : []));
 
 export const OPTION_COUNT = 20;
 export const OPTION_INDICES: readonly number[] = Array.from({ length: OPTION_COUNT }, (_, i) => i);

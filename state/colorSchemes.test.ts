@@ -8,10 +8,37 @@ describe('colour schemes', () => {
   });
 
   it.each([
-    [3, { skinFill: '#fffaee', strokeFill: '#251d1b', clothFill: '#fffaee', backgroundFill: '#fffaee', textFill: '#251d1b' }],
-    [9, { skinFill: '#ffffff', strokeFill: '#000000', clothFill: '#fef165', backgroundFill: '#fef165', textFill: '#000000' }],
+    [
+      3,
+      {
+        skinFill: '#fffaee',
+        strokeFill: '#251d1b',
+        clothFill: '#fffaee',
+        backgroundFill: '#fffaee',
+        textFill: '#251d1b',
+      },
+    ],
+    [
+      9,
+      {
+        skinFill: '#ffffff',
+        strokeFill: '#000000',
+        clothFill: '#fef165',
+        backgroundFill: '#fef165',
+        textFill: '#000000',
+      },
+    ],
     [11, { strokeFill: '#ee8436', textFill: '#ee8532' }],
-    [13, { skinFill: '#ffffff', strokeFill: '#010101', clothFill: '#e14654', backgroundFill: '#00b1b3', textFill: '#ffffff' }],
+    [
+      13,
+      {
+        skinFill: '#ffffff',
+        strokeFill: '#010101',
+        clothFill: '#e14654',
+        backgroundFill: '#00b1b3',
+        textFill: '#ffffff',
+      },
+    ],
     [16, { strokeFill: '#1d2089', textFill: '#1d208b' }],
   ])('scheme %i sets the fills in role order', (key, expected) => {
     const record = createAvatarRecord();
@@ -23,9 +50,18 @@ describe('colour schemes', () => {
     const record = createAvatarRecord();
     record.hair[4] = true;
     record.eyeMove[2].y = -10;
-    const maps = JSON.stringify({ ...record, backgroundFill: 0, skinFill: 0, clothFill: 0, strokeFill: 0, textFill: 0 });
+    const maps = JSON.stringify({
+      ...record,
+      backgroundFill: 0,
+      skinFill: 0,
+      clothFill: 0,
+      strokeFill: 0,
+      textFill: 0,
+    });
     applyColorScheme(record, 20);
-    expect(JSON.stringify({ ...record, backgroundFill: 0, skinFill: 0, clothFill: 0, strokeFill: 0, textFill: 0 })).toBe(maps);
+    expect(
+      JSON.stringify({ ...record, backgroundFill: 0, skinFill: 0, clothFill: 0, strokeFill: 0, textFill: 0 }),
+    ).toBe(maps);
     expect(record.backgroundFill).toBe('#d0e4ed');
   });
 

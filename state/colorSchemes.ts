@@ -33,7 +33,13 @@ export const COLOR_SCHEMES: readonly ColorScheme[] = [
 export const SCHEME_COUNT = COLOR_SCHEMES.length;
 
 /** Record field set by each scheme position. */
-export const SCHEME_ROLES: readonly (keyof Fills)[] = ['skinFill', 'strokeFill', 'clothFill', 'backgroundFill', 'textFill'];
+export const SCHEME_ROLES: readonly (keyof Fills)[] = [
+  'skinFill',
+  'strokeFill',
+  'clothFill',
+  'backgroundFill',
+  'textFill',
+];
 
 /** Writes the scheme's five colours into the record in place; the caller sends it. */
 export function applyColorScheme(record: AvatarRecord, key: number): void {

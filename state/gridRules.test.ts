@@ -2,7 +2,10 @@ import { createAvatarRecord } from './avatarRecord';
 import { CATEGORY_KEYS } from './categories';
 import { applyRule, GRID_RULES } from './gridRules';
 
-const shown = (map: Record<number, boolean>) => Object.keys(map).filter((k) => map[Number(k)]).map(Number);
+const shown = (map: Record<number, boolean>) =>
+  Object.keys(map)
+    .filter((k) => map[Number(k)])
+    .map(Number);
 
 test.each([
   ['exclusive: 3 then 7', 'exclusive', [3, 7], [7]],
@@ -19,7 +22,11 @@ test.each([
 });
 
 test('only hair, mark, glass and the accessories can be left empty', () => {
-  expect(CATEGORY_KEYS.filter((k) => GRID_RULES[k] === 'toggle').sort()).toEqual(
-    ['accessories1', 'accessories2', 'glass', 'hair', 'mark'],
-  );
+  expect(CATEGORY_KEYS.filter((k) => GRID_RULES[k] === 'toggle').sort()).toEqual([
+    'accessories1',
+    'accessories2',
+    'glass',
+    'hair',
+    'mark',
+  ]);
 });

@@ -13,7 +13,9 @@ function visit(config = FEMALE) {
   /** The avatar as undo sees it: the record and the caption's flags, copied. */
   const look = () => {
     const slice = store.getState()[config.sliceKey];
-    return JSON.parse(JSON.stringify({ record: record(), flags: TRACKED_FLAGS.map((f) => (slice[f] as Record<string, unknown>)[f]) }));
+    return JSON.parse(
+      JSON.stringify({ record: record(), flags: TRACKED_FLAGS.map((f) => (slice[f] as Record<string, unknown>)[f]) }),
+    );
   };
   /** A writer's way: change the one record in place, then send it. */
   const write = (change: (r: ReturnType<typeof record>) => void) => {

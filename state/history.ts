@@ -32,7 +32,11 @@ export const TRACKED_FLAGS = [...CAPTION_FLAGS, 'colorIndex'] as const satisfies
 export type TrackedFlag = (typeof TRACKED_FLAGS)[number];
 
 /** The actions that can change the avatar: the record actions and the tracked flags'. Modes and tabs cannot. */
-const CHANGING_TYPES: ReadonlySet<string> = new Set(['MEN_SET', 'WOMEN_SET', ...TRACKED_FLAGS.map((name) => `${name}_SET`)]);
+const CHANGING_TYPES: ReadonlySet<string> = new Set([
+  'MEN_SET',
+  'WOMEN_SET',
+  ...TRACKED_FLAGS.map((name) => `${name}_SET`),
+]);
 
 /** Steps kept per visit; the oldest fall away beyond it. */
 export const HISTORY_LIMIT = 200;
@@ -89,7 +93,12 @@ function copy<T>(value: T): T {
 }
 
 /** Lists where `live` differs from `held`, bringing `held` up to date as it goes. */
-function collectChanges(held: Record<string, unknown>, live: Record<string, unknown>, path: string[], out: Change[]): void {
+function collectChanges(
+  held: Record<string, unknown>,
+  live: Record<string, unknown>,
+  path: string[],
+  out: Change[],
+): void {
   const keys = new Set([...Object.keys(held), ...Object.keys(live)]);
   for (const key of keys) {
     const was = held[key];
@@ -177,7 +186,8 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
       // Once the gesture is closed the avatar matches `current`, so writing back what this step changed restores it all.
       editRecord(api, visit.config, (record) => {
         for (const change of step) {
-          if (change.path[0] === 'record') writeAt(record as unknown as Record<string, unknown>, change.path.slice(1), valueOf(change));
+          if (change.path[0] === 'record')
+            writeAt(record as unknown as Record<string, unknown>, change.path.slice(1), valueOf(change));
         }
       });
       for (const name of TRACKED_FLAGS) {
@@ -220,7 +230,8 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
       } finally {
         history.endStep();
       }
-      if (visit && before?.visit === visit && before.recorded !== visit.recorded) sync(before.flags, visit.current.flags);
+      if (visit && before?.visit === visit && before.recorded !== visit.recorded)
+        sync(before.flags, visit.current.flags);
     },
     undo: () => jump('undo'),
     redo: () => jump('redo'),

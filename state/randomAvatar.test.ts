@@ -24,20 +24,46 @@ function run(values: number[], prepare?: (store: ReturnType<typeof createAppStor
   return { store, sent };
 }
 
-const shown = (map: Record<number, boolean>) => Object.keys(map).filter((k) => map[Number(k)]).map(Number);
+const shown = (map: Record<number, boolean>) =>
+  Object.keys(map)
+    .filter((k) => map[Number(k)])
+    .map(Number);
 
 test('draws scheme then cloth, hair, body, brow, eye, nose, mouth, and sends the resets in order', () => {
   const below1 = 1 - Number.EPSILON / 2;
   const { store, sent } = run([below1, 0.04, 0.05, 0.1, 0.15, 0.2, 0.93, below1]);
   const men = store.getState().menState.men;
-  expect([shown(men.cloth), shown(men.hair), shown(men.body), shown(men.brow), shown(men.eye), shown(men.nose), shown(men.mouth)])
-    .toEqual([[0], [1], [2], [3], [4], [18], [19]]);
+  expect([
+    shown(men.cloth),
+    shown(men.hair),
+    shown(men.body),
+    shown(men.brow),
+    shown(men.eye),
+    shown(men.nose),
+    shown(men.mouth),
+  ]).toEqual([[0], [1], [2], [3], [4], [18], [19]]);
   for (const key of ['mark', 'glass', 'accessories1', 'accessories2'] as const) expect(shown(men[key])).toEqual([]);
   const [skin, stroke, cloth, background, text] = COLOR_SCHEMES[23];
-  expect(men).toMatchObject({ skinFill: skin, strokeFill: stroke, clothFill: cloth, backgroundFill: background, textFill: text });
+  expect(men).toMatchObject({
+    skinFill: skin,
+    strokeFill: stroke,
+    clothFill: cloth,
+    backgroundFill: background,
+    textFill: text,
+  });
   expect(sent.map((a) => a.type)).toEqual([
-    'colorActive_SET', 'fontActive_SET', 'changeTextActive_SET', 'isText_SET', 'fontSize_SET', 'fontStyle_SET',
-    'fontY_SET', 'fontX_SET', 'fontView_SET', 'fontVertical_SET', 'MEN_SET', 'colorIndex_SET',
+    'colorActive_SET',
+    'fontActive_SET',
+    'changeTextActive_SET',
+    'isText_SET',
+    'fontSize_SET',
+    'fontStyle_SET',
+    'fontY_SET',
+    'fontX_SET',
+    'fontView_SET',
+    'fontVertical_SET',
+    'MEN_SET',
+    'colorIndex_SET',
   ]);
   expect(store.getState().womenState.colorIndex.colorIndex).toBe(23);
 });

@@ -19,7 +19,7 @@ const FLAG_PAYLOADS: { [K in FlagName]: (typeof INITIAL_FLAGS)[K] } = {
 
 describe('initial state', () => {
   // Written out by hand: the values every start begins from.
-  const twenty = <T,>(value: T) => Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i, value]));
+  const twenty = <T>(value: T) => Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i, value]));
   const RECORD = {
     backgroundFill: '#00b1b3',
     skinFill: '#ffffff',
@@ -27,7 +27,9 @@ describe('initial state', () => {
     strokeFill: '#000000',
     textFill: '#ffffff',
     ...Object.fromEntries(
-      ['accessories1', 'accessories2', 'cloth', 'hair', 'body', 'brow', 'eye', 'nose', 'mouth', 'mark', 'glass'].map((k) => [k, twenty(false)]),
+      ['accessories1', 'accessories2', 'cloth', 'hair', 'body', 'brow', 'eye', 'nose', 'mouth', 'mark', 'glass'].map(
+        (k) => [k, twenty(false)],
+      ),
     ),
     ...Object.fromEntries(
       ['browMove', 'eyeMove', 'noseMove', 'mouthMove', 'markMove', 'glassMove'].map((k) => [k, twenty({ x: 0, y: 0 })]),

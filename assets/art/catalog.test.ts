@@ -198,7 +198,10 @@ function parsePath(d: string): ParsedPath {
 }
 
 function parsePoints(points: string): number[] {
-  const values = points.trim().split(/[\s,]+/).map(Number);
+  const values = points
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (values.length < 4 || values.length % 2 || values.some((v) => !Number.isFinite(v))) {
     throw new Error(`bad point list "${points.slice(0, 30)}"`);
   }
@@ -235,7 +238,8 @@ function shapeFault(s: ArtShape, kinds: readonly ShapeKind[], roles: readonly Co
   const numbers = Object.entries(s).filter(([k]) => !['kind', 'role', 'd', 'points'].includes(k));
   const bad = numbers.find(([, v]) => typeof v !== 'number' || !Number.isFinite(v));
   if (bad) return `${s.kind} ${bad[0]} = ${String(bad[1])}`;
-  if ((s.kind === 'circle' && s.r <= 0) || (s.kind === 'ellipse' && (s.rx <= 0 || s.ry <= 0))) return `${s.kind} with no size`;
+  if ((s.kind === 'circle' && s.r <= 0) || (s.kind === 'ellipse' && (s.rx <= 0 || s.ry <= 0)))
+    return `${s.kind} with no size`;
   if (s.kind === 'rect' && (s.width <= 0 || s.height <= 0)) return 'rect with no size';
   try {
     shapeBounds(s);
@@ -501,7 +505,9 @@ describe.each(GENDER_SETS)('%s %s', (gender, set) => {
   it('stays inside the view box', () => {
     const outside = art.flatMap((o, i) => {
       const b = shapesBounds(o.shapes);
-      return isEmpty(b) || within(b, { x0: 0, y0: 0, x1: 880, y1: 880 }, PLACE_TOLERANCE) ? [] : [`option ${i}: ${show(b)}`];
+      return isEmpty(b) || within(b, { x0: 0, y0: 0, x1: 880, y1: 880 }, PLACE_TOLERANCE)
+        ? []
+        : [`option ${i}: ${show(b)}`];
     });
     expect(outside).toEqual([]);
   });
@@ -509,7 +515,9 @@ describe.each(GENDER_SETS)('%s %s', (gender, set) => {
 
 describe.each(CATEGORY_KEYS.flatMap((c) => GENDERS.map((g) => [g, c] as const)))('%s %s', (gender, category) => {
   it('draws something for every option', () => {
-    const blank = OPTION_INDICES.filter((i) => SETS_OF[category].every((set) => !catalogOf(gender)[set][i].shapes.length));
+    const blank = OPTION_INDICES.filter((i) =>
+      SETS_OF[category].every((set) => !catalogOf(gender)[set][i].shapes.length),
+    );
     expect(blank).toEqual([]);
   });
 });
@@ -602,7 +610,9 @@ describe.each(GENDERS)('%s icons', (gender) => {
       for (let j = i + 1; j < icons.length; j++) {
         const share = differingShares(icons[i], icons[j]);
         if (share.whole < DISTINCT_SHARE && share.ink < DISTINCT_INK_SHARE) {
-          near.push(`${j} (${(share.whole * 100).toFixed(1)} % of the icon, ${(share.ink * 100).toFixed(0)} % of the ink)`);
+          near.push(
+            `${j} (${(share.whole * 100).toFixed(1)} % of the icon, ${(share.ink * 100).toFixed(0)} % of the ink)`,
+          );
         }
       }
       if (near.length) alike.push(`option ${i} is hardly apart from ${near.join(', ')}`);

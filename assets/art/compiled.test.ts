@@ -12,7 +12,12 @@ import { ART_CATALOGS } from './catalogs';
 
 const PX = 210;
 /** Distinct colours, so a shape painted in the wrong role shows too. */
-const COLORS: Record<ColorRole, string> = { skin: '#f2c9a0', stroke: '#1e2430', cloth: '#2f6fc0', 'cloth+50': '#e0503c' };
+const COLORS: Record<ColorRole, string> = {
+  skin: '#f2c9a0',
+  stroke: '#1e2430',
+  cloth: '#2f6fc0',
+  'cloth+50': '#e0503c',
+};
 /** A pixel differs visibly when a channel moves this much; antialiasing along merged edges stays below. */
 const DELTA = 96;
 
@@ -80,7 +85,9 @@ describe.each(['female', 'male'] as const)('compiled %s art', (gender) => {
     const source = ART_CATALOGS[gender];
     for (const set of SETS) {
       expect(ART_DATA[gender][set].map((a) => a.name)).toEqual(source[set].map((a) => a.name));
-      ART_DATA[gender][set].forEach((art, i) => expect(art.paths.length).toBeLessThanOrEqual(source[set][i].shapes.length));
+      ART_DATA[gender][set].forEach((art, i) =>
+        expect(art.paths.length).toBeLessThanOrEqual(source[set][i].shapes.length),
+      );
     }
   });
 });

@@ -128,7 +128,13 @@ export function stroke(points: readonly Pt[], options: StrokeOptions = {}): stri
     return (w / 2) * Math.max(0.25, ends);
   });
   const left = offset(points, false, hw);
-  const right = reverse(offset(points, false, hw.map((h) => -h)));
+  const right = reverse(
+    offset(
+      points,
+      false,
+      hw.map((h) => -h),
+    ),
+  );
   const startDir = sub(vec(points[0]), vec(points[1]));
   const endDir = sub(vec(points[n - 1]), vec(points[n - 2]));
   const body = (segs: Seg[]) => segs.map((s) => `C${p(s.c1)} ${p(s.c2)} ${p(s.b)}`).join('');
@@ -145,7 +151,13 @@ export function stroke(points: readonly Pt[], options: StrokeOptions = {}): stri
 export function ring(points: readonly Pt[], width = 8): string {
   const hw = points.map(() => width / 2);
   const outer = offset(points, true, hw);
-  const inner = reverse(offset(points, true, hw.map((h) => -h)));
+  const inner = reverse(
+    offset(
+      points,
+      true,
+      hw.map((h) => -h),
+    ),
+  );
   return chainPath(outer, true) + chainPath(inner, true);
 }
 
@@ -161,9 +173,7 @@ export function poly(points: readonly Pt[]): string {
 
 /** The same points mirrored across the figure's centre line (x = 440), order reversed. */
 export function mirror(points: readonly Pt[], centreX = CENTRE_X): Pt[] {
-  return points
-    .map((q): Pt => (sharp(q) ? [2 * centreX - q[0], q[1], 1] : [2 * centreX - q[0], q[1]]))
-    .reverse();
+  return points.map((q): Pt => (sharp(q) ? [2 * centreX - q[0], q[1], 1] : [2 * centreX - q[0], q[1]])).reverse();
 }
 
 /** Points moved by dx, dy. */
@@ -210,7 +220,15 @@ export function roundRectPoints(cx: number, cy: number, w: number, h: number, r:
 export type HeartShape = { tip: number; notch: number; side: readonly (readonly [number, number])[] };
 
 /** The kit's everyday heart. */
-export const ROUND_HEART: HeartShape = { tip: 0.9, notch: -0.3, side: [[0.8, 0.1], [0.75, -0.5], [0.3, -0.65]] };
+export const ROUND_HEART: HeartShape = {
+  tip: 0.9,
+  notch: -0.3,
+  side: [
+    [0.8, 0.1],
+    [0.75, -0.5],
+    [0.3, -0.65],
+  ],
+};
 
 /** A heart centred on (cx, cy), `s` from its centre to its lobes, pointed at the bottom. */
 export function heartPoints(cx: number, cy: number, s: number, shape: HeartShape = ROUND_HEART): Pt[] {

@@ -8,10 +8,19 @@ export const FONT_TABLE = [
   { family: 'Pacifico-Regular', file: () => require('@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf') },
   { family: 'FredokaOne-Regular', file: () => require('@expo-google-fonts/fredoka-one/FredokaOne_400Regular.ttf') },
   { family: 'Bangers-Regular', file: () => require('@expo-google-fonts/bangers/400Regular/Bangers_400Regular.ttf') },
-  { family: 'BungeeInline-Regular', file: () => require('@expo-google-fonts/bungee-inline/BungeeInline_400Regular.ttf') },
-  { family: 'Shrikhand-Regular', file: () => require('@expo-google-fonts/shrikhand/400Regular/Shrikhand_400Regular.ttf') },
+  {
+    family: 'BungeeInline-Regular',
+    file: () => require('@expo-google-fonts/bungee-inline/BungeeInline_400Regular.ttf'),
+  },
+  {
+    family: 'Shrikhand-Regular',
+    file: () => require('@expo-google-fonts/shrikhand/400Regular/Shrikhand_400Regular.ttf'),
+  },
   { family: 'VastShadow-Regular', file: () => require('@expo-google-fonts/vast-shadow/VastShadow_400Regular.ttf') },
-  { family: 'Oranienbaum-Regular', file: () => require('@expo-google-fonts/oranienbaum/400Regular/Oranienbaum_400Regular.ttf') },
+  {
+    family: 'Oranienbaum-Regular',
+    file: () => require('@expo-google-fonts/oranienbaum/400Regular/Oranienbaum_400Regular.ttf'),
+  },
 ] as const satisfies readonly { family: string; file: () => number }[];
 
 export type FontFamily = (typeof FONT_TABLE)[number]['family'];

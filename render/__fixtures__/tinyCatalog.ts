@@ -1,8 +1,20 @@
 import type { ArtSetKey, ColorRole, CompiledArt, CompiledCatalog } from '../artTypes';
 
 const SETS: readonly ArtSetKey[] = [
-  'hairBack', 'clothColor', 'clothLine', 'faceColor', 'faceLine', 'eye', 'brow', 'nose',
-  'mouth', 'mark', 'hairFront', 'glass', 'accessories1', 'accessories2',
+  'hairBack',
+  'clothColor',
+  'clothLine',
+  'faceColor',
+  'faceLine',
+  'eye',
+  'brow',
+  'nose',
+  'mouth',
+  'mark',
+  'hairFront',
+  'glass',
+  'accessories1',
+  'accessories2',
 ];
 
 /** One small square per option, named "<set><n>", so a test can read what was drawn and where. */

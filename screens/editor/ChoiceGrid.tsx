@@ -19,7 +19,17 @@ type Props = {
 };
 
 /** A radio group of equal cells in rows, as many columns as the width holds; shared by the option and scheme grids. */
-export function ChoiceGrid({ data, width, label, testID, extraData, renderCell, style, footer, scrollEnabled = true }: Props) {
+export function ChoiceGrid({
+  data,
+  width,
+  label,
+  testID,
+  extraData,
+  renderCell,
+  style,
+  footer,
+  scrollEnabled = true,
+}: Props) {
   const columns = columnsFor(width);
   return (
     <FlatList

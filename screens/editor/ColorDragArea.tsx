@@ -1,5 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** A point in the area as fractions 0..1 from its left and top edges. */
 export type AreaPoint = { x: number; y: number };
@@ -30,7 +37,19 @@ const BIG_STEP = 0.1;
  * starts, so a drag that leaves the area keeps tracking (and clamps at the edges). Screen readers adjust
  * it with increment/decrement, along its main axis.
  */
-export function ColorDragArea({ value, horizontal, vertical, onChange, onDragStart, onDragEnd, label, valueText, testID, style, children }: Props) {
+export function ColorDragArea({
+  value,
+  horizontal,
+  vertical,
+  onChange,
+  onDragStart,
+  onDragEnd,
+  label,
+  valueText,
+  testID,
+  style,
+  children,
+}: Props) {
   const size = useRef({ width: 1, height: 1 });
   const origin = useRef({ x: 0, y: 0 });
   const dragging = useRef(false);
@@ -50,7 +69,12 @@ export function ColorDragArea({ value, horizontal, vertical, onChange, onDragSta
     onDragEnd();
   };
 
-  const onKeyDown = (e: { key: string; shiftKey?: boolean; preventDefault?: () => void; nativeEvent?: { key: string; shiftKey?: boolean } }) => {
+  const onKeyDown = (e: {
+    key: string;
+    shiftKey?: boolean;
+    preventDefault?: () => void;
+    nativeEvent?: { key: string; shiftKey?: boolean };
+  }) => {
     const key = e.nativeEvent?.key ?? e.key;
     const step = (e.nativeEvent?.shiftKey ?? e.shiftKey) ? BIG_STEP : KEY_STEP;
     const moves: Record<string, [number, number] | undefined> = {
@@ -93,7 +117,10 @@ export function ColorDragArea({ value, horizontal, vertical, onChange, onDragSta
       // The drag belongs to the area until the finger lifts: a scrolling parent must not take it over.
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e) => {
-        origin.current = { x: e.nativeEvent.pageX - e.nativeEvent.locationX, y: e.nativeEvent.pageY - e.nativeEvent.locationY };
+        origin.current = {
+          x: e.nativeEvent.pageX - e.nativeEvent.locationX,
+          y: e.nativeEvent.pageY - e.nativeEvent.locationY,
+        };
         dragging.current = true;
         onDragStart();
         onChange(at(e));

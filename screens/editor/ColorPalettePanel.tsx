@@ -11,7 +11,13 @@ import { OwnColorEditor } from './OwnColorEditor';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
 
-type CellProps = { schemeKey: number; scheme: ColorScheme; width: number; highlighted: boolean; onTap: (k: number) => void };
+type CellProps = {
+  schemeKey: number;
+  scheme: ColorScheme;
+  width: number;
+  highlighted: boolean;
+  onTap: (k: number) => void;
+};
 
 const SchemeCell = memo(function SchemeCell({ schemeKey, scheme, width, highlighted, onTap }: CellProps) {
   const [skin, stroke, cloth, background] = scheme;
@@ -75,7 +81,13 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
           width={width}
           extraData={highlighted}
           renderCell={(item, cellWidth) => (
-            <SchemeCell schemeKey={item} scheme={COLOR_SCHEMES[item]} width={cellWidth} highlighted={item === highlighted} onTap={onTap} />
+            <SchemeCell
+              schemeKey={item}
+              scheme={COLOR_SCHEMES[item]}
+              width={cellWidth}
+              highlighted={item === highlighted}
+              onTap={onTap}
+            />
           )}
           testID="color-palette"
           label="Colour schemes"

@@ -14,7 +14,9 @@ const boxOf = (id: string) => {
   return { left, top, width, height };
 };
 const report = (width: number, height: number) =>
-  act(() => fireEvent(screen.getByTestId('body-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+  act(() =>
+    fireEvent(screen.getByTestId('body-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
+  );
 
 describe('editor sizes on Android', () => {
   afterEach(() => jest.restoreAllMocks());

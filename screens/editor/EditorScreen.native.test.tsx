@@ -36,7 +36,11 @@ describe.each([
     expect(take()).toEqual(['colorActive_SET false', 'fontActive_SET false', 'isText_SET ""', 'tab_SET']);
     for (const slice of [store.getState().menState, store.getState().womenState]) {
       expect(slice.tab).toEqual({ tabActive: 'body', moveActive: false });
-      expect([slice.isText.isText, slice.changeTextActive.changeTextActive, slice.fontSize.fontSize]).toEqual(['', true, 200]);
+      expect([slice.isText.isText, slice.changeTextActive.changeTextActive, slice.fontSize.fontSize]).toEqual([
+        '',
+        true,
+        200,
+      ]);
     }
   });
 });

@@ -29,7 +29,13 @@ import { TextPanel } from './TextPanel';
 
 const FONT_SOURCES = fontSources();
 
-type HeaderButtonProps = { picture: PictureName; onPress: () => void; testID: string; label: string; side: 'left' | 'right' };
+type HeaderButtonProps = {
+  picture: PictureName;
+  onPress: () => void;
+  testID: string;
+  label: string;
+  side: 'left' | 'right';
+};
 
 function HeaderButton({ picture, onPress, testID, label, side }: HeaderButtonProps) {
   return (
@@ -38,7 +44,11 @@ function HeaderButton({ picture, onPress, testID, label, side }: HeaderButtonPro
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.headerButton, side === 'left' ? styles.leftGap : styles.rightGap, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.headerButton,
+        side === 'left' ? styles.leftGap : styles.rightGap,
+        pressed && styles.pressed,
+      ]}
     >
       <Image source={PICTURES[picture]} style={styles.headerImage} resizeMode="contain" />
     </Pressable>
@@ -126,7 +136,9 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     const _save = () => void saveAvatar(capture.current, config);
     const _shared = () => void shareAvatar(capture.current);
     navigation.setOptions({
-      headerLeft: () => <HeaderButton picture="back" onPress={onBackPress} testID="onBackPress" label="Back to home" side="left" />,
+      headerLeft: () => (
+        <HeaderButton picture="back" onPress={onBackPress} testID="onBackPress" label="Back to home" side="left" />
+      ),
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderButton picture="save" onPress={_save} testID="_save" label="Save to gallery" side="right" />
@@ -164,13 +176,23 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
         >
           {layout && (
             <View style={[styles.upper, layout.upper]} testID="upper-area">
-              <AvatarCanvas config={config} width={layout.upper.width} height={layout.upper.height} getParentElem={getParentElem} />
+              <AvatarCanvas
+                config={config}
+                width={layout.upper.width}
+                height={layout.upper.height}
+                getParentElem={getParentElem}
+              />
               <OverlayControls config={config} width={layout.upper.width} height={layout.upper.height} />
               <EditorToolbar
                 config={config}
                 width={layout.upper.width}
                 height={layout.upper.height}
-                exportOptions={{ picture: EXPORT_OPTIONS_PICTURE, onPress: exportOptions.open, testID: 'export-options', label: 'Export options' }}
+                exportOptions={{
+                  picture: EXPORT_OPTIONS_PICTURE,
+                  onPress: exportOptions.open,
+                  testID: 'export-options',
+                  label: 'Export options',
+                }}
               />
               {exportOptions.sheet}
             </View>

@@ -41,7 +41,12 @@ function setup(config: GenderConfig, prepare?: (store: AppStore) => void) {
   const send = (action: AppAction) => act(() => void env.store.dispatch(action));
   /** The avatar as undo sees it: the record and the caption's flags, copied. */
   const look = () =>
-    JSON.parse(JSON.stringify({ record: recordOf(slice()), flags: TRACKED_FLAGS.map((f) => (slice()[f] as Record<string, unknown>)[f]) }));
+    JSON.parse(
+      JSON.stringify({
+        record: recordOf(slice()),
+        flags: TRACKED_FLAGS.map((f) => (slice()[f] as Record<string, unknown>)[f]),
+      }),
+    );
   const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
   const touch = (id: string) => fireEvent(screen.getByTestId(id), 'responderGrant');
   const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
@@ -62,23 +67,35 @@ const CHANGES: [string, ((env: Env) => void) | null, (env: Env) => void][] = [
   ['a scheme', (e) => e.tap('openColor'), (e) => e.tap('scheme-9')],
   ['a part move', (e) => e.send(setTab({ tabActive: 'eye', moveActive: true })), (e) => e.touch('changeMoveUp')],
   ['a shuffle', null, (e) => e.tap('shuffle')],
-  ['a writer of its own colour', null, (e) => {
-    const record = recordOf(e.slice());
-    record.clothFill = '#abcdef';
-    e.send((e.slice() === e.store.getState().menState ? MALE : FEMALE).recordAction(record));
-  }],
-  ['the caption text', (e) => withCaption(e, 'A'), (e) => {
-    e.tap('editFontView');
-    fireEvent.changeText(screen.getByTestId('caption-input'), 'B');
-    e.tap('addText');
-  }],
+  [
+    'a writer of its own colour',
+    null,
+    (e) => {
+      const record = recordOf(e.slice());
+      record.clothFill = '#abcdef';
+      e.send((e.slice() === e.store.getState().menState ? MALE : FEMALE).recordAction(record));
+    },
+  ],
+  [
+    'the caption text',
+    (e) => withCaption(e, 'A'),
+    (e) => {
+      e.tap('editFontView');
+      fireEvent.changeText(screen.getByTestId('caption-input'), 'B');
+      e.tap('addText');
+    },
+  ],
   ['the font', withCaption, (e) => e.tap('font-5')],
-  ['the size, dragged', withCaption, (e) => {
-    const slider = screen.getByTestId('font-size-slider');
-    fireEvent(slider, 'slidingStart', 100);
-    for (const v of [110, 120, 130, 140]) fireEvent(slider, 'valueChange', v);
-    fireEvent(slider, 'slidingComplete', 140);
-  }],
+  [
+    'the size, dragged',
+    withCaption,
+    (e) => {
+      const slider = screen.getByTestId('font-size-slider');
+      fireEvent(slider, 'slidingStart', 100);
+      for (const v of [110, 120, 130, 140]) fireEvent(slider, 'valueChange', v);
+      fireEvent(slider, 'slidingComplete', 140);
+    },
+  ],
   ['the position', withCaption, (e) => e.touch('changeRight')],
   ['the direction', withCaption, (e) => e.tap('vertical')],
   ['front or back', withCaption, (e) => e.tap('changeFontView')],
@@ -171,7 +188,17 @@ describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
     env.tap('vertical');
     const flags = () => {
       const s = env.slice();
-      return [s.isText, s.fontSize, s.fontStyle, s.fontX, s.fontY, s.fontView, s.fontVertical, s.fontActive, s.changeTextActive];
+      return [
+        s.isText,
+        s.fontSize,
+        s.fontStyle,
+        s.fontX,
+        s.fontY,
+        s.fontView,
+        s.fontVertical,
+        s.fontActive,
+        s.changeTextActive,
+      ];
     };
     const kept = JSON.stringify(flags());
     env.take();
@@ -181,11 +208,20 @@ describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
     const { noseMove, eyeMove, ...drawn } = record;
     const { noseMove: homeNose, eyeMove: homeEye, ...homeDrawn } = expected;
     expect(drawn).toEqual(homeDrawn);
-    expect([noseMove[4], eyeMove[0]]).toEqual([{ x: 0, y: 10 }, { x: 0, y: -10 }]);
-    expect([homeNose[4], homeEye[0]]).toEqual([{ x: 0, y: 0 }, { x: 0, y: 0 }]);
+    expect([noseMove[4], eyeMove[0]]).toEqual([
+      { x: 0, y: 10 },
+      { x: 0, y: -10 },
+    ]);
+    expect([homeNose[4], homeEye[0]]).toEqual([
+      { x: 0, y: 0 },
+      { x: 0, y: 0 },
+    ]);
     expect(JSON.stringify(flags())).toBe(kept);
     expect(env.slice().colorIndex.colorIndex).toBe(home.getState()[config.sliceKey].colorIndex.colorIndex);
-    expect(env.take()).toEqual([config.recordKey === 'men' ? 'MEN_SET' : 'WOMEN_SET', `colorIndex_SET ${Math.floor(DRAWS[0] * 24)}`]);
+    expect(env.take()).toEqual([
+      config.recordKey === 'men' ? 'MEN_SET' : 'WOMEN_SET',
+      `colorIndex_SET ${Math.floor(DRAWS[0] * 24)}`,
+    ]);
   });
 
   test('the palette marks the scheme drawn', () => {
@@ -193,7 +229,9 @@ describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
     env.tap('openColor');
     env.tap('scheme-0');
     env.tap('shuffle');
-    expect(screen.getByTestId(`scheme-${Math.floor(DRAWS[0] * 24)}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`scheme-${Math.floor(DRAWS[0] * 24)}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 
@@ -203,12 +241,24 @@ describe('tool places', () => {
   /** The ten overlay buttons' places; the part and caption buttons on the sides share theirs. */
   const overlay = (w: number, h: number): Box[] =>
     [
-      [0, 0.43 * h], [w - 50, 0.43 * h], [0.43 * w, h - 50], [0.43 * w, 0],
-      [0, 0], [w - 50, 0], [0, h - 50], [w - 50, h - 50],
+      [0, 0.43 * h],
+      [w - 50, 0.43 * h],
+      [0.43 * w, h - 50],
+      [0.43 * w, 0],
+      [0, 0],
+      [w - 50, 0],
+      [0, h - 50],
+      [w - 50, h - 50],
     ].map(([x, y]) => ({ x, y, w: 50, h: 50 }));
 
   test.each([
-    [320, 380], [360, 493], [412, 573], [1440, 600], [300, 360], [260, 300], [1024, 500],
+    [320, 380],
+    [360, 493],
+    [412, 573],
+    [1440, 600],
+    [300, 360],
+    [260, 300],
+    [1024, 500],
   ])('at %ix%i the four sit inside the area, apart, and clear of every overlay button', (w, h) => {
     const tools = Object.values(toolPlaces(w, h)).map((p) => ({ x: p.left, y: p.top, w: TOOL_SIZE, h: TOOL_SIZE }));
     for (const [i, t] of tools.entries()) {

@@ -73,7 +73,11 @@ export function ToolButton({ picture, onPress, testID, label, place, disabled = 
       style={({ pressed }) => [styles.button, place, pressed && styles.pressed]}
     >
       {/* Only the picture fades: the white disc keeps it readable on any background. */}
-      <Image source={typeof picture === 'string' ? PICTURES[picture] : picture} style={[styles.picture, disabled && styles.disabled]} resizeMode="contain" />
+      <Image
+        source={typeof picture === 'string' ? PICTURES[picture] : picture}
+        style={[styles.picture, disabled && styles.disabled]}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }
@@ -100,9 +104,29 @@ export function EditorToolbar({ config, width, height, exportOptions, random = M
 
   return (
     <View style={[styles.row, { width, height }]} pointerEvents="box-none" testID="editor-toolbar">
-      <ToolButton picture="undo" onPress={history.undo} testID="undo" label="Undo" place={places.undo} disabled={!canUndo} />
-      <ToolButton picture="redo" onPress={history.redo} testID="redo" label="Redo" place={places.redo} disabled={!canRedo} />
-      <ToolButton picture="shuffle" onPress={shuffle} testID="shuffle" label="Shuffle the look" place={places.shuffle} />
+      <ToolButton
+        picture="undo"
+        onPress={history.undo}
+        testID="undo"
+        label="Undo"
+        place={places.undo}
+        disabled={!canUndo}
+      />
+      <ToolButton
+        picture="redo"
+        onPress={history.redo}
+        testID="redo"
+        label="Redo"
+        place={places.redo}
+        disabled={!canRedo}
+      />
+      <ToolButton
+        picture="shuffle"
+        onPress={shuffle}
+        testID="shuffle"
+        label="Shuffle the look"
+        place={places.shuffle}
+      />
       {exportOptions && <ToolButton {...exportOptions} place={places.exportOptions} />}
     </View>
   );
@@ -110,7 +134,13 @@ export function EditorToolbar({ config, width, height, exportOptions, random = M
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, top: 0 },
-  button: { position: 'absolute', width: TOOL_SIZE, height: TOOL_SIZE, backgroundColor: '#fff', borderRadius: TOOL_SIZE / 2 },
+  button: {
+    position: 'absolute',
+    width: TOOL_SIZE,
+    height: TOOL_SIZE,
+    backgroundColor: '#fff',
+    borderRadius: TOOL_SIZE / 2,
+  },
   pressed: { opacity: 0.5 },
   disabled: { opacity: 0.35 },
   picture: { width: TOOL_SIZE, height: TOOL_SIZE },

@@ -20,7 +20,9 @@ function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
     <Pressable
       onPress={onPress}
       testID={testID}
-      {...(role === 'radio' ? choiceProps(checked) : { accessibilityRole: 'switch', accessibilityState: { checked }, 'aria-checked': checked })}
+      {...(role === 'radio'
+        ? choiceProps(checked)
+        : { accessibilityRole: 'switch', accessibilityState: { checked }, 'aria-checked': checked })}
       accessibilityLabel={hint ? `${label}, ${hint}` : label}
       style={[styles.choice, checked && styles.choiceChecked]}
     >
@@ -35,7 +37,10 @@ function Group({ label, kind, children }: { label: string; kind: 'radio' | 'swit
   return (
     <View style={styles.group}>
       <Text style={styles.groupLabel}>{label}</Text>
-      <View style={styles.row} {...(kind === 'radio' ? choiceGroupProps(label) : { role: 'group', accessibilityLabel: label })}>
+      <View
+        style={styles.row}
+        {...(kind === 'radio' ? choiceGroupProps(label) : { role: 'group', accessibilityLabel: label })}
+      >
         {children}
       </View>
     </View>
@@ -75,13 +80,33 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
             />
           </Group>
           <Group label="Format" kind="radio">
-            <Choice testID="export-format-png" label="PNG" hint="picture" checked={choices.format === 'png'} role="radio" onPress={() => set({ format: 'png' })} />
-            <Choice testID="export-format-svg" label="SVG" hint="vector" checked={choices.format === 'svg'} role="radio" onPress={() => set({ format: 'svg' })} />
+            <Choice
+              testID="export-format-png"
+              label="PNG"
+              hint="picture"
+              checked={choices.format === 'png'}
+              role="radio"
+              onPress={() => set({ format: 'png' })}
+            />
+            <Choice
+              testID="export-format-svg"
+              label="SVG"
+              hint="vector"
+              checked={choices.format === 'svg'}
+              role="radio"
+              onPress={() => set({ format: 'svg' })}
+            />
           </Group>
           {choices.format === 'svg' && !GALLERY_HOLDS_SVG ? (
             <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
           ) : null}
-          <Pressable onPress={onClose} testID="export-done" accessibilityRole="button" accessibilityLabel="Done" style={styles.done}>
+          <Pressable
+            onPress={onClose}
+            testID="export-done"
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            style={styles.done}
+          >
             <Text style={styles.doneText}>Done</Text>
           </Pressable>
         </View>
@@ -107,17 +132,43 @@ export function useExportOptions() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: { width: '100%', maxWidth: 480, backgroundColor: '#fff', borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16, gap: 12 },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: 16,
+    gap: 12,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   group: { gap: 6 },
   groupLabel: { fontSize: 14, color: '#444' },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  choice: { minWidth: 88, minHeight: 48, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 8, borderWidth: 2, borderColor: '#bbb', backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },
+  choice: {
+    minWidth: 88,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#bbb',
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   choiceChecked: { borderColor: '#000', backgroundColor: '#222' },
   choiceText: { fontSize: 15, color: '#222', fontWeight: 'bold' },
   choiceHint: { fontSize: 11, color: '#666' },
   choiceTextChecked: { color: '#fff' },
   note: { fontSize: 13, color: '#444' },
-  done: { alignSelf: 'stretch', minHeight: 48, borderRadius: 8, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  done: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -58,7 +58,14 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
       width={width}
       extraData={selected}
       renderCell={(item, cellWidth) => (
-        <OptionCell category={category} index={item} icon={icons[item]} width={cellWidth} selected={selectedSet.has(item)} onTap={onTap} />
+        <OptionCell
+          category={category}
+          index={item}
+          icon={icons[item]}
+          width={cellWidth}
+          selected={selectedSet.has(item)}
+          onTap={onTap}
+        />
       )}
       testID={`grid-${category}`}
       label={CATEGORY_LABELS[category]}

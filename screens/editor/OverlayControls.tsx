@@ -6,7 +6,14 @@ import { isMovable } from '../../state/categories';
 import { INITIAL_FLAGS, type FlagValues } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
-import { useAppDispatch, useAppSelector, useAppStore, useFlag, useFlagReader, useRecordEditor } from '../../state/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useFlag,
+  useFlagReader,
+  useRecordEditor,
+} from '../../state/hooks';
 import { movePart } from '../../state/partMove';
 
 const BUTTON = 50;
@@ -156,18 +163,72 @@ export function OverlayControls({ config, width, height }: Props) {
     <View style={[styles.layer, { width, height }]} pointerEvents="box-none" testID="overlay-controls">
       {moveActive && (
         <>
-          <OverlayButton picture="down" place={PLACES.leftEdge} handler={changeMoveDown} testID="changeMoveDown" label="Move part down" onTouchDown />
-          <OverlayButton picture="up" place={PLACES.rightEdge} handler={changeMoveUp} testID="changeMoveUp" label="Move part up" onTouchDown />
+          <OverlayButton
+            picture="down"
+            place={PLACES.leftEdge}
+            handler={changeMoveDown}
+            testID="changeMoveDown"
+            label="Move part down"
+            onTouchDown
+          />
+          <OverlayButton
+            picture="up"
+            place={PLACES.rightEdge}
+            handler={changeMoveUp}
+            testID="changeMoveUp"
+            label="Move part up"
+            onTouchDown
+          />
         </>
       )}
       {captionButtons && (
         <>
-          <OverlayButton picture="left" place={PLACES.leftEdge} handler={changeLeft} testID="changeLeft" label="Move caption left" onTouchDown />
-          <OverlayButton picture="right" place={PLACES.rightEdge} handler={changeRight} testID="changeRight" label="Move caption right" onTouchDown />
-          <OverlayButton picture="down" place={PLACES.bottomEdge} handler={changeDown} testID="changeDown" label="Move caption down" onTouchDown />
-          <OverlayButton picture="up" place={PLACES.topEdge} handler={changeUp} testID="changeUp" label="Move caption up" onTouchDown />
-          <OverlayButton picture="edit" place={PLACES.topLeft} handler={editFontView} testID="editFontView" label="Edit caption" />
-          <OverlayButton picture="swap" place={PLACES.topRight} handler={changeFontView} testID="changeFontView" label="Put caption in front or behind" />
+          <OverlayButton
+            picture="left"
+            place={PLACES.leftEdge}
+            handler={changeLeft}
+            testID="changeLeft"
+            label="Move caption left"
+            onTouchDown
+          />
+          <OverlayButton
+            picture="right"
+            place={PLACES.rightEdge}
+            handler={changeRight}
+            testID="changeRight"
+            label="Move caption right"
+            onTouchDown
+          />
+          <OverlayButton
+            picture="down"
+            place={PLACES.bottomEdge}
+            handler={changeDown}
+            testID="changeDown"
+            label="Move caption down"
+            onTouchDown
+          />
+          <OverlayButton
+            picture="up"
+            place={PLACES.topEdge}
+            handler={changeUp}
+            testID="changeUp"
+            label="Move caption up"
+            onTouchDown
+          />
+          <OverlayButton
+            picture="edit"
+            place={PLACES.topLeft}
+            handler={editFontView}
+            testID="editFontView"
+            label="Edit caption"
+          />
+          <OverlayButton
+            picture="swap"
+            place={PLACES.topRight}
+            handler={changeFontView}
+            testID="changeFontView"
+            label="Put caption in front or behind"
+          />
         </>
       )}
       <OverlayButton

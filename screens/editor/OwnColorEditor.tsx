@@ -41,7 +41,17 @@ function useFrameWriter(config: GenderConfig) {
   return { write, flush };
 }
 
-function RoleButton({ role, color, chosen, onPress }: { role: (typeof COLOR_ROLES)[number]; color: string; chosen: boolean; onPress: () => void }) {
+function RoleButton({
+  role,
+  color,
+  chosen,
+  onPress,
+}: {
+  role: (typeof COLOR_ROLES)[number];
+  color: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -63,7 +73,13 @@ function RoleButton({ role, color, chosen, onPress }: { role: (typeof COLOR_ROLE
  * the hue bar or type a hex colour. Every change is written into the record at once, so the canvas, the
  * caption and the next export all follow; a scheme tap later replaces all five again.
  */
-export function OwnColorEditor({ config, onDragging }: { config: GenderConfig; onDragging?: (dragging: boolean) => void }) {
+export function OwnColorEditor({
+  config,
+  onDragging,
+}: {
+  config: GenderConfig;
+  onDragging?: (dragging: boolean) => void;
+}) {
   const history = useHistory();
   const [role, setRole] = useState<ColorRoleId>('skin');
   // The record is one object changed in place: select its five colours, compared one by one.
@@ -141,7 +157,13 @@ export function OwnColorEditor({ config, onDragging }: { config: GenderConfig; o
       </Text>
       <View style={styles.roles} accessibilityRole="radiogroup" accessibilityLabel="Part to colour">
         {COLOR_ROLES.map((r) => (
-          <RoleButton key={r.id} role={r} color={colorOf(r.id)} chosen={r.id === role} onPress={() => chooseRole(r.id)} />
+          <RoleButton
+            key={r.id}
+            role={r}
+            color={colorOf(r.id)}
+            chosen={r.id === role}
+            onPress={() => chooseRole(r.id)}
+          />
         ))}
       </View>
       <ColorDragArea
@@ -169,7 +191,12 @@ export function OwnColorEditor({ config, onDragging }: { config: GenderConfig; o
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-white)" />
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-black)" />
         </Svg>
-        <View style={[styles.padThumb, { left: `${hsv.s * 100}%`, top: `${(1 - hsv.v) * 100}%`, backgroundColor: hsvToHex(hsv) }]} />
+        <View
+          style={[
+            styles.padThumb,
+            { left: `${hsv.s * 100}%`, top: `${(1 - hsv.v) * 100}%`, backgroundColor: hsvToHex(hsv) },
+          ]}
+        />
       </ColorDragArea>
       <ColorDragArea
         style={styles.bar}
@@ -226,17 +253,55 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#f2f2f2', padding: 10, gap: 10, width: '100%', maxWidth: 640, alignSelf: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
   roles: { flexDirection: 'row', gap: 6 },
-  role: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 2, borderColor: 'transparent', backgroundColor: '#fff', paddingVertical: 4 },
+  role: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: '#fff',
+    paddingVertical: 4,
+  },
   roleChosen: { borderColor: '#000' },
   roleSwatch: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#777' },
   roleText: { fontSize: 11, color: '#333', marginTop: 2 },
   roleTextChosen: { fontWeight: 'bold', color: '#000' },
   pad: { height: PAD_HEIGHT, borderRadius: 6, overflow: 'hidden' },
-  padThumb: { position: 'absolute', width: 20, height: 20, marginLeft: -10, marginTop: -10, borderRadius: 10, borderWidth: 2, borderColor: '#fff' },
+  padThumb: {
+    position: 'absolute',
+    width: 20,
+    height: 20,
+    marginLeft: -10,
+    marginTop: -10,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
   bar: { height: BAR_HEIGHT },
-  barThumb: { position: 'absolute', top: 0, width: 14, height: BAR_HEIGHT, marginLeft: -7, borderRadius: 4, borderWidth: 2, borderColor: '#fff' },
+  barThumb: {
+    position: 'absolute',
+    top: 0,
+    width: 14,
+    height: BAR_HEIGHT,
+    marginLeft: -7,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
   hexRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  hex: { width: 110, height: 40, borderWidth: 1, borderColor: '#888', borderRadius: 6, paddingHorizontal: 8, backgroundColor: '#fff', fontSize: 16, color: '#000' },
+  hex: {
+    width: 110,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#888',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    backgroundColor: '#fff',
+    fontSize: 16,
+    color: '#000',
+  },
   hexInvalid: { borderColor: '#c00', borderWidth: 2 },
   hexSwatch: { width: 40, height: 40, borderRadius: 6, borderWidth: 1, borderColor: '#777' },
   error: { color: '#c00', fontSize: 13 },

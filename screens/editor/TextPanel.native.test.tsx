@@ -17,7 +17,11 @@ function setup(config = FEMALE, accepted = '') {
   env.take();
   const slice = () => env.store.getState()[config.sliceKey];
   const face = () =>
-    screen.queryByTestId('caption-entry') ? 'entry form' : screen.queryByTestId('caption-style') ? 'style controls' : 'nothing';
+    screen.queryByTestId('caption-entry')
+      ? 'entry form'
+      : screen.queryByTestId('caption-style')
+        ? 'style controls'
+        : 'nothing';
   return { ...env, send, slice, face };
 }
 
@@ -84,8 +88,13 @@ describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
     fireEvent.press(screen.getByTestId('font-1'));
     fireEvent.press(screen.getByTestId('font-6'));
     expect(take()).toEqual([
-      'fontSize_SET 110', 'fontSize_SET 120', 'fontVertical_SET true', 'fontVertical_SET true',
-      'fontVertical_SET false', 'fontStyle_SET 1', 'fontStyle_SET 6',
+      'fontSize_SET 110',
+      'fontSize_SET 120',
+      'fontVertical_SET true',
+      'fontVertical_SET true',
+      'fontVertical_SET false',
+      'fontStyle_SET 1',
+      'fontStyle_SET 6',
     ]);
     expect(screen.getByTestId('font-6').props.accessibilityState).toMatchObject({ selected: true });
   });

@@ -1,6 +1,16 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
@@ -166,10 +176,19 @@ export function TextPanel({ config, width, height }: Props) {
           accessibilityRole="button"
           accessibilityLabel={isVertical ? 'Write the caption across' : 'Write the caption downwards'}
         >
-          <Image source={isVertical ? PICTURES['text-normal'] : PICTURES['text-down']} style={styles.toggleImage} resizeMode="contain" />
+          <Image
+            source={isVertical ? PICTURES['text-normal'] : PICTURES['text-down']}
+            style={styles.toggleImage}
+            resizeMode="contain"
+          />
         </Pressable>
       </View>
-      <ScrollView style={styles.fontList} contentContainerStyle={styles.fonts} testID="font-list" {...choiceGroupProps('Caption fonts')}>
+      <ScrollView
+        style={styles.fontList}
+        contentContainerStyle={styles.fonts}
+        testID="font-list"
+        {...choiceGroupProps('Caption fonts')}
+      >
         {FONT_TABLE.map(({ family }, k) => (
           <TouchableHighlight
             key={family}
@@ -217,7 +236,13 @@ const styles = StyleSheet.create({
   toggleImage: { width: '100%', height: 40 },
   fontList: { flex: 1 },
   fonts: { flexDirection: 'row', flexWrap: 'wrap' },
-  fontCell: { height: CELL_SIZE, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#e4e4e4' },
+  fontCell: {
+    height: CELL_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#e4e4e4',
+  },
   selected: { backgroundColor: '#ccc' },
   plain: { backgroundColor: '#fff' },
   abc: { fontSize: 20, color: '#000' },

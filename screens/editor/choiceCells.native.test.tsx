@@ -14,8 +14,24 @@ const checkedCells = (prefix: string) =>
 
 describe.each([MALE, FEMALE])('chosen cells for TalkBack ($title)', (config) => {
   test.each([
-    ['an exclusive grid', 'eye', [[4, ['option-eye-4']], [11, ['option-eye-11']], [11, ['option-eye-11']]]],
-    ['a toggle grid', 'glass', [[4, ['option-glass-4']], [4, []], [7, ['option-glass-7']]]],
+    [
+      'an exclusive grid',
+      'eye',
+      [
+        [4, ['option-eye-4']],
+        [11, ['option-eye-11']],
+        [11, ['option-eye-11']],
+      ],
+    ],
+    [
+      'a toggle grid',
+      'glass',
+      [
+        [4, ['option-glass-4']],
+        [4, []],
+        [7, ['option-glass-7']],
+      ],
+    ],
   ] as const)('%s', (_name, category, taps) => {
     renderWithStore(<OptionGrid config={config} category={category} width={420} />);
     for (const [i, expected] of taps) {

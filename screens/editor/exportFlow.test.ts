@@ -38,8 +38,20 @@ describe('save', () => {
     ['everything works', FEMALE, {}, [MESSAGES.saving, MESSAGES.saved], []],
     ['permission refused: still saves', FEMALE, { permission: 'fail' as const }, [MESSAGES.saving, MESSAGES.saved], []],
     ['gallery fails (female)', FEMALE, { gallery: 'fail' as const }, [MESSAGES.saving, MESSAGES.failed], []],
-    ['gallery fails (male logs it)', MALE, { gallery: 'fail' as const }, [MESSAGES.saving, MESSAGES.failed], [['log', 'error', 'Error: disk full']]],
-    ['capture fails: nothing shown, the failure logged', MALE, { capture: 'fail' as const }, [], [['log', 'capture failed', 'Error: no surface']]],
+    [
+      'gallery fails (male logs it)',
+      MALE,
+      { gallery: 'fail' as const },
+      [MESSAGES.saving, MESSAGES.failed],
+      [['log', 'error', 'Error: disk full']],
+    ],
+    [
+      'capture fails: nothing shown, the failure logged',
+      MALE,
+      { capture: 'fail' as const },
+      [],
+      [['log', 'capture failed', 'Error: no surface']],
+    ],
   ])('%s', async (_name, config, outcome: Outcomes, toasts, logs) => {
     const { deps, handle, events } = fakes(outcome);
     await expect(saveAvatar(handle, config, deps)).resolves.toBeUndefined();
@@ -117,7 +129,11 @@ describe('export choices', () => {
   test('share hands on the chosen file type, also where the gallery takes pictures only', async () => {
     const { deps, handle } = fakes();
     const shared: unknown[] = [];
-    await shareAvatar(handle, { ...deps, galleryHoldsSvg: false, shareImage: async (_request, f) => void shared.push(f) }, svg4096);
+    await shareAvatar(
+      handle,
+      { ...deps, galleryHoldsSvg: false, shareImage: async (_request, f) => void shared.push(f) },
+      svg4096,
+    );
     expect(shared).toEqual(['svg']);
   });
 });

@@ -57,7 +57,12 @@ async function captureFile(handle: CaptureHandle, deps: ExportDeps, choices: Exp
  * Save to the gallery. Without a handle (the canvas not measured yet) there is
  * nothing to capture, so nothing happens. Each call runs to its own end.
  */
-export async function saveAvatar(handle: CaptureHandle | null, config: GenderConfig, deps = PLATFORM_DEPS, chosen = getExportChoices()) {
+export async function saveAvatar(
+  handle: CaptureHandle | null,
+  config: GenderConfig,
+  deps = PLATFORM_DEPS,
+  chosen = getExportChoices(),
+) {
   if (!handle) return;
   const choices: ExportChoices = deps.galleryHoldsSvg === false ? { ...chosen, format: 'png' } : chosen;
   const location = await captureFile(handle, deps, choices);
@@ -78,7 +83,10 @@ export async function shareAvatar(handle: CaptureHandle | null, deps = PLATFORM_
   const location = await captureFile(handle, deps, choices);
   if (location === null) return;
   try {
-    await deps.shareImage({ location, message: SHARE_MESSAGE, title: SHARE_TITLE, subject: SHARE_TITLE }, choices.format);
+    await deps.shareImage(
+      { location, message: SHARE_MESSAGE, title: SHARE_TITLE, subject: SHARE_TITLE },
+      choices.format,
+    );
   } catch {
     // Dismissed or failed: the editor stays as it is.
   }

@@ -21,12 +21,20 @@ describe('hex colours', () => {
 });
 
 describe('hue, saturation and value', () => {
-  test.each(['#000000', '#ffffff', '#ff0000', '#00ff00', '#0000ff', '#e14654', '#00b1b3', '#8c6844', '#7f7f7f', '#010101'])(
-    '%s survives the round trip',
-    (hex) => {
-      expect(hsvToHex(hexToHsv(hex))).toBe(hex);
-    },
-  );
+  test.each([
+    '#000000',
+    '#ffffff',
+    '#ff0000',
+    '#00ff00',
+    '#0000ff',
+    '#e14654',
+    '#00b1b3',
+    '#8c6844',
+    '#7f7f7f',
+    '#010101',
+  ])('%s survives the round trip', (hex) => {
+    expect(hsvToHex(hexToHsv(hex))).toBe(hex);
+  });
 
   test.each([
     [{ h: 0, s: 1, v: 1 }, '#ff0000'],

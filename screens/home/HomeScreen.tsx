@@ -70,17 +70,45 @@ export function HomeScreen({ random = Math.random }: Props) {
   return (
     <View style={styles.screen} testID="home-screen" role="main" aria-label="Choose your avatar">
       <View style={styles.band}>
-        <Image source={decoration.top} style={[styles.strip, styles.top]} resizeMode="cover" testID={`slash-top-${slash}`} />
+        <Image
+          source={decoration.top}
+          style={[styles.strip, styles.top]}
+          resizeMode="cover"
+          testID={`slash-top-${slash}`}
+        />
       </View>
       <View style={styles.band}>
         <View style={[styles.cell, styles.narrow]}>
-          <Image source={PICTURES.choosegender} style={styles.picture} resizeMode="contain" accessibilityLabel="Choose your avatar" />
+          <Image
+            source={PICTURES.choosegender}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Choose your avatar"
+          />
         </View>
-        <GenderButton ref={maleButton} picture="boy" onPress={randomActive} testID="randomActive" label="Make a male avatar" narrow />
-        <GenderButton ref={femaleButton} picture="girl" onPress={randomActive2} testID="randomActive2" label="Make a female avatar" />
+        <GenderButton
+          ref={maleButton}
+          picture="boy"
+          onPress={randomActive}
+          testID="randomActive"
+          label="Make a male avatar"
+          narrow
+        />
+        <GenderButton
+          ref={femaleButton}
+          picture="girl"
+          onPress={randomActive2}
+          testID="randomActive2"
+          label="Make a female avatar"
+        />
       </View>
       <View style={styles.band}>
-        <Image source={decoration.bottom} style={[styles.strip, styles.bottom]} resizeMode="cover" testID={`slash-bottom-${slash}`} />
+        <Image
+          source={decoration.bottom}
+          style={[styles.strip, styles.bottom]}
+          resizeMode="cover"
+          testID={`slash-bottom-${slash}`}
+        />
       </View>
     </View>
   );
