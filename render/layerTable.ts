@@ -1,5 +1,5 @@
 import type { CategoryKey, MovableCategoryKey } from '../state/categories';
-import type { ArtSetKey } from './artTypes';
+import type { ArtSetKey } from '../assets/art/artTypes';
 
 export type LayerSlot = {
   kind: 'layer';

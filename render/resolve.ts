@@ -2,7 +2,7 @@ import { shownOptions, type AvatarRecord } from '../state/avatarRecord';
 import type { CaptionSettings } from '../state/captionSettings';
 import { moveKeyOf } from '../state/categories';
 import { fontFamily } from '../assets/fonts/captionFonts';
-import type { ColorRole, CompiledCatalog, CompiledPath } from './artTypes';
+import type { ColorRole, CompiledCatalog, CompiledPath } from '../assets/art/artTypes';
 import { graphemes } from './graphemes';
 import { SLOTS, type LayerSlot } from './layerTable';
 import { LightenDarkenColor } from './shade';

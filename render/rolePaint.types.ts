@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ColorRole } from './artTypes';
+import type { ColorRole } from '../assets/art/artTypes';
 import type { RoleColors } from './resolve';
 
 /** How a drawn path gets its role's colour on this platform. */

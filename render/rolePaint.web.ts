@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import type { ColorRole } from './artTypes';
+import type { ColorRole } from '../assets/art/artTypes';
 import type { RolePaint } from './rolePaint.types';
 
 const VARIABLE: Record<ColorRole, string> = {

@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import UPNG from 'upng-js';
 import { ART_DATA } from '../assets/art/artData';
-import type { CompiledCatalog } from '../render/artTypes';
+import type { CompiledCatalog } from '../assets/art/artTypes';
 import { iconPath } from './iconTable';
 import { SLOTS } from '../render/layerTable';
 import { resolveScene, type ResolvedSlot, type RoleColors } from '../render/resolve';

@@ -7,7 +7,14 @@
  * so that its filled area winds positively everywhere; a shape whose own area
  * winds both ways (a self-crossing outline) is kept as a path of its own.
  */
-import type { ArtCatalog, ArtSetKey, ArtShape, CompiledArt, CompiledCatalog, CompiledPath } from '../render/artTypes';
+import type {
+  ArtCatalog,
+  ArtSetKey,
+  ArtShape,
+  CompiledArt,
+  CompiledCatalog,
+  CompiledPath,
+} from '../assets/art/artTypes';
 
 type Pt = { x: number; y: number };
 type Seg =

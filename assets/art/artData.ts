@@ -1,5 +1,5 @@
 import type { Gender } from '../../state/genders';
-import type { CompiledCatalog } from '../../render/artTypes';
+import type { CompiledCatalog } from './artTypes';
 import { FEMALE_ART_DATA } from './compiled/female';
 import { MALE_ART_DATA } from './compiled/male';
 

@@ -4,8 +4,8 @@
  * option can be told apart from its siblings in its icon.
  */
 import { Resvg } from '@resvg/resvg-js';
-import { optionArtName } from '../../render/artNames';
-import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, ShapeKind } from '../../render/artTypes';
+import { optionArtName } from './artNames';
+import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, ShapeKind } from './artTypes';
 import { SLOTS } from '../../render/layerTable';
 import { contextSvg, iconSvg, rasterise } from '../../scripts/buildIcons';
 import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../../state/categories';

@@ -1,5 +1,5 @@
 import type { Gender } from '../../state/genders';
-import type { ArtCatalog } from '../../render/artTypes';
+import type { ArtCatalog } from './artTypes';
 import { FEMALE_ART } from './female';
 import { MALE_ART } from './male';
 

@@ -5,7 +5,7 @@
  * punch holes where windings cancel; this is where that would show.
  */
 import { Resvg } from '@resvg/resvg-js';
-import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, CompiledCatalog, CompiledPath } from '../../render/artTypes';
+import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, CompiledCatalog, CompiledPath } from './artTypes';
 import type { Gender } from '../../state/genders';
 import { ART_DATA } from './artData';
 import { ART_CATALOGS } from './catalogs';

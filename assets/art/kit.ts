@@ -5,8 +5,8 @@
  * cubic path data in absolute view-box coordinates.
  */
 import type { Gender } from '../../state/genders';
-import { optionArtName } from '../../render/artNames';
-import type { ArtSetKey, ArtShape, ColorRole, LayerArt } from '../../render/artTypes';
+import { optionArtName } from './artNames';
+import type { ArtSetKey, ArtShape, ColorRole, LayerArt } from './artTypes';
 
 /** A point; a third element 1 marks a sharp corner instead of a smooth pass. */
 export type Pt = readonly [number, number] | readonly [number, number, 1];

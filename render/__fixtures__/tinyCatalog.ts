@@ -1,4 +1,4 @@
-import type { ArtSetKey, ColorRole, CompiledArt, CompiledCatalog } from '../artTypes';
+import type { ArtSetKey, ColorRole, CompiledArt, CompiledCatalog } from '../../assets/art/artTypes';
 
 const SETS: readonly ArtSetKey[] = [
   'hairBack',

@@ -1,4 +1,4 @@
-import type { ArtShape, ColorRole } from '../../../render/artTypes';
+import type { ArtShape, ColorRole } from '../artTypes';
 import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, starPoints, stroke, type Pt } from '../kit';
 
 /*

@@ -1,5 +1,5 @@
 import { blob, ellipse, ellipsePoints, layer, path, stroke, type Pt } from '../kit';
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 
 /*
  * Brows are written once, for a brow whose points run from its inner end

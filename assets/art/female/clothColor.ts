@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { blob, circle, ellipsePoints, heartPoints, layer, mirror, path, poly, polygon, polyline, rect, ring, stroke, type Pt } from '../kit';
 
 /*

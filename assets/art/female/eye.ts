@@ -1,5 +1,5 @@
 import { anticlockwise, blob, clockwise, ellipse, ellipsePoints, layer, path, ring, starPoints, stroke, twinklePoints, type Pt } from '../kit';
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 
 /*
  * Each eye is one compound path. Kit strokes wind counter-clockwise on screen,

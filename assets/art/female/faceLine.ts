@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { layer, mirror, path, ring, stroke, type Pt } from '../kit';
 import { FACES, earRim, edgeX, outline, type Face } from './faceColor';
 

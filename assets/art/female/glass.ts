@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { anticlockwise, blob, clockwise, ellipsePoints, heartPoints, layer, mirror, path, ring, roundRectPoints, starPoints, stroke, type HeartShape, type Pt } from '../kit';
 
 /*

@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { layer, path, polygon, type Pt } from '../kit';
 import { flip, mass, plait, scallop, sym } from './hairFront';
 

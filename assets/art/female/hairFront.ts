@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { blob, circle, clockwise, ellipse, layer, mirror, path, stroke, type Pt } from '../kit';
 
 /*

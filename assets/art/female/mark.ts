@@ -1,5 +1,5 @@
 import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, heartPoints, layer, mirror, path, ring, starPoints, stroke, twinklePoints, type HeartShape, type Pt } from '../kit';
-import type { ArtShape, ColorRole } from '../../../render/artTypes';
+import type { ArtShape, ColorRole } from '../artTypes';
 
 /*
  * Face marks sit mostly on the cheeks, just under and outside the eyes, where

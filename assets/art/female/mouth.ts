@@ -1,5 +1,5 @@
 import { blob, layer, mirror, path, ring, stroke, type Pt } from '../kit';
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 
 /*
  * Mouths centre on x = 440 around y 470. Open mouths are either a solid

@@ -1,5 +1,5 @@
 import { blob, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 
 /*
  * Noses sit on the centre line with their tip near y 425. Most are a single

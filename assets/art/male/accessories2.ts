@@ -1,4 +1,4 @@
-import type { ArtShape, ColorRole } from '../../../render/artTypes';
+import type { ArtShape, ColorRole } from '../artTypes';
 import { blob, circle, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
 
 /*

@@ -1,5 +1,5 @@
 import { layer, mirror, path, stroke, type Pt } from '../kit';
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { fill } from './eye';
 
 /*

@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { blob, circle, ellipsePoints, layer, mirror, path, poly, ring, shift, stroke, type Pt } from '../kit';
 
 /*

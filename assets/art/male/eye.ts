@@ -1,5 +1,5 @@
 import { anticlockwise, blob, clockwise, ellipsePoints, layer, path, ring, stroke, type Pt } from '../kit';
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 
 /*
  * Male eyes: smaller pupils and heavier, flatter lids than the female set, no

@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { layer, mirror, path, ring, stroke } from '../kit';
 import { MALE_FACES, type MaleFaceShape } from './faceColor';
 

@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { anticlockwise, blob, clockwise, ellipsePoints, layer, mirror, path, ring, roundRectPoints, stroke, type Pt } from '../kit';
 
 /*

@@ -1,4 +1,4 @@
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { blob, circle, layer, mirror, path, poly, stroke, type Pt } from '../kit';
 
 /*

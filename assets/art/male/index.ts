@@ -1,4 +1,4 @@
-import type { ArtCatalog } from '../../../render/artTypes';
+import type { ArtCatalog } from '../artTypes';
 import { accessories1 } from './accessories1';
 import { accessories2 } from './accessories2';
 import { body } from './body';

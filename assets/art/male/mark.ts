@@ -1,5 +1,5 @@
 import { ellipsePoints, layer, mirror, path, starPoints, stroke, type Pt } from '../kit';
-import type { ArtShape } from '../../../render/artTypes';
+import type { ArtShape } from '../artTypes';
 import { band, fill } from './eye';
 
 /*

@@ -1,4 +1,4 @@
-import type { Gender } from '../state/genders';
+import type { Gender } from '../../state/genders';
 import type { ArtSetKey } from './artTypes';
 
 const X5F = '_x5F_';
