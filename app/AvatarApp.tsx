@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { GestureRoot } from '../platform/GestureRoot';
-import { PlatformHost } from '../platform/PlatformHost';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
+import { PlatformHost } from '../platform/feedback/PlatformHost';
 import { AppNavigator } from './AppNavigator';
 import { createAppStore } from './store';
 

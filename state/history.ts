@@ -23,7 +23,7 @@ import { setFlag, type AppAction } from './actions';
 import type { AvatarRecord } from './avatarRecord';
 import { CAPTION_FLAGS } from './captionSettings';
 import { flagValue, recordOf, type FlagName, type FlagValues } from './editorState';
-import type { RootState } from '../app/store';
+import type { RootState } from './reducers';
 import type { GenderConfig } from './genders';
 import { editRecord } from './writers';
 

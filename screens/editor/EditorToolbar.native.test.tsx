@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore } from '../../app/store';
+import type { AppStore } from '../../state/reducers';
 import { setTab, type AppAction } from '../../state/actions';
 import { recordOf } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';

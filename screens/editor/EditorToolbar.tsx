@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
-import { subscribeUndoKeys } from '../../platform/undoKeys';
+import { subscribeUndoKeys } from '../../platform/guards/undoKeys';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistoryStatus } from '../../state/history';
 import { useAppStore } from '../../state/hooks';

@@ -10,7 +10,7 @@ import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE } from './cellSize';
 import { CATEGORY_LABELS } from './categoryLabels';
 import { ChoiceGrid } from './ChoiceGrid';
-import { choiceProps } from './choiceProps';
+import { choiceProps } from '../../ui/choiceProps';
 
 type CellProps = {
   category: CategoryKey;

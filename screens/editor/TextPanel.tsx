@@ -19,7 +19,7 @@ import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { CELL_SIZE, columnsFor } from './cellSize';
-import { choiceGroupProps, choiceProps } from './choiceProps';
+import { choiceGroupProps, choiceProps } from '../../ui/choiceProps';
 
 type Props = { config: GenderConfig; width: number; height: number };
 
