@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { ExportSurface } from './exportSurface';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
 import { EXPORT_SIZES, type ExportChoices } from './exportChoices';
 import { choiceGroupProps, choiceProps } from '../ui/choiceProps';
@@ -116,20 +115,6 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
 }
 
 /** Required here, not in the shared picture registry, which the home screen loads at start-up. */
-export const EXPORT_OPTIONS_PICTURE: ImageSourcePropType = require('../assets/img/export-options.png');
-
-/** The sheet and a way to open it, for the button in the editor's top row. */
-export function useExportOptions() {
-  const [open, setOpen] = useState(false);
-  const sheet = (
-    <>
-      <ExportOptionsSheet visible={open} onClose={() => setOpen(false)} />
-      <ExportSurface />
-    </>
-  );
-  return { open: () => setOpen(true), sheet };
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {

@@ -30,3 +30,18 @@ test('an editor closing after the next one opened leaves the newer editor alone'
   closeNewer();
   await settle();
 });
+
+test('an editor that subscribes again at once (a hot reload) is not asked, and a later back still asks it', async () => {
+  const first = jest.fn();
+  const again = jest.fn();
+  subscribeBack(first)();
+  const unsubscribe = subscribeBack(again);
+  await settle();
+  expect(first).not.toHaveBeenCalled();
+  expect(again).not.toHaveBeenCalled();
+  window.history.back();
+  await settle();
+  expect(again).toHaveBeenCalledTimes(1);
+  unsubscribe();
+  await settle();
+});

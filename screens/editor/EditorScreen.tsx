@@ -23,7 +23,7 @@ import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
 import { CategoryTabs } from './CategoryTabs';
 import { EditorToolbar } from './EditorToolbar';
-import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/ExportOptions';
+import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
 import { editorLayout, nextBodySize, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from '../../export/exportFlow';
