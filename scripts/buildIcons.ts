@@ -19,7 +19,7 @@ import { slotMarkup } from '../render/sceneToSvg';
 import { createAvatarRecord, type AvatarRecord, type Fills } from '../state/avatarRecord';
 import { NO_CAPTION } from '../state/captionSettings';
 import { COLOR_SCHEMES, SCHEME_ROLES } from '../state/colorSchemes';
-import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../state/categories';
+import { CATEGORY, CATEGORY_KEYS, OPTION_INDICES, type CategoryKey, type IconCrop } from '../state/categories';
 import type { Gender } from '../state/genders';
 
 /** 70-unit grid cells at 3x. */
@@ -36,39 +36,6 @@ const FIGURE_COLORS: Pick<Fills, 'skinFill' | 'strokeFill' | 'clothFill'> = {
 
 /** A square crop of the 880 box. */
 export type Box = { x: number; y: number; size: number };
-
-type View = {
-  /** Options of the plain figure drawn with the option (the option's own Category is replaced). */
-  figure: Partial<Record<CategoryKey, number>>;
-  /** Whether the neck and shoulders show. */
-  bust: boolean;
-  /**
-   * The crop: a square around the art of the whole Category ('layer', so all
-   * its icons share one scale) or of each option alone ('option', for small
-   * art anywhere on the figure, such as a mole or an earring), with a margin
-   * and a smallest size that keeps enough of the figure in view.
-   */
-  fit: 'layer' | 'option';
-  margin: number;
-  min: number;
-};
-
-const FACE = { body: 0, eye: 0, brow: 0, nose: 0, mouth: 0 };
-
-const VIEWS: Record<CategoryKey, View> = {
-  body: { figure: FACE, bust: false, fit: 'layer', margin: 12, min: 0 },
-  hair: { figure: FACE, bust: true, fit: 'layer', margin: 12, min: 420 },
-  eye: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
-  // A nose or a mouth alone reads as a squiggle: keep the eyes or the chin in view.
-  nose: { figure: FACE, bust: false, fit: 'layer', margin: 14, min: 120 },
-  mouth: { figure: FACE, bust: false, fit: 'layer', margin: 14, min: 120 },
-  mark: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 200 },
-  brow: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
-  cloth: { figure: FACE, bust: true, fit: 'layer', margin: 12, min: 0 },
-  glass: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
-  accessories1: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 200 },
-  accessories2: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 240 },
-};
 
 /** Head and shoulders, for a Category whose art is still empty. */
 const BUST_BOX: Box = { x: 150, y: 100, size: 580 };
@@ -106,7 +73,7 @@ function drawing(
   catalog: CompiledCatalog,
   category: CategoryKey,
   shown: number | readonly number[],
-  view: Pick<View, 'figure' | 'bust'>,
+  view: Pick<IconCrop, 'figure' | 'bust'>,
 ): Painted[] {
   const options = { ...view.figure, [category]: shown };
   const own = resolveScene(record(options, OPTION_COLORS), NO_CAPTION, catalog);
@@ -152,7 +119,7 @@ export function indexedPng(width: number, height: number, premultiplied: Uint8Ar
 
 /** Square around what the Category's art draws for the given options. */
 function fitBox(catalog: CompiledCatalog, category: CategoryKey, shown: readonly number[]): Box {
-  const { margin, min } = VIEWS[category];
+  const { margin, min } = CATEGORY[category].crop;
   const px = 880 / FIT_STEP;
   // With no figure and no bust, only the Category's own layers draw anything.
   const slots = drawing(catalog, category, shown, { figure: {}, bust: false });
@@ -175,7 +142,7 @@ const layerBoxes = new WeakMap<CompiledCatalog, Map<CategoryKey, Box>>();
 
 /** The crop of one option's icon. */
 export function iconBox(catalog: CompiledCatalog, category: CategoryKey, index: number): Box {
-  if (VIEWS[category].fit === 'option') return fitBox(catalog, category, [index]);
+  if (CATEGORY[category].crop.fit === 'option') return fitBox(catalog, category, [index]);
   const boxes = layerBoxes.get(catalog) ?? new Map<CategoryKey, Box>();
   layerBoxes.set(catalog, boxes);
   if (!boxes.has(category)) boxes.set(category, fitBox(catalog, category, OPTION_INDICES));
@@ -184,12 +151,12 @@ export function iconBox(catalog: CompiledCatalog, category: CategoryKey, index: 
 
 /** The icon of one option as SVG, `px` pixels square. */
 export function iconSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
-  return croppedSvg(drawing(catalog, category, index, VIEWS[category]), iconBox(catalog, category, index), px);
+  return croppedSvg(drawing(catalog, category, index, CATEGORY[category].crop), iconBox(catalog, category, index), px);
 }
 
 /** The same crop with the option left out: the context the icon draws its option on. */
 export function contextSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
-  return croppedSvg(drawing(catalog, category, [], VIEWS[category]), iconBox(catalog, category, index), px);
+  return croppedSvg(drawing(catalog, category, [], CATEGORY[category].crop), iconBox(catalog, category, index), px);
 }
 
 export type IconFile = { file: string; png: Buffer };

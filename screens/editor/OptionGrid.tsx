@@ -2,13 +2,12 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableHighlight } from 'react-native';
 import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
 import { shownOptions } from '../../state/avatarRecord';
-import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
+import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
-import { applyRule, GRID_RULES } from '../../state/gridRules';
+import { applyRule } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE } from './cellSize';
-import { CATEGORY_LABELS } from './categoryLabels';
 import { ChoiceGrid } from './ChoiceGrid';
 import { choiceProps } from '../../ui/choiceProps';
 
@@ -28,7 +27,7 @@ const OptionCell = memo(function OptionCell({ category, index, icon, width, sele
       underlayColor="rgba(255,255,255,0.9)"
       onPress={() => onTap(index)}
       testID={`option-${category}-${index}`}
-      accessibilityLabel={`${CATEGORY_LABELS[category]} ${index + 1}`}
+      accessibilityLabel={`${CATEGORY[category].label} ${index + 1}`}
       {...choiceProps(selected)}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -47,7 +46,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
   const icons = OPTION_ICONS[config.gender][category];
 
   const onTap = useCallback(
-    (i: number) => editRecord((record) => applyRule(record[category], i, GRID_RULES[category])),
+    (i: number) => editRecord((record) => applyRule(record[category], i, CATEGORY[category].rule)),
     [editRecord, category],
   );
 
@@ -68,7 +67,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
         />
       )}
       testID={`grid-${category}`}
-      label={CATEGORY_LABELS[category]}
+      label={CATEGORY[category].label}
     />
   );
 });
