@@ -21,7 +21,8 @@ const compiled = (shapes: readonly ArtShape[]) =>
     .map(([, d]) => `<path d="${d}" fill="#000"/>`)
     .join('');
 
-const stroke = <S extends Omit<ArtShape, 'role'>>(shape: S) => ({ ...shape, role: 'stroke' }) as ArtShape;
+const stroke = (shape: DistributiveOmit<ArtShape, 'role'>) => ({ ...shape, role: 'stroke' }) as ArtShape;
+type DistributiveOmit<T, K extends keyof T> = T extends unknown ? Omit<T, K> : never;
 const CW = stroke({ kind: 'polygon', points: '20,20 90,20 90,90 20,90' });
 const CCW = stroke({ kind: 'polygon', points: '50,50 50,120 120,120 120,50' });
 

@@ -22,13 +22,13 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  const nav = navigator as Nav;
+  const nav = navigator as unknown as Nav;
   delete nav.share;
   delete nav.canShare;
 });
 
 function browser({ share, canShare }: { share: boolean; canShare: boolean }): Nav {
-  const nav = navigator as Nav;
+  const nav = navigator as unknown as Nav;
   if (share) nav.share = jest.fn(async () => undefined);
   nav.canShare = jest.fn(() => canShare);
   return nav;

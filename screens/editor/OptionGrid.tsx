@@ -1,26 +1,26 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableHighlight } from 'react-native';
-import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
+import { StyleSheet, TouchableHighlight } from 'react-native';
 import { shownOptions } from '../../state/avatarRecord';
 import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
-import type { GenderConfig } from '../../state/genders';
+import type { Gender, GenderConfig } from '../../state/genders';
 import { applyRule } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
+import { OptionIcon } from './OptionIcon';
 import { choiceProps } from '../../ui/choiceProps';
 
 type CellProps = {
+  gender: Gender;
   category: CategoryKey;
   index: number;
-  icon: number;
   width: number;
   selected: boolean;
   onTap: (i: number) => void;
 };
 
-const OptionCell = memo(function OptionCell({ category, index, icon, width, selected, onTap }: CellProps) {
+const OptionCell = memo(function OptionCell({ gender, category, index, width, selected, onTap }: CellProps) {
   return (
     <TouchableHighlight
       style={[styles.cell, { width }, selected ? styles.selected : styles.plain]}
@@ -30,7 +30,7 @@ const OptionCell = memo(function OptionCell({ category, index, icon, width, sele
       accessibilityLabel={`${CATEGORY[category].label} ${index + 1}`}
       {...choiceProps(selected)}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <OptionIcon gender={gender} category={category} index={index} style={styles.icon} />
     </TouchableHighlight>
   );
 });
@@ -43,7 +43,6 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
   // A joined string, so the grid redraws only when its own selection changes.
   const selected = useAppSelector((s) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
   const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
-  const icons = OPTION_ICONS[config.gender][category];
 
   const onTap = useCallback(
     (i: number) => editRecord((record) => applyRule(record[category], i, CATEGORY[category].rule)),
@@ -58,9 +57,9 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
       extraData={selected}
       renderCell={(item, cellWidth) => (
         <OptionCell
+          gender={config.gender}
           category={category}
           index={item}
-          icon={icons[item]}
           width={cellWidth}
           selected={selectedSet.has(item)}
           onTap={onTap}
