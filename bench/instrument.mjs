@@ -218,6 +218,38 @@ export function installProbes() {
       poll();
     });
 
+  // Milestones: the first painted frame in which a condition on the page holds, checked on every DOM change.
+  // `canvas`: the avatar is drawn (the canvas has its layer groups); `icons:<category>`: the first ten option
+  // icons of a grid are decoded (react-native-web's Image adds its <img> only once the picture is decoded).
+  const conditions = {
+    canvas: () => document.querySelector('[data-testid="avatar-canvas"] g[id]') !== null,
+    icons: (category) => {
+      for (let i = 0; i < 10; i++) {
+        if (!document.querySelector(`[data-testid="option-${category}-${i}"] img`)) return false;
+      }
+      return true;
+    },
+  };
+  bench.marks = {};
+  bench.watch = (name) => {
+    const [kind, arg] = name.split(':');
+    const mark = { met: null, paint: null };
+    bench.marks[name] = mark;
+    const check = () => {
+      if (mark.met !== null || !conditions[kind](arg)) return;
+      mark.met = performance.now();
+      observer.disconnect();
+      afterNextPaint((_, paint) => {
+        mark.paint = paint;
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+    check();
+  };
+  // The time stamp of the last pointerdown, the start of a timed tap.
+  window.addEventListener('pointerdown', (e) => (bench.lastPointerDown = e.timeStamp), { capture: true });
+
   // Cold start: the first painted frame in which the home screen's buttons exist.
   const watchHome = () => {
     const seen = () => document.querySelector('[data-testid="randomActive2"]');

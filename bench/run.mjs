@@ -9,24 +9,27 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
   CATEGORIES,
-  femaleSlice,
   measuredTap,
-  nextOption,
+  newPage,
+  openFemaleEditor,
   openTab,
+  optionTaps,
+  PAUSE_MS,
+  schemeTaps,
+  selectOption,
+  showPalette,
   tapAt,
+  VIEWPORT,
   visibleCentre,
   visibleOptions,
-  waitForGrid,
 } from './app.mjs';
 import { exportSizeRows, exportSizes } from './exportSizes.mjs';
-import { installProbes } from './instrument.mjs';
+import { scenarioFigures } from './tapFigures.mjs';
 import { round, summary, table } from './stats.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 20);
 const RATES = [1, 4];
-const VIEWPORT = { width: 412, height: 860 };
-const PAUSE_MS = 200; // lets press feedback timers run out between taps
 const HOLD_MS = 300; // a touch-down button's press, held until it has acted
 
 const GOALS = {
@@ -45,67 +48,6 @@ const AFTER_HOME_MS = 3000;
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-async function newPage(browser, url, rate) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    acceptDownloads: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  await page.addInitScript(installProbes);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (url) {
-    await page.goto(url);
-    await page.getByTestId('home-screen').waitFor();
-  }
-  return { context, page, cdp, errors };
-}
-
-async function openFemaleEditor(page) {
-  await tapAt(page, await visibleCentre(page, 'randomActive2'));
-  await page.getByTestId('avatar-canvas').waitFor();
-  await waitForGrid(page, 'body');
-}
-
-/** One tap's figures from its event records and the Event Timing entries. */
-function tapFigures(tap, entries) {
-  let latency = 0;
-  let work = 0;
-  let fromEventTiming = false;
-  const first = tap.records[0];
-  const effect = first && tap.effect?.paint != null ? tap.effect.paint - first.ts : null;
-  for (const r of tap.records) {
-    if (r.paint === null) continue;
-    const entry = entries.find((e) => e.name === r.type && Math.abs(e.startTime - r.ts) < 1);
-    const probe = r.paint - r.ts;
-    if (entry && entry.duration >= probe) fromEventTiming = true;
-    latency = Math.max(latency, entry ? Math.max(entry.duration, probe) : probe);
-    if (r.handled !== null) work = Math.max(work, r.handled - r.ts + (r.paint - r.frame));
-  }
-  // What the user waits for: the later of the input's next paint and the paint that shows the change.
-  return { latency: Math.max(latency, effect ?? 0), effect, work, fromEventTiming };
-}
-
-function scenarioFigures(taps, entries) {
-  const figures = taps.map((t) => tapFigures(t, entries));
-  const latency = summary(figures.map((f) => f.latency));
-  const work = summary(figures.map((f) => f.work));
-  const effects = figures.filter((f) => f.effect !== null).map((f) => f.effect);
-  return {
-    latency,
-    work,
-    toCanvasPaint: summary(effects),
-    eventTimingTaps: figures.filter((f) => f.fromEventTiming).length,
-  };
-}
-
 /** Shapes the cloth layers draw: elements, plus the subpaths merged into each path element. */
 function clothShapeCount(page) {
   return page.evaluate(() =>
@@ -119,59 +61,6 @@ function clothShapeCount(page) {
 /** Elements the cloth layers draw. */
 function clothElementCount(page) {
   return page.evaluate(() => document.querySelectorAll('[data-testid="avatar-canvas"] g[id^="cloth"] > *').length);
-}
-
-/** Taps on visible schemes other than the selected one, so every tap is a change. */
-async function schemeTaps(page, count, opts) {
-  const taps = [];
-  for (let k = 0; k < count; k++) {
-    const visible = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="scheme-"]')]
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.top >= 0 && r.bottom <= window.innerHeight;
-        })
-        .filter((el) => el.getAttribute('aria-selected') !== 'true')
-        .map((el) => el.dataset.testid),
-    );
-    taps.push(await measuredTap(page, visible[k % visible.length], opts));
-    await sleep(PAUSE_MS);
-  }
-  return taps;
-}
-
-/** Opens or closes the colour palette and waits until it is so; a tap lost on a loaded machine is made again. */
-async function showPalette(page, open) {
-  const palette = page.getByTestId('color-palette');
-  for (let attempt = 0; attempt < 3; attempt++) {
-    if ((await palette.count()) > 0 === open && (await palette.isVisible().catch(() => false)) === open) return;
-    await tapAt(page, await visibleCentre(page, 'openColor'));
-    try {
-      await palette.waitFor({ state: open ? 'visible' : 'hidden', timeout: 5000 });
-      return;
-    } catch {
-      // tried again
-    }
-  }
-  throw new Error(`The palette did not ${open ? 'open' : 'close'}`);
-}
-
-async function optionTaps(page, category, count, options = {}) {
-  const taps = [];
-  for (let k = 0; k < count; k++) {
-    const option = await nextOption(page, category, k);
-    taps.push(await measuredTap(page, `option-${category}-${option}`, options));
-    await sleep(PAUSE_MS);
-  }
-  return taps;
-}
-
-async function selectOption(page, tabIndex, option) {
-  await openTab(page, tabIndex);
-  const category = CATEGORIES[tabIndex];
-  const slice = await femaleSlice(page);
-  if (!slice.women[category][option]) await tapAt(page, await visibleCentre(page, `option-${category}-${option}`));
-  await sleep(PAUSE_MS);
 }
 
 /** Every tap scenario at one CPU rate; `samples` taps each. */
