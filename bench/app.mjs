@@ -39,6 +39,9 @@ export async function measuredTap(page, target, { mutations = false, hold = 0 } 
   return page.evaluate(() => window.__bench.collect());
 }
 
+/** A measured tap with the given options; scenarios take another `tap` for passes that count instead of time. */
+const tapWith = (options) => (page, target) => measuredTap(page, target, options);
+
 export const femaleSlice = (page) => sliceOf(page, 'female');
 
 /** Waits until the pager shows the grid of a Category at rest, fully on screen. */
@@ -107,7 +110,7 @@ export async function schemeTaps(page, count, opts) {
         .filter((el) => el.getAttribute('aria-selected') !== 'true')
         .map((el) => el.dataset.testid),
     );
-    taps.push(await measuredTap(page, visible[k % visible.length], opts));
+    taps.push(await (opts.tap ?? tapWith(opts))(page, visible[k % visible.length]));
     await sleep(PAUSE_MS);
   }
   return taps;
@@ -133,7 +136,7 @@ export async function optionTaps(page, category, count, options = {}) {
   const taps = [];
   for (let k = 0; k < count; k++) {
     const option = await nextOption(page, category, k);
-    taps.push(await measuredTap(page, `option-${category}-${option}`, options));
+    taps.push(await (options.tap ?? tapWith(options))(page, `option-${category}-${option}`));
     await sleep(PAUSE_MS);
   }
   return taps;
