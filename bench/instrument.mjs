@@ -247,6 +247,24 @@ export function installProbes() {
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
     check();
   };
+  // The longest wait between two animation frames while watched: how long the screen stood still.
+  let frameWatch = null;
+  bench.watchFrames = () => {
+    const watch = { last: performance.now(), longest: 0, on: true };
+    frameWatch = watch;
+    const frame = (t) => {
+      watch.longest = Math.max(watch.longest, t - watch.last);
+      watch.last = t;
+      if (watch.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  bench.stopFrames = () => {
+    if (!frameWatch) return null;
+    frameWatch.on = false;
+    return frameWatch.longest;
+  };
+
   // The time stamp of the last pointerdown, the start of a timed tap.
   window.addEventListener('pointerdown', (e) => (bench.lastPointerDown = e.timeStamp), { capture: true });
 
