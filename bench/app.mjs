@@ -165,7 +165,8 @@ export async function newPage(browser, url, rate, { initScripts = [], serviceWor
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   await page.addInitScript(installProbes);
-  for (const script of initScripts) await page.addInitScript(script);
+  // A script, or [script, argument].
+  for (const s of initScripts) await (Array.isArray(s) ? page.addInitScript(s[0], s[1]) : page.addInitScript(s));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (url) {

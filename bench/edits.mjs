@@ -62,9 +62,13 @@ export async function editTaps(browser, url, rate, count) {
   }
 }
 
-/** Commits, components rendered and host nodes updated per tap, by scenario, with the components that rendered. */
-export async function editCommits(browser, url, count = 4) {
-  const { page, context, errors } = await newPage(browser, url, 1, { initScripts: [installReactHook] });
+/**
+ * Commits, components rendered and host nodes updated per tap, by scenario, with the components that rendered.
+ * `setup`: `{ before, arg }`, a script run before the hook is installed (bench/profileMap.mjs asks for reasons).
+ */
+export async function editCommits(browser, url, count = 4, setup = null) {
+  const initScripts = setup ? [[setup.before, setup.arg], installReactHook] : [installReactHook];
+  const { page, context, errors } = await newPage(browser, url, 1, { initScripts });
   try {
     await openFemaleEditor(page);
     const raw = await eachScenario(page, count, async (p, target) => {

@@ -116,6 +116,7 @@ export async function exportSizes(browser, url, rate, runs = 5, sizes = EXPORT_S
       longestTaskMs: summary(list.map((r) => r.longestTaskMs)),
       longestFrameGapMs: summary(list.map((r) => r.longestFrameGapMs)),
       rendererAboveBaseMb: summary(list.map((r) => r.rendererAboveBaseMb).filter((v) => v !== null)),
+      raw: list,
     };
   }
   await browserCdp.detach();

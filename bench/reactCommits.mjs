@@ -6,12 +6,36 @@
 // children React did not reconcile (child === alternate.child) is not entered: its fibers keep old flags.
 
 export function installReactHook() {
+  // With `window.__reactWhy = true` before load, each rendered component also says why: the props that changed
+  // (by name), a new props object with equal values (a parent rendered it again), or its own state or a context.
+  const why = Boolean(window.__reactWhy);
+  // With `window.__reactOwners` (component names), every rendered component also counts for the nearest of
+  // them at or above it: how much of a tap's work each part of the screen makes.
+  const owners = new Set(window.__reactOwners ?? []);
   const PERFORMED_WORK = 1;
   const UPDATE = 4;
   // Fiber tags of components (function, class, forwardRef, memo, simple memo) and of host elements.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const HOST_TAGS = new Set([5, 6]);
-  const counts = { armed: false, commits: 0, rendered: 0, mounted: 0, hostUpdated: 0, byName: {} };
+  const counts = {
+    armed: false,
+    commits: 0,
+    rendered: 0,
+    mounted: 0,
+    hostUpdated: 0,
+    byName: {},
+    reasons: {},
+    byOwner: {},
+  };
+
+  const reasonOf = (fiber) => {
+    const next = fiber.memoizedProps;
+    const prev = fiber.alternate.memoizedProps;
+    if (next === prev) return 'state or context';
+    const changed = Object.keys(next ?? {}).filter((k) => k !== 'children' && next[k] !== prev?.[k]);
+    if (next?.children !== prev?.children) changed.push('children');
+    return changed.length ? `props: ${changed.join(', ')}` : 'new props object, same values';
+  };
 
   const nameOf = (fiber) => {
     const t = fiber.type;
@@ -38,6 +62,17 @@ export function installReactHook() {
         if (mounted) counts.mounted++;
         const key = `${nameOf(fiber)}  [${pathOf(fiber)}]`;
         counts.byName[key] = (counts.byName[key] ?? 0) + 1;
+        if (owners.size) {
+          let f = fiber;
+          while (f && !(COMPONENT_TAGS.has(f.tag) && owners.has(nameOf(f)))) f = f.return;
+          const owner = f ? nameOf(f) : '(none)';
+          counts.byOwner[owner] = (counts.byOwner[owner] ?? 0) + 1;
+        }
+        if (why) {
+          const reason = mounted ? 'mounted' : reasonOf(fiber);
+          const r = (counts.reasons[key] ??= {});
+          r[reason] = (r[reason] ?? 0) + 1;
+        }
       }
       if (HOST_TAGS.has(fiber.tag) && !mounted && fiber.flags & UPDATE) counts.hostUpdated++;
       const reconciled = mounted || fiber.child !== fiber.alternate.child;
@@ -65,7 +100,16 @@ export function installReactHook() {
   };
   window.__reactCommits = {
     arm() {
-      Object.assign(counts, { armed: true, commits: 0, rendered: 0, mounted: 0, hostUpdated: 0, byName: {} });
+      Object.assign(counts, {
+        armed: true,
+        commits: 0,
+        rendered: 0,
+        mounted: 0,
+        hostUpdated: 0,
+        byName: {},
+        reasons: {},
+        byOwner: {},
+      });
     },
     collect() {
       counts.armed = false;
@@ -79,17 +123,31 @@ export function commitSummary(list, top = 25) {
   const n = list.length || 1;
   const mean = (k) => Math.round((list.reduce((a, c) => a + c[k], 0) / n) * 10) / 10;
   const byName = {};
-  for (const c of list) for (const [k, v] of Object.entries(c.byName)) byName[k] = (byName[k] ?? 0) + v;
+  const reasons = {};
+  const byOwner = {};
+  for (const c of list) {
+    for (const [k, v] of Object.entries(c.byOwner ?? {})) byOwner[k] = (byOwner[k] ?? 0) + v;
+    for (const [k, v] of Object.entries(c.byName)) byName[k] = (byName[k] ?? 0) + v;
+    for (const [k, r] of Object.entries(c.reasons ?? {})) {
+      reasons[k] ??= {};
+      for (const [why, v] of Object.entries(r)) reasons[k][why] = (reasons[k][why] ?? 0) + v;
+    }
+  }
   const components = Object.entries(byName)
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
-    .map(([name, v]) => [name, Math.round((v / n) * 10) / 10]);
+    .map(([name, v]) => [name, Math.round((v / n) * 10) / 10, reasons[name] ?? null]);
   return {
     taps: list.length,
     commits: mean('commits'),
     rendered: mean('rendered'),
     mounted: mean('mounted'),
     hostUpdated: mean('hostUpdated'),
+    byOwner: Object.fromEntries(
+      Object.entries(byOwner)
+        .sort((a, b) => b[1] - a[1])
+        .map(([k, v]) => [k, Math.round((v / n) * 10) / 10]),
+    ),
     components,
   };
 }

@@ -21,7 +21,11 @@ export function tapFigures(tap, entries) {
 }
 
 export function scenarioFigures(taps, entries) {
-  const figures = taps.map((t) => tapFigures(t, entries));
+  return figuresSummary(taps.map((t) => tapFigures(t, entries)));
+}
+
+/** Median and p95 of a list of taps' figures, which may come from several pages. */
+export function figuresSummary(figures) {
   const latency = summary(figures.map((f) => f.latency));
   const work = summary(figures.map((f) => f.work));
   const effects = figures.filter((f) => f.effect !== null).map((f) => f.effect);
