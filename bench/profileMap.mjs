@@ -11,12 +11,14 @@ import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { newPage, openFemaleEditor, selectOption, showPalette, tapAt, visibleCentre, waitForGrid } from './app.mjs';
+import { newPage, openFemaleEditor, selectOption, tapAt, visibleCentre, waitForGrid } from './app.mjs';
 import { editCommits } from './edits.mjs';
+import { commitSummary, installReactHook } from './reactCommits.mjs';
 import { round, table } from './stats.mjs';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const TRACE_CATEGORIES = [
+  'blink.user_timing',
   'devtools.timeline',
   'v8',
   'disabled-by-default-v8.compile',
@@ -61,14 +63,17 @@ function locate(maps, frame) {
 }
 
 /** Self time by source file, by package or app folder, and by function, in ms. */
-function profileTables(profile, maps, limit = 20) {
+function profileTables(profile, maps, window, limit = 20) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const where = new Map();
   const files = {};
   const owners = {};
   const fns = {};
   let busy = 0;
+  let at = profile.startTime;
   for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i] ?? 0;
+    if (window && (at < window.from || at > window.to)) continue;
     const node = byId.get(profile.samples[i]);
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
     if (node.callFrame.functionName === '(idle)') continue;
@@ -95,14 +100,27 @@ function profileTables(profile, maps, limit = 20) {
   return { busyMs: round(busy), byOwner: top(owners), byFile: top(files), byFunction: top(fns) };
 }
 
-/** Trace events on the page's main thread, summed by name (nested events count inside their parents too). */
-function traceTable(buffer, limit = 20) {
+/** The trace's events and the window between two user-timing marks (the last `from` before `to`), in µs. */
+function traceWindow(buffer, fromMark, toMark) {
   const { traceEvents } = JSON.parse(buffer.toString('utf8'));
+  const marks = (name) => traceEvents.filter((e) => e.name === name && e.cat?.includes('blink.user_timing'));
+  const to = marks(toMark).at(-1)?.ts;
+  const from = marks(fromMark)
+    .filter((e) => to === undefined || e.ts <= to)
+    .at(-1)?.ts;
+  return { traceEvents, window: from !== undefined && to !== undefined ? { from, to } : null };
+}
+
+/** Trace events on the page's main thread inside the window, summed by name (nested ones inside parents too). */
+function traceTable({ traceEvents, window }, limit = 20) {
   const main = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const sums = {};
   for (const e of traceEvents) {
     if (!main || e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || !e.dur) continue;
-    sums[e.name] = (sums[e.name] ?? 0) + e.dur / 1000;
+    if (window && (e.ts + e.dur < window.from || e.ts > window.to)) continue;
+    const from = window ? Math.max(e.ts, window.from) : e.ts;
+    const to = window ? Math.min(e.ts + e.dur, window.to) : e.ts + e.dur;
+    sums[e.name] = (sums[e.name] ?? 0) + (to - from) / 1000;
   }
   return Object.entries(sums)
     .sort((a, b) => b[1] - a[1])
@@ -110,15 +128,20 @@ function traceTable(buffer, limit = 20) {
     .map(([k, v]) => [k, round(v)]);
 }
 
-async function profiled(browser, page, cdp, maps, run) {
+/** Profiles `run` and keeps the samples and trace events between the marks `fromMark` and `toMark`. */
+async function profiled(browser, page, cdp, maps, [fromMark, toMark], run) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await cdp.send('Profiler.start');
   await run();
   const { profile } = await cdp.send('Profiler.stop');
-  const trace = await browser.stopTracing();
-  return { ...profileTables(profile, maps), trace: traceTable(trace) };
+  const trace = traceWindow(await browser.stopTracing(), fromMark, toMark);
+  return {
+    windowMs: trace.window ? round((trace.window.to - trace.window.from) / 1000) : null,
+    ...profileTables(profile, maps, trace.window),
+    trace: traceTable(trace),
+  };
 }
 
 async function openingProfile(browser, url, maps) {
@@ -126,8 +149,11 @@ async function openingProfile(browser, url, maps) {
   try {
     await sleep(3000);
     const point = await visibleCentre(page, 'randomActive2');
-    return await profiled(browser, page, cdp, maps, async () => {
-      await page.evaluate(() => window.__bench.watch('icons:body'));
+    return await profiled(browser, page, cdp, maps, ['fw-pointerdown', 'fw-canvas'], async () => {
+      await page.evaluate(() => {
+        window.__bench.watch('canvas');
+        window.__bench.watch('icons:body');
+      });
       await tapAt(page, point);
       await page.waitForFunction(() => window.__bench.marks['icons:body']?.paint != null, null, { timeout: 30000 });
       await waitForGrid(page, 'body', 20000);
@@ -159,9 +185,32 @@ async function exportProfile(browser, url, maps, size = 4096) {
       await sleep(200);
     };
     await save(); // the first export loads the font subsetter
-    const result = await profiled(browser, page, cdp, maps, save);
+    const result = await profiled(browser, page, cdp, maps, ['fw-pointerdown', 'fw-download'], save);
     result.phases = await page.evaluate(() => window.__bench.downloads.at(-1));
     return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** React's commits and mounts from the gender tap to the first frame with the avatar, by part of the screen. */
+async function openingCommits(browser, url, owners) {
+  const setup = (o) => {
+    window.__reactOwners = o;
+  };
+  const { page, context } = await newPage(browser, url, 1, { initScripts: [[setup, owners], installReactHook] });
+  try {
+    await sleep(3000);
+    const point = await visibleCentre(page, 'randomActive2');
+    await page.evaluate(() => {
+      window.__bench.watch('canvas');
+      window.__reactCommits.arm();
+    });
+    await tapAt(page, point);
+    await page.waitForFunction(() => window.__bench.marks.canvas?.paint != null, null, { timeout: 30000 });
+    const c = await page.evaluate(() => window.__reactCommits.collect());
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { ...commitSummary([c], 30), domNodes };
   } finally {
     await context.close();
   }
@@ -180,7 +229,7 @@ function appComponents() {
 }
 
 function printProfile(label, p) {
-  console.log(`\n${label}: ${p.busyMs} ms busy on the main thread\n`);
+  console.log(`\n${label}: ${p.busyMs} ms busy on the main thread in a window of ${p.windowMs} ms (profiled)\n`);
   console.log(table([['package or app folder', 'self ms'], ...p.byOwner.slice(0, 12)]));
   console.log();
   console.log(table([['source file', 'self ms'], ...p.byFile]));
@@ -201,13 +250,25 @@ async function main() {
   try {
     process.stderr.write('first opening at 4x...\n');
     results.opening = await openingProfile(browser, url, maps);
-    printProfile('First opening (gender tap to the first ten icons), 4x', results.opening);
+    printProfile('First opening (gender tap to the first frame with the avatar), 4x', results.opening);
     process.stderr.write('4096 export at 4x...\n');
     results.export4096 = await exportProfile(browser, url, maps);
     printProfile('4096 px export with caption and cloth 4, 4x', results.export4096);
     console.log(`phases (ms after the tap): ${JSON.stringify(results.export4096.phases)}`);
-    process.stderr.write('React renders per tap at 1x...\n');
     const owners = appComponents();
+    process.stderr.write('React mounts of the first opening...\n');
+    results.openingCommits = await openingCommits(browser, url, owners);
+    const oc = results.openingCommits;
+    console.log(
+      `\nFirst opening: ${oc.commits} commits, ${oc.rendered} components rendered (${oc.mounted} mounted); ${oc.domNodes} DOM elements in the page after it`,
+    );
+    console.log(
+      table([
+        ['part of the screen (nearest app component)', 'components rendered'],
+        ...Object.entries(oc.byOwner).slice(0, 25),
+      ]),
+    );
+    process.stderr.write('React renders per tap at 1x...\n');
     const commits = await editCommits(browser, url, 4, {
       before: (o) => {
         window.__reactWhy = true;
@@ -222,6 +283,7 @@ async function main() {
         `\n${scenario}: ${c.commits} commits, ${c.rendered} components rendered (${c.mounted} mounted), ${c.hostUpdated} host nodes updated per tap`,
       );
       console.log(`by part of the screen: ${JSON.stringify(c.byOwner)}`);
+      console.log(`started by (own state or context): ${JSON.stringify(c.startedBy)}`);
       console.log(
         table([
           ['component [named ancestors]', 'per tap', 'why'],

@@ -137,8 +137,15 @@ export function commitSummary(list, top = 25) {
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
     .map(([name, v]) => [name, Math.round((v / n) * 10) / 10, reasons[name] ?? null]);
+  // Where each tap's renders start: components that rendered for their own state or a context (a selector's
+  // new value, a setState), not because a parent passed them new props.
+  const startedBy = Object.entries(reasons)
+    .filter(([, r]) => r['state or context'])
+    .map(([k, r]) => [k, Math.round((r['state or context'] / n) * 10) / 10])
+    .sort((a, b) => b[1] - a[1]);
   return {
     taps: list.length,
+    startedBy,
     commits: mean('commits'),
     rendered: mean('rendered'),
     mounted: mean('mounted'),
