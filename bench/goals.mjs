@@ -198,7 +198,8 @@ export function goalTables(results) {
   const now = names.at(-1);
   const g = results.goals;
   const rows = [['goal (4x CPU)', ...names, 'target', `verdict (${now})`]];
-  const line = (label, f, target, met) => rows.push([label, ...names.map(f), target, met(now) ? 'met' : 'MISSED']);
+  const line = (label, f, target, met) =>
+    rows.push([label, ...names.map(f), target, met ? (met(now) ? 'met' : 'MISSED') : '']);
   const edit = (n, s) => results.edits[n][s];
   const worstEdit = (n) =>
     EDIT_SCENARIOS.filter((s) => s !== 'floor').reduce((a, s) =>
@@ -250,18 +251,8 @@ export function goalTables(results) {
       (n) => results.opening[n].tabs[tab].median <= g.tabFirstShowMs,
     );
   }
-  line(
-    'editor opening to its first ten icons, median',
-    (n) => `${round(results.opening[n].icons.median)}`,
-    '',
-    () => true,
-  );
-  line(
-    'slow visit: home usable, median',
-    (n) => `${round(results.slowVisit[n].homeUsable.median)}`,
-    '',
-    () => true,
-  );
+  line('editor opening to its first ten icons, median', (n) => `${round(results.opening[n].icons.median)}`, '', null);
+  line('slow visit: home usable, median', (n) => `${round(results.slowVisit[n].homeUsable.median)}`, '', null);
   line(
     'slow visit: the editor icons after the tap',
     (n) => `${round(results.slowVisit[n].iconsAfterTap.median)}`,
@@ -297,7 +288,7 @@ export function goalTables(results) {
     '4096 export: renderer memory above idle, MB',
     (n) => `${round(results.exportSizes[n][4096].rendererAboveBaseMb.median)}`,
     'as now or less',
-    () => true,
+    null,
   );
   line(
     'warm 1080 export with caption, median',

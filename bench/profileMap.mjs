@@ -128,6 +128,33 @@ function traceTable({ traceEvents, window }, limit = 20) {
     .map(([k, v]) => [k, round(v)]);
 }
 
+/** The main thread's tasks over 50 ms in the window, each with its own top trace events and functions. */
+function longTasks(trace, profile, maps) {
+  const main = trace.traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main || !trace.window) return [];
+  return trace.traceEvents
+    .filter(
+      (e) =>
+        e.pid === main.pid &&
+        e.tid === main.tid &&
+        e.name === 'RunTask' &&
+        e.dur > 50000 &&
+        e.ts + e.dur >= trace.window.from &&
+        e.ts <= trace.window.to,
+    )
+    .map((task) => {
+      const window = { from: task.ts, to: task.ts + task.dur };
+      const inner = profileTables(profile, maps, window, 6);
+      return {
+        atMs: round((task.ts - trace.window.from) / 1000),
+        ms: round(task.dur / 1000),
+        trace: traceTable({ traceEvents: trace.traceEvents, window }, 8).filter(([n]) => n !== 'RunTask'),
+        byFile: inner.byFile,
+        byFunction: inner.byFunction,
+      };
+    });
+}
+
 /** Profiles `run` and keeps the samples and trace events between the marks `fromMark` and `toMark`. */
 async function profiled(browser, page, cdp, maps, [fromMark, toMark], run) {
   await cdp.send('Profiler.enable');
@@ -141,6 +168,7 @@ async function profiled(browser, page, cdp, maps, [fromMark, toMark], run) {
     windowMs: trace.window ? round((trace.window.to - trace.window.from) / 1000) : null,
     ...profileTables(profile, maps, trace.window),
     trace: traceTable(trace),
+    longTasks: longTasks(trace, profile, maps),
   };
 }
 
@@ -237,6 +265,12 @@ function printProfile(label, p) {
   console.log(table([['function', 'self ms'], ...p.byFunction]));
   console.log();
   console.log(table([['trace event (main thread, nested counted twice)', 'ms'], ...p.trace]));
+  for (const t of p.longTasks) {
+    console.log(`\n  task at +${t.atMs} ms, ${t.ms} ms (profiled):`);
+    console.log(`    trace: ${t.trace.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
+    console.log(`    files: ${t.byFile.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
+    console.log(`    functions: ${t.byFunction.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
+  }
 }
 
 async function main() {
