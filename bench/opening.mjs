@@ -13,9 +13,24 @@ const FIRST_TABS = ['hair', 'cloth'];
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-async function waitForMark(page, name, timeout = 20000) {
-  await page.waitForFunction((n) => window.__bench.marks[n]?.paint != null, name, { timeout, polling: 20 });
-  return page.evaluate((n) => window.__bench.marks[n].paint - window.__bench.lastPointerDown, name);
+/**
+ * Playwright compiles its injected script in the page on the first waitForFunction: a task of 60 to 80 ms at 4x
+ * that would land inside a measured window. Done once before the tap, it stays out.
+ */
+export const warmDriver = (page) => page.waitForFunction(() => true);
+
+/** Polls with plain evaluations, which need none of Playwright's injected script in the page. */
+export async function waitForMark(page, name, timeout = 20000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const ms = await page.evaluate((n) => {
+      const paint = window.__bench.marks[n]?.paint;
+      return paint == null ? null : paint - window.__bench.lastPointerDown;
+    }, name);
+    if (ms !== null) return ms;
+    if (Date.now() > until) throw new Error(`No ${name} within ${timeout} ms`);
+    await sleep(20);
+  }
 }
 
 const tasksSince = (page, from, to) =>
@@ -32,6 +47,7 @@ export async function firstOpening(browser, url, rate) {
   const { page, context, errors } = await newPage(browser, url, rate);
   try {
     await sleep(LOOK_MS);
+    await warmDriver(page);
     const point = await visibleCentre(page, 'randomActive2');
     await page.evaluate(() => {
       window.__bench.watch('canvas');

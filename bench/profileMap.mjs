@@ -11,8 +11,9 @@ import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { newPage, openFemaleEditor, selectOption, tapAt, visibleCentre, waitForGrid } from './app.mjs';
+import { newPage, openFemaleEditor, selectOption, tapAt, visibleCentre } from './app.mjs';
 import { editCommits } from './edits.mjs';
+import { waitForMark, warmDriver } from './opening.mjs';
 import { commitSummary, installReactHook } from './reactCommits.mjs';
 import { round, table } from './stats.mjs';
 
@@ -176,6 +177,7 @@ async function openingProfile(browser, url, maps) {
   const { page, context, cdp } = await newPage(browser, url, 4);
   try {
     await sleep(3000);
+    await warmDriver(page);
     const point = await visibleCentre(page, 'randomActive2');
     return await profiled(browser, page, cdp, maps, ['fw-pointerdown', 'fw-canvas'], async () => {
       await page.evaluate(() => {
@@ -183,8 +185,7 @@ async function openingProfile(browser, url, maps) {
         window.__bench.watch('icons:body');
       });
       await tapAt(page, point);
-      await page.waitForFunction(() => window.__bench.marks['icons:body']?.paint != null, null, { timeout: 30000 });
-      await waitForGrid(page, 'body', 20000);
+      await waitForMark(page, 'canvas', 30000);
     });
   } finally {
     await context.close();

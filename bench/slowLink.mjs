@@ -6,6 +6,7 @@ import { Buffer } from 'node:buffer';
 import { createServer, request } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { newPage, tapAt, visibleCentre } from './app.mjs';
+import { waitForMark } from './opening.mjs';
 import { round } from './stats.mjs';
 
 const TICK_MS = 5;
@@ -134,8 +135,7 @@ export async function slowVisit(browser, upstream, rate, link = {}) {
     await page.evaluate(() => window.__bench.watch('icons:body'));
     const tapAtLink = proxy.now();
     await tapAt(page, await visibleCentre(page, 'randomActive2'));
-    await page.waitForFunction(() => window.__bench.marks['icons:body']?.paint != null, null, { timeout: 60000 });
-    const icons = await page.evaluate(() => window.__bench.marks['icons:body'].paint - window.__bench.lastPointerDown);
+    const icons = await waitForMark(page, 'icons:body', 60000);
     // The worker turns active once its install, which fetches the whole precache, is done.
     await page.evaluate(() => {
       navigator.serviceWorker.ready.then((reg) => {
