@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../artTypes';
-import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, starPoints, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, starPoints, stroke, type Pt } from '../kit';
 
 /*
  * Headwear and hair ornaments, painted over everything else, hair included.
@@ -136,11 +136,71 @@ const BUNNY_INNER: Pt[] = [
   [390, 150, 1],
 ];
 
+/** A symmetric outline from its right half, which runs from the centre line round to the centre line. */
+const sym = (half: readonly Pt[]): Pt[] => [...half, ...mirror(half).slice(1, -1)];
+/** Points pushed out from (440, 390) by d units: a band of even width round an opening. */
+const grow = (pts: readonly Pt[], d: number): Pt[] =>
+  pts.map((q): Pt => {
+    const [dx, dy] = [q[0] - 440, q[1] - 390];
+    const l = Math.hypot(dx, dy) || 1;
+    return [q[0] + (dx / l) * d, q[1] + (dy / l) * d];
+  });
+
+/*
+ * The headscarf's face opening lies inside the narrowest of the twenty faces on every row (the brows, eyes,
+ * glasses and mouth stay free), so the scarf covers each face's outline from the forehead round under the chin.
+ * Its drape covers the neck and the top of the chest; the hair under it is hidden (see `covers` below).
+ */
+const HIJAB_OPENING: Pt[] = sym([
+  [440, 230],
+  [498, 235],
+  [546, 254],
+  [570, 286],
+  [579, 330],
+  [580, 380],
+  [574, 420],
+  [561, 452],
+  [542, 480],
+  [515, 503],
+  [484, 520],
+  [456, 529],
+  [440, 531],
+]);
+const HIJAB_BAND = grow(HIJAB_OPENING, 16);
+const HIJAB_DRAPE: Pt[] = sym([
+  [440, 146],
+  [524, 154],
+  [590, 190],
+  [628, 252],
+  [644, 330],
+  [648, 412],
+  [644, 490],
+  [652, 560],
+  [662, 616],
+  [626, 650],
+  [540, 672],
+  [440, 680],
+]);
+const hijab: ArtShape[] = [
+  path(blob(clockwise(HIJAB_DRAPE)) + blob(anticlockwise(HIJAB_BAND)), 'cloth+50'),
+  path(blob(clockwise(HIJAB_BAND)) + blob(anticlockwise(HIJAB_OPENING)), 'cloth'),
+  path(
+    outline(HIJAB_DRAPE) +
+      outline(HIJAB_OPENING, 7) +
+      outline(HIJAB_BAND, 5) +
+      line([[606, 256], [624, 330], [626, 420]], 6, true) +
+      line(mirror([[606, 256], [624, 330], [626, 420]]), 6, true) +
+      line([[396, 580], [440, 590], [500, 578], [560, 548]], 6, true) +
+      line([[586, 520], [612, 590], [606, 640]], 6, true) +
+      line(mirror([[586, 520], [612, 590], [606, 640]]), 6, true),
+  ),
+];
+
 const options: readonly (readonly ArtShape[])[] = [
   // 0 big bow on top
   bow(520, 168, 58, 0.25),
-  // 1 little bow clip at the side
-  bow(338, 214, 32, -0.35),
+  // 1 headscarf (hijab) framing the face, draped over the neck and chest
+  hijab,
   // 2 crown
   [
     ...flat(
@@ -343,4 +403,5 @@ const options: readonly (readonly ArtShape[])[] = [
   ],
 ];
 
-export const accessories2 = layer('accessories2', 'female', options);
+/** The headscarf hides all of the hair under it. */
+export const accessories2 = layer('accessories2', 'female', options, { 1: ['hairFront', 'hairBack'] });

@@ -148,6 +148,22 @@ const NAPE: Pt[] = [
 ];
 const sideBraid: ArtShape[] = [hair(mass(sym(NAPE)))];
 
+// The short hair at the nape under the bantu knots, peeking out below the ears.
+const knotsNape: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        [440, 214],
+        [560, 220],
+        [612, 276],
+        [618, 380],
+        [600, 452],
+        [440, 474],
+      ]),
+    ),
+  ),
+];
+
 const halfUp = sheet([
   [560, 214],
   [622, 262],
@@ -187,15 +203,6 @@ const PLAIT: Pt[] = [
 ];
 const twinPlaits: ArtShape[] = [hair(plait(PLAIT, 5, 48)), hair(plait(flip(PLAIT), 5, 48))];
 
-const sweptFringe = sheet([
-  [560, 214],
-  [622, 262],
-  [636, 360],
-  [642, 470],
-  [646, 580],
-  [636, 664, 1],
-]);
-
 const sidePony: ArtShape[] = [hair(mass(sym(NAPE)))];
 
 const bandWaves: ArtShape[] = [
@@ -234,7 +241,7 @@ export const hairBack = layer('hairBack', 'female', [
   [],
   [],
   twinPlaits,
-  sweptFringe,
+  knotsNape,
   [],
   sidePony,
   bandWaves,

@@ -21,6 +21,20 @@ const dot = (x: number, y: number, r: number, role: ColorRole = 'stroke'): ArtSh
 const CAP: Pt[] = sym([[286, 262, 1], [290, 200], [330, 150], [390, 128], [440, 124]]);
 const CAP_SEAMS = [line([[440, 130], [440, 254]], 6), brush([[392, 132], [370, 190], [364, 256]], 6), brush([[488, 132], [510, 190], [516, 256]], 6)];
 
+// The turban's crown, from the left temple over the top to the right: taller and wider than the head.
+const TURBAN: Pt[] = [
+  [282, 300, 1],
+  [268, 236],
+  [280, 170],
+  [322, 118],
+  [384, 90],
+  [440, 84],
+  [496, 90],
+  [558, 118],
+  [600, 170],
+  [612, 236],
+];
+
 const HELMET_VENTS: Pt[][] = [
   [[420, 124], [410, 170], [420, 210]],
   [[460, 124], [470, 170], [460, 210]],
@@ -34,6 +48,7 @@ function stripes(x0: number, x1: number, y0: number, y1: number, step: number): 
   return out;
 }
 
+/** The patka and the turban cover all of the hair. */
 export const accessories2 = layer('accessories2', 'male', [
   // 0 baseball cap
   [
@@ -72,10 +87,14 @@ export const accessories2 = layer('accessories2', 'male', [
     ...piece([[317, 214, 1], [440, 206], [563, 214, 1], [564, 246, 1], [440, 240], [316, 246, 1]], 'cloth+50', 7),
     brush([[404, 126], [440, 150], [476, 126]], 7),
   ],
-  // 5 sweatband
+  // 5 patka: a cloth tied over the head, the hair knotted under it on the crown
   [
-    ...piece([[288, 234, 1], [440, 222], [592, 234, 1], [594, 274, 1], [440, 262], [286, 274, 1]]),
-    path(stroke([[292, 254], [440, 242], [588, 254]], { width: 10 }), 'cloth+50'),
+    ...piece(ellipsePoints(440, 138, 44, 34, 12), 'cloth+50'),
+    ...piece(sym([[282, 300, 1], [280, 236], [300, 180], [352, 146], [440, 134]])),
+    brush([[300, 290], [318, 220], [380, 166], [420, 152]], 6),
+    brush(mirror([[300, 290], [318, 220], [380, 166], [420, 152]]), 6),
+    line([[296, 272], [440, 260], [584, 272]], 6),
+    brush([[414, 126], [440, 140], [466, 126]], 6),
   ],
   // 6 bandana tied at the side, with dots
   [
@@ -116,12 +135,11 @@ export const accessories2 = layer('accessories2', 'male', [
     path(stroke([[290, 256], [330, 246], [440, 240], [550, 246], [590, 256]], { width: 12 }), 'cloth+50'),
     ...HELMET_VENTS.map((pts) => path(stroke(pts, { width: 14 }))),
   ],
-  // 11 beret, tipped to one side
+  // 11 kippah on the crown
   [
-    ...piece([[262, 214], [296, 172], [380, 146], [470, 140], [560, 152], [620, 184], [614, 220], [560, 232], [440, 238], [330, 238]]),
-    path(stroke([[302, 236], [440, 246], [578, 232]], { width: 12 }), 'cloth+50'),
-    line([[300, 230], [300, 242], [440, 252], [580, 238], [580, 226]], 6),
-    path(stroke([[470, 142], [476, 124], [488, 118]], { width: 9 })),
+    ...piece(sym([[370, 176, 1], [380, 150], [408, 134], [440, 130]])),
+    path(stroke([[374, 170], [440, 164], [506, 170]], { width: 10 }), 'cloth+50'),
+    ...[400, 440, 480].map((x) => dot(x, 148, 5, 'cloth+50')),
   ],
   // 12 bucket hat
   [
@@ -172,15 +190,20 @@ export const accessories2 = layer('accessories2', 'male', [
     ...piece([[324, 198, 1], [440, 192], [556, 198, 1], [558, 252, 1], [440, 246], [322, 252, 1]], 'cloth+50'),
     ...[[380, 100, 190], [440, 80, 190], [500, 100, 190]].map(([x, y0, y1]) => brush([[x, y0], [x + (x - 440) * 0.1, y1]], 6)),
   ],
-  // 17 newsboy cap: low, full crown and a short peak
+  // 17 turban: folds wound up from the temples, crossing in a point over the forehead
   [
-    ...piece([[280, 266, 1], [278, 222], [300, 176], [360, 152], [440, 146], [520, 152], [584, 176], [606, 222], [600, 266, 1], [440, 256]]),
-    ...piece([[318, 252, 1], [440, 246], [562, 252, 1], [580, 274], [440, 284], [300, 274]], 'cloth'),
-    brush([[330, 170], [380, 230], [390, 256]], 6),
-    brush([[550, 170], [500, 230], [490, 256]], 6),
-    brush([[440, 148], [440, 250]], 6),
-    ...piece(ellipsePoints(440, 148, 11, 7), 'cloth+50', 6),
-    brush([[300, 236], [440, 228], [580, 236]], 6),
+    ...piece([...TURBAN, [598, 300, 1], [540, 276], [440, 252, 1], [340, 276], [282, 300, 1]]),
+    ...[
+      [306, 262, 354, 244, 440, 220],
+      [300, 222, 356, 200, 440, 178],
+      [304, 182, 360, 158, 440, 138],
+    ].flatMap(([x0, y0, x1, y1, x2, y2]) => [
+      brush([[x0, y0], [x1, y1], [x2, y2]], 7),
+      brush(mirror([[x0, y0], [x1, y1], [x2, y2]]), 7),
+    ]),
+    // The last fold laid over the others, from the point up to the crown.
+    path(stroke([[440, 250], [462, 200], [500, 150], [540, 120]], { width: 16 }), 'cloth+50'),
+    brush([[444, 236], [470, 186], [506, 148]], 6),
   ],
   // 18 hard hat
   [
@@ -196,4 +219,4 @@ export const accessories2 = layer('accessories2', 'male', [
     ...piece(ellipsePoints(650, 328, 26, 26, 10), 'cloth+50'),
     ...piece([[276, 216], [440, 204], [604, 216], [610, 246], [604, 274], [440, 264], [276, 274], [270, 246]], 'cloth+50'),
   ],
-]);
+], { 5: ['hairFront', 'hairBack'], 17: ['hairFront', 'hairBack'] });
