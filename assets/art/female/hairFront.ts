@@ -145,6 +145,9 @@ function spiral(x: number, y: number, r: number): Pt[] {
 }
 
 const hair = (d: string): ArtShape => path(d, 'stroke');
+/** Partings between braided or knotted sections: thin skin lines over the hair, so the scalp shows between them. */
+const partings = (lines: readonly (readonly Pt[])[]): ArtShape =>
+  path(lines.map((l) => stroke(l, { width: 5, taper: true })).join(''), 'skin');
 
 /** The rounded top every style shares (right half, crown to temple), roomy enough for all heads. */
 const TOP: Pt[] = [
@@ -497,16 +500,14 @@ const BRAIDS: Pt[][] = [
   [[620, 262], [638, 384], [648, 504], [654, 620]],
 ];
 const boxBraids: ArtShape[] = [
-  hair(
-    mass(CLOSE_CAP, [
-      [[440, 204], [440, 150]],
-      [[400, 208], [396, 160]],
-      [[480, 208], [484, 160]],
-      [[356, 222], [336, 248]],
-      [[524, 222], [544, 248]],
-      [[330, 196], [440, 180], [550, 196]],
-    ]),
-  ),
+  hair(mass(CLOSE_CAP)),
+  partings([
+    [[440, 206], [440, 156]],
+    [[398, 210], [392, 162]],
+    [[482, 210], [488, 162]],
+    [[354, 224], [334, 250]],
+    [[526, 224], [546, 250]],
+  ]),
   ...BRAIDS.flatMap((b) => [hair(plait(b, 9, 24)), hair(plait(flip(b), 9, 24))]),
 ];
 
@@ -617,7 +618,8 @@ const LOCS: Pt[][] = [
   [[624, 250], [640, 370], [648, 490], [650, 600]],
 ];
 const locs: ArtShape[] = [
-  hair(mass(CLOSE_CAP, [[[440, 206], [440, 154]]])),
+  hair(mass(CLOSE_CAP)),
+  partings([[[440, 206], [440, 156]]]),
   ...LOCS.flatMap((l) => [hair(lock(l, 34)), hair(lock(flip(l), 34))]),
 ];
 
@@ -744,7 +746,8 @@ function puffDetail(s: 1 | -1): ArtShape[] {
 const afroPuffs: ArtShape[] = [
   hair(mass(puff(PUFF.x))),
   hair(mass(puff(880 - PUFF.x))),
-  hair(mass(CLOSE_CAP, [[[440, 204], [440, 160]]])),
+  hair(mass(CLOSE_CAP)),
+  partings([[[440, 206], [440, 160]]]),
   ...puffDetail(1),
   ...puffDetail(-1),
 ];
@@ -782,15 +785,14 @@ const KNOTS: [number, number, number][] = [
   [618, 280, 24],
 ];
 const bantuKnots: ArtShape[] = [
-  hair(
-    mass(CLOSE_CAP, [
-      [[440, 204], [440, 176]],
-      [[394, 210], [384, 184]],
-      [[486, 210], [496, 184]],
-      [[338, 236], [320, 214]],
-      [[542, 236], [560, 214]],
-    ]),
-  ),
+  hair(mass(CLOSE_CAP)),
+  partings([
+    [[440, 206], [440, 170]],
+    [[394, 210], [382, 178]],
+    [[486, 210], [498, 178]],
+    [[338, 236], [314, 208]],
+    [[542, 236], [566, 208]],
+  ]),
   ...KNOTS.map(([x, y, r]) => hair(mass(ellipsePoints(x, y, r, r, 10)))),
   path(KNOTS.map(([x, y, r]) => stroke(spiral(x, y, r * 0.7), { width: 5, taper: true })).join(''), 'skin'),
 ];
