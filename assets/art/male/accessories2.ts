@@ -202,8 +202,7 @@ export const accessories2 = layer('accessories2', 'male', [
       brush(mirror([[x0, y0], [x1, y1], [x2, y2]]), 7),
     ]),
     // The last fold laid over the others, from the point up to the crown.
-    path(stroke([[440, 250], [462, 200], [500, 150], [540, 120]], { width: 16 }), 'cloth+50'),
-    brush([[444, 236], [470, 186], [506, 148]], 6),
+    ...piece([[438, 252, 1], [458, 196], [500, 140], [546, 104], [566, 126], [520, 168], [484, 214], [466, 250, 1]], 'cloth', 7),
   ],
   // 18 hard hat
   [
