@@ -6,7 +6,8 @@ import { flip, mass, plait, scallop, sym } from './hairFront';
  * Female hair, back half: what hangs behind the head, neck and shoulders.
  * Only the part between the jaw and the shoulders shows, so these are plain
  * masses; their lower ends lie behind the body. The short styles (2, 10, 12,
- * 13, 14, 17) have no back half.
+ * 13, 14, 17) have no back half; the bantu knots (16) only a little hair at
+ * the nape.
  */
 
 const hair = (d: string): ArtShape => path(d, 'stroke');

@@ -10,7 +10,10 @@ import { blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, s
  *
  * Hair is one flat colour. Strand detail comes from the silhouette (tips,
  * notches, partings) and from thin gaps cut into the mass where it lies over
- * the forehead, so that they always show skin.
+ * the forehead, so that they always show skin. The braided, knotted and
+ * puffed styles draw their partings and coils as thin skin lines over the
+ * mass instead, since those run over the crown where a gap would show the
+ * background.
  */
 
 type Vec = [number, number];
