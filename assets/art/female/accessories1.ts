@@ -4,8 +4,9 @@ import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, path, poly,
 
 /*
  * Jewellery, hearing devices and face pieces, drawn over the marks and under
- * the glasses: earrings hang from the lobes, hearing aids sit on the ears, necklaces lie on the neck and collar, and a
- * few pieces sit on the face itself. Coloured parts come first, each with
+ * the glasses: earrings hang from the lobes, hearing aids sit on the ears,
+ * necklaces lie on the neck and collar, and a few pieces sit on the face
+ * itself. Coloured parts come first, each with
  * its outline painted over it. Outlines are built from clockwise points so
  * that several of them in one path add up (the kit's bands then wind like
  * its strokes).
