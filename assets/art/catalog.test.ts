@@ -626,9 +626,10 @@ describe.each(GENDERS)('%s icons', (gender) => {
   });
 });
 
-/** The options that cover the whole of the hair: a headscarf, a patka, a turban. */
+/** The options that cover the whole of the hair: a headscarf, a head wrap, a patka, a turban. */
 const HAIR_COVERINGS: [Gender, number][] = [
   ['female', 1],
+  ['female', 14],
   ['male', 5],
   ['male', 17],
 ];

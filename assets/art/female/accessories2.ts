@@ -196,6 +196,34 @@ const hijab: ArtShape[] = [
   ),
 ];
 
+/** The head wrap's outline: wound high over the crown, down over the temples, its lower edge over the forehead. */
+const WRAP: Pt[] = sym([
+  [440, 84],
+  [520, 78],
+  [594, 108],
+  [634, 170],
+  [632, 246],
+  [614, 300],
+  [604, 344, 1],
+  [580, 318],
+  [566, 276],
+  [536, 246],
+  [490, 230],
+  [440, 226, 1],
+]);
+const headWrap: ArtShape[] = [
+  ...piece(WRAP, 'cloth'),
+  path(
+    line([[292, 312], [322, 228], [400, 160], [500, 120], [584, 112]], 6, true) +
+      line([[318, 264], [370, 230], [440, 204], [520, 176], [616, 168]], 6, true) +
+      line(mirror([[584, 312], [556, 250], [490, 198], [420, 160]]), 6, true) +
+      line([[600, 250], [560, 220], [520, 214]], 5, true),
+  ),
+  ...piece([[440, 140, 1], [400, 92], [420, 66], [454, 96]], 'cloth+50', 6),
+  ...piece([[440, 140, 1], [452, 100], [488, 72], [500, 102]], 'cloth+50', 6),
+  ...piece(round(442, 136, 20, 16, 8), 'cloth+50', 6),
+];
+
 const options: readonly (readonly ArtShape[])[] = [
   // 0 big bow on top
   bow(520, 168, 58, 0.25),
@@ -349,12 +377,8 @@ const options: readonly (readonly ArtShape[])[] = [
     path(blob(BUNNY_INNER) + blob(mirror(BUNNY_INNER)), 'cloth+50'),
     path(line(crownArc(9, 150, 168, 70), 12)),
   ],
-  // 14 star hair pins
-  [
-    ...piece(starPoints(530, 180, 22), 'cloth', 5),
-    ...piece(starPoints(566, 216, 16), 'cloth+50', 5),
-    ...piece(starPoints(538, 240, 12), 'cloth', 4),
-  ],
+  // 14 head wrap: a tall wound wrap over all of the hair, its ends tucked up in a knot at the front
+  headWrap,
   // 15 party hat, worn at an angle
   [
     ...piece([[400, 190, 1], [476, 56, 1], [522, 196, 1], [460, 204]], 'cloth'),
@@ -403,5 +427,8 @@ const options: readonly (readonly ArtShape[])[] = [
   ],
 ];
 
-/** The headscarf hides all of the hair under it. */
-export const accessories2 = layer('accessories2', 'female', options, { 1: ['hairFront', 'hairBack'] });
+/** The headscarf and the head wrap hide all of the hair under them. */
+export const accessories2 = layer('accessories2', 'female', options, {
+  1: ['hairFront', 'hairBack'],
+  14: ['hairFront', 'hairBack'],
+});

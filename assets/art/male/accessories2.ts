@@ -21,6 +21,24 @@ const dot = (x: number, y: number, r: number, role: ColorRole = 'stroke'): ArtSh
 const CAP: Pt[] = sym([[286, 262, 1], [290, 200], [330, 150], [390, 128], [440, 124]]);
 const CAP_SEAMS = [line([[440, 130], [440, 254]], 6), brush([[392, 132], [370, 190], [364, 256]], 6), brush([[488, 132], [510, 190], [516, 256]], 6)];
 
+// The patka, from the left temple over the crown and back along its curved lower edge over the forehead.
+const PATKA: Pt[] = [
+  [280, 334, 1],
+  [274, 262],
+  [294, 196],
+  [346, 152],
+  [440, 138],
+  [534, 152],
+  [586, 196],
+  [606, 262],
+  [600, 334, 1],
+  [574, 298],
+  [520, 274],
+  [440, 266],
+  [360, 274],
+  [306, 298],
+];
+
 // The turban's crown, from the left temple over the top to the right: taller and wider than the head.
 const TURBAN: Pt[] = [
   [282, 300, 1],
@@ -87,14 +105,16 @@ export const accessories2 = layer('accessories2', 'male', [
     ...piece([[317, 214, 1], [440, 206], [563, 214, 1], [564, 246, 1], [440, 240], [316, 246, 1]], 'cloth+50', 7),
     brush([[404, 126], [440, 150], [476, 126]], 7),
   ],
-  // 5 patka: a cloth tied over the head, the hair knotted under it on the crown
+  // 5 patka: a cloth tied over the head and down over the temples, the hair knotted under it on the crown
   [
-    ...piece(ellipsePoints(440, 138, 44, 34, 12), 'cloth+50'),
-    ...piece(sym([[282, 300, 1], [280, 236], [300, 180], [352, 146], [440, 134]])),
-    brush([[300, 290], [318, 220], [380, 166], [420, 152]], 6),
-    brush(mirror([[300, 290], [318, 220], [380, 166], [420, 152]]), 6),
-    line([[296, 272], [440, 260], [584, 272]], 6),
-    brush([[414, 126], [440, 140], [466, 126]], 6),
+    ...piece(ellipsePoints(440, 134, 50, 38, 12), 'cloth+50'),
+    brush([[404, 124], [440, 112], [476, 124]], 6),
+    brush([[410, 150], [440, 140], [470, 150]], 6),
+    ...piece(PATKA),
+    brush([[296, 300], [306, 232], [352, 180], [404, 160]], 6),
+    brush(mirror([[296, 300], [306, 232], [352, 180], [404, 160]]), 6),
+    brush([[330, 268], [352, 226], [398, 196], [430, 186]], 5),
+    brush(mirror([[330, 268], [352, 226], [398, 196], [430, 186]]), 5),
   ],
   // 6 bandana tied at the side, with dots
   [
@@ -141,13 +161,14 @@ export const accessories2 = layer('accessories2', 'male', [
     path(stroke([[374, 170], [440, 164], [506, 170]], { width: 10 }), 'cloth+50'),
     ...[400, 440, 480].map((x) => dot(x, 148, 5, 'cloth+50')),
   ],
-  // 12 bucket hat
+  // 12 kufi: a round fitted cap with an embroidered band
   [
-    ...piece([[318, 220, 1], [562, 220, 1], [614, 272], [440, 290], [266, 272]]),
-    ...piece(sym([[320, 228, 1], [326, 160], [360, 128], [440, 118]])),
-    line([[326, 232], [440, 240], [554, 232]], 6),
-    brush([[300, 258], [440, 274], [580, 258]], 5),
-    brush([[334, 196], [440, 202], [546, 196]], 5),
+    ...piece(sym([[292, 246, 1], [300, 190], [340, 146], [400, 126], [440, 122]])),
+    ...piece([[292, 206, 1], [440, 194], [588, 206, 1], [592, 250, 1], [440, 240], [288, 250, 1]], 'cloth+50'),
+    line([[300, 228], [330, 216], [360, 230], [390, 218], [420, 231], [440, 220], [460, 231], [490, 218], [520, 230], [550, 216], [580, 228]], 5),
+    brush([[400, 130], [384, 160], [380, 196]], 6),
+    brush([[480, 130], [496, 160], [500, 196]], 6),
+    dot(440, 126, 7),
   ],
   // 13 hood framing the face, strings hanging in front
   [
