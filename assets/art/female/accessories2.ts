@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../artTypes';
-import { anticlockwise, blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, starPoints, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, stroke, type Pt } from '../kit';
 
 /*
  * Headwear and hair ornaments, painted over everything else, hair included.
