@@ -111,7 +111,7 @@ export function plait(centre: readonly Pt[], count: number, width: number): stri
 
 /** A rope-like lock along a centre line, `width` wide with a round end, its twists cut in as short slanted gaps. */
 export function lock(centre: readonly Pt[], width: number): string {
-  const pts = resample(centre, 13);
+  const pts = resample(centre, 9);
   const side = (k: number): Vec[] =>
     pts.map((q, i) => {
       const a = pts[Math.max(i - 1, 0)];
@@ -511,7 +511,7 @@ const boxBraids: ArtShape[] = [
     [[354, 224], [334, 250]],
     [[526, 224], [546, 250]],
   ]),
-  ...BRAIDS.flatMap((b) => [hair(plait(b, 9, 24)), hair(plait(flip(b), 9, 24))]),
+  ...BRAIDS.flatMap((b) => [hair(plait(b, 5, 24)), hair(plait(flip(b), 5, 24))]),
 ];
 
 /** 9 long with a full rounded fringe */
