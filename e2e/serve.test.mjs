@@ -1,8 +1,10 @@
 // The local server (scripts/serve.mjs) on a small build folder of its own, next to a folder it must never serve.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -111,6 +113,39 @@ test('a copy the browser holds is confirmed with 304 and no body; a changed one 
   assert.deepEqual([again.status, again.body], [304, '']);
   const stale = await get('/sw.js', 'GET', { 'If-None-Match': '"other"' });
   assert.deepEqual([stale.status, stale.body], [200, FILES['dist/sw.js']]);
+});
+
+/** A request whose answer is kept as bytes. */
+function getBytes(path, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('code and text go gzipped to a browser that takes it, each form with its own tag; pictures as they are', async () => {
+  const gzip = { 'Accept-Encoding': 'gzip, deflate, br' };
+  const packed = await getBytes('/big.bin', gzip);
+  assert.equal(packed.headers['content-encoding'], undefined, 'an unknown type is sent as it is');
+  for (const path of ['/_expo/static/js/web/entry-0123abcd.js', '/index.html', '/font.wasm']) {
+    const plain = await getBytes(path);
+    const zipped = await getBytes(path, gzip);
+    assert.equal(plain.headers['content-encoding'], undefined, path);
+    assert.equal(zipped.headers['content-encoding'], 'gzip', path);
+    assert.equal(zipped.headers.vary, 'Accept-Encoding', path);
+    assert.equal(Number(zipped.headers['content-length']), zipped.body.length, path);
+    assert.deepEqual(gunzipSync(zipped.body), plain.body, path);
+    assert.notEqual(zipped.headers.etag, plain.headers.etag, path);
+    const again = await getBytes(path, { ...gzip, 'If-None-Match': zipped.headers.etag });
+    assert.equal(again.status, 304, path);
+  }
+  const picture = await getBytes('/assets/img/boy.0123456789abcdef0123456789abcdef.png', gzip);
+  assert.equal(picture.headers['content-encoding'], undefined);
 });
 
 test('a throttled server answers after its latency and at its rate, whole', async () => {

@@ -1,10 +1,12 @@
 // Serves the production web build (dist/): files by their path, index.html for app routes (paths without an
 // extension), 404 for missing files and for anything whose real path lies outside the folder. Used by
 // `npm run web`, the browser tests, the monkey and the bench; `throttle` makes it a slow link for tests and the bench.
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { Readable } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -34,6 +36,34 @@ const TYPES = {
 // everything else (index.html, the service worker, the manifest) must be asked for again, or a browser would keep
 // running an old build.
 const IMMUTABLE = /^\/_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/;
+
+// Text and code shrink to a third or less with gzip, as any web host sends them; pictures are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.xml',
+  '.wasm',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+/** Each file's gzip form, made on its first request and kept while the file stays as it is. */
+const gzipped = new Map();
+
+function gzipOf(file, size, mtimeMs) {
+  const held = gzipped.get(file);
+  if (held && held.size === size && held.mtimeMs === mtimeMs) return held.data;
+  const data = gzipSync(readFileSync(file));
+  gzipped.set(file, { size, mtimeMs, data });
+  return data;
+}
 
 function answer(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
@@ -89,6 +119,15 @@ function slowLink({ bitsPerSecond, latencyMs }) {
   };
 }
 
+/** A buffer as a stream of link-sized pieces, so answers sent at once share the link piece by piece. */
+function pieces(buffer) {
+  return Readable.from(
+    (function* () {
+      for (let at = 0; at < buffer.length; at += 16_384) yield buffer.subarray(at, at + 16_384);
+    })(),
+  );
+}
+
 /** Writes a stream to the response at the link's pace. */
 async function sendSlowly(link, stream, res) {
   for await (const chunk of stream) {
@@ -116,25 +155,31 @@ function handle(root, req, res, link) {
     file = join(root, 'index.html');
   }
   const { size, mtime } = statSync(file);
-  const etag = `"${size.toString(36)}-${mtime.getTime().toString(36)}"`;
+  const type = extname(file).toLowerCase();
+  const gzip = COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const etag = `"${size.toString(36)}-${mtime.getTime().toString(36)}${gzip ? '-gz' : ''}"`;
   const headers = {
     'Cache-Control': IMMUTABLE.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: etag,
     'Last-Modified': mtime.toUTCString(),
     'X-Content-Type-Options': 'nosniff',
+    ...(COMPRESSIBLE.has(type) && { Vary: 'Accept-Encoding' }),
   };
   // A browser asking again about a copy it holds: unchanged, so no body.
   if (req.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
     res.writeHead(304, headers);
     return res.end();
   }
+  const body = gzip ? gzipOf(file, size, mtime.getTime()) : null;
   res.writeHead(200, {
     ...headers,
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
+    'Content-Length': body ? body.length : size,
+    ...(body && { 'Content-Encoding': 'gzip' }),
   });
   if (req.method === 'HEAD') return res.end();
-  const stream = createReadStream(file).on('error', () => res.destroy());
+  if (body && !link) return res.end(body);
+  const stream = body ? pieces(body) : createReadStream(file).on('error', () => res.destroy());
   if (link) void sendSlowly(link, stream, res).catch(() => res.destroy());
   else stream.pipe(res);
 }
