@@ -33,7 +33,7 @@ function watchRegistration(registration: ServiceWorkerRegistration) {
  * The service worker of the build (scripts/serviceWorker.js): a new build's worker installs and waits until the
  * person taps "Reload", so an open page keeps the files of the build it runs.
  */
-export const appUpdates = {
+export const appUpdates: AppUpdates & { reloadPage: () => void } = {
   watch() {
     if (!('serviceWorker' in navigator)) return;
     // After the page has loaded, so the worker's downloads never compete with the first paint.
@@ -50,6 +50,8 @@ export const appUpdates = {
     else window.addEventListener('load', register, { once: true });
   },
   isReady: () => waiting !== null,
+  /** The page's reload; a test puts a stand-in here, since a page cannot reload under jsdom. */
+  reloadPage: () => window.location.reload(),
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -57,8 +59,8 @@ export const appUpdates = {
   apply() {
     const worker = waiting;
     // Already in charge (another tab said "Reload" first), or gone: the page's own reload gets the new build.
-    if (!worker || worker.state !== 'installed') return window.location.reload();
-    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+    if (!worker || worker.state !== 'installed') return appUpdates.reloadPage();
+    navigator.serviceWorker.addEventListener('controllerchange', () => appUpdates.reloadPage(), { once: true });
     worker.postMessage({ type: 'SKIP_WAITING' });
   },
-} satisfies AppUpdates;
+};
