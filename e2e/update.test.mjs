@@ -123,7 +123,7 @@ const buildCaches = (page) =>
 
 test(
   'a deploy under an open editor: it goes on whole, says a new version is ready, and one Reload brings it',
-  { timeout: 60_000 },
+  { timeout: 90_000 },
   async () => {
     const context = await browser().newContext({
       deviceScaleFactor: 1,

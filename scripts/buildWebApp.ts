@@ -10,7 +10,9 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { getManifest } from 'workbox-build';
+import { CATEGORIES } from '../state/categories';
 import { appIconSvg, THEME_COLOR } from './appIcon';
+import { ICON_TABLE } from './iconTable';
 
 const NAME = 'Facewright';
 
@@ -76,6 +78,23 @@ function patchIndex(dist: string): void {
 /** Expo's bundles and assets carry an md5 of their content in their names: their URL says which content it is. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
+const ICON_FOLDERS: string[] = CATEGORIES.map(({ key }) => ICON_TABLE[key].folder);
+
+/**
+ * Where a file comes in the precache: the page's own code first (the browser holds it already), then what an
+ * opened editor shows first (its buttons, then the option icons tab by tab), the caption's fonts and the
+ * subsetter last, since only a caption needs them. What the worker has fetched, the page then finds in the
+ * browser's cache.
+ */
+function precacheRank(url: string): number {
+  if (url.startsWith('/_expo/') || url === '/index.html') return 0;
+  if (/^\/assets\/assets\/img\/[^/]+$/.test(url)) return 1;
+  const icon = url.match(/\/img\/icon\/(?:female|male)\/([^/]+)\//);
+  if (icon) return 2 + ICON_FOLDERS.indexOf(icon[1]);
+  if (/\.(ttf|otf|wasm)$/.test(url)) return 100;
+  return 50;
+}
+
 /** Writes sw.js: the worker's code after the build's id and its file list. */
 export async function writeServiceWorker(dist: string): Promise<void> {
   const { manifestEntries, size, warnings } = await getManifest({
@@ -86,7 +105,9 @@ export async function writeServiceWorker(dist: string): Promise<void> {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   if (warnings.length) throw new Error(`Service worker: ${warnings.join('; ')}`);
-  const files = (manifestEntries ?? []).map(({ url, revision }) => ({ url: `/${url}`, revision: revision ?? null }));
+  const files = (manifestEntries ?? [])
+    .map(({ url, revision }) => ({ url: `/${url}`, revision: revision ?? null }))
+    .sort((a, b) => precacheRank(a.url) - precacheRank(b.url));
   const build = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 16);
   const code = readFileSync(join(__dirname, 'serviceWorker.js'), 'utf8');
   writeFileSync(
