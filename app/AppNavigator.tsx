@@ -1,40 +1,48 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, use, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { loadEditors } from './loadEditors';
 import type { AppRoutes } from '../screens/routes';
+import { ScreenRecovery } from './ScreenRecovery';
 
 // The editors, their art and their panels load apart from the start-up code, so the home screen shows at once.
-const LazyMen = lazy(() => loadEditors().then((m) => ({ default: m.MenScreen })));
-const LazyWomen = lazy(() => loadEditors().then((m) => ({ default: m.WomenScreen })));
+// `use` rather than React.lazy: lazy keeps a failed load for good, while loadEditors can be asked again.
+function EditorRoute({ screen }: { screen: 'MenScreen' | 'WomenScreen' }) {
+  const Screen = use(loadEditors())[screen];
+  return <Screen />;
+}
 
 const blank = <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 function MenScreen() {
   return (
     <Suspense fallback={blank}>
-      <LazyMen />
+      <EditorRoute screen="MenScreen" />
     </Suspense>
   );
 }
 function WomenScreen() {
   return (
     <Suspense fallback={blank}>
-      <LazyWomen />
+      <EditorRoute screen="WomenScreen" />
     </Suspense>
   );
 }
+
+// Every screen recovers on its own, under its header, so the way home stays.
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenRecovery>{children}</ScreenRecovery>;
 
 const Stack = createStackNavigator<AppRoutes>();
 
 /** The app's stack: home at the bottom, at most one editor above it. */
 export function AppNavigator() {
-  // Fetch the editors while the user looks at the home screen, so the first choice opens without a wait.
+  // Fetch the editors while the user looks at the home screen, so the first choice opens without a wait; a
+  // failure here shows when an editor is opened, with "Try again".
   useEffect(() => {
-    void loadEditors();
+    loadEditors().catch(() => {});
   }, []);
   return (
-    <Stack.Navigator initialRouteName="HomeScreen">
+    <Stack.Navigator initialRouteName="HomeScreen" screenLayout={screenLayout}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen name="MenScreen" component={MenScreen} options={{ title: 'Men' }} />
       <Stack.Screen name="WomenScreen" component={WomenScreen} options={{ title: 'Women' }} />

@@ -8,6 +8,7 @@ import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { PlatformHost } from '../platform/feedback/PlatformHost';
 import { AppNavigator } from './AppNavigator';
 import { createAppStore } from './store';
+import { UpdateNotice } from './UpdateNotice';
 
 function createStore() {
   const store = createAppStore();
@@ -31,6 +32,7 @@ export function AvatarApp() {
       <Provider store={store}>
         <SafeAreaProvider>
           <View style={styles.fill}>
+            <UpdateNotice />
             <NavigationContainer documentTitle={DOCUMENT_TITLE}>
               <Outer.Navigator initialRouteName="MainApp" screenOptions={{ headerShown: false }}>
                 <Outer.Screen name="MainApp" component={AppNavigator} />

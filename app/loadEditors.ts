@@ -6,17 +6,54 @@
  */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let editors: Promise<typeof import('../screens/editor/EditorScreen')> | null = null;
+type EditorScreens = typeof import('../screens/editor/EditorScreen');
 
-export function loadEditors() {
-  editors ??= (async () => {
-    const { EDITOR_PIECES, editorScreens } = await import('./editorModules');
-    for (const piece of EDITOR_PIECES) {
-      await nextTask();
-      piece();
-    }
-    await nextTask();
-    return editorScreens();
-  })();
-  return editors;
+/** The editors' chunk could not be fetched or run (a flaky network, a build replaced under an open page). */
+export class EditorLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The editors could not be loaded', { cause });
+    this.name = 'EditorLoadError';
+  }
 }
+
+/** What the chunk gives: the heaviest modules as pieces to run, then the screens. */
+type EditorChunk<Screens> = { EDITOR_PIECES: readonly (() => unknown)[]; editorScreens: () => Screens };
+
+/**
+ * Loads the editor screens once for the whole run, from `importModules`; a load that failed is kept too (every
+ * editor opened shows the failure) until `retry`, which lets the next `load` ask for the chunk afresh.
+ */
+export function editorLoader<Screens>(importModules: () => Promise<EditorChunk<Screens>>) {
+  let editors: Promise<Screens> | null = null;
+  let failed = false;
+  return {
+    load(): Promise<Screens> {
+      editors ??= (async () => {
+        const { EDITOR_PIECES, editorScreens } = await importModules();
+        for (const piece of EDITOR_PIECES) {
+          await nextTask();
+          piece();
+        }
+        await nextTask();
+        return editorScreens();
+      })().catch((error: unknown) => {
+        failed = true;
+        throw new EditorLoadError(error);
+      });
+      return editors;
+    },
+    retry(): void {
+      if (!failed) return;
+      editors = null;
+      failed = false;
+    },
+  };
+}
+
+const editors = editorLoader<EditorScreens>(() => import('./editorModules'));
+
+/** The editor screens, loaded apart from the start-up code. */
+export const loadEditors = editors.load;
+
+/** Forgets a failed load, so the next `loadEditors` asks for the chunk again; a load that worked is kept. */
+export const retryEditors = editors.retry;

@@ -68,7 +68,7 @@ function boxesSource(): string {
     "import type { CategoryKey } from '../../../state/categories';",
     "import type { Gender } from '../../../state/genders';",
     '',
-    '/** Each option icon\'s square crop of the 880 box as [x, y, size], by gender, Category and option 0..19. */',
+    "/** Each option icon's square crop of the 880 box as [x, y, size], by gender, Category and option 0..19. */",
     'export const ICON_BOXES: Record<Gender, Record<CategoryKey, readonly (readonly [number, number, number])[]>> = {',
     gender('female'),
     gender('male'),

@@ -1,16 +1,17 @@
 /**
  * Makes the exported web build (dist/) an installable app that works offline: draws the app icons from the avatar
- * art, writes the web app manifest, links both from index.html, and generates a service worker that precaches
- * every file of the build. Each file is listed with a hash of its content, so a new build installs a new worker
- * that replaces the old cache. Runs after `expo export` in `npm run build:web`. Usage: tsx scripts/buildWebApp.ts
+ * art, writes the web app manifest, links it from index.html, and writes the service worker
+ * (scripts/serviceWorker.js) with the list of the build's files. A file whose name does not carry its content
+ * hash is listed with one, so every build has an id of its own and a new build installs a new worker beside the
+ * old one. Runs after `expo export` in `npm run build:web`. Usage: tsx scripts/buildWebApp.ts [build folder]
  */
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
 import { appIconSvg, THEME_COLOR } from './appIcon';
 
-const DIST = join(__dirname, '..', 'dist');
 const NAME = 'Facewright';
 
 /** The sizes browsers and launchers ask for; `maskable` keeps the figure inside the launcher's safe circle. */
@@ -23,8 +24,8 @@ const ICONS = [
   { file: 'icons/apple-touch-icon.png', size: 180, purpose: 'apple' },
 ] as const;
 
-function writeIcons(): void {
-  mkdirSync(join(DIST, 'icons'), { recursive: true });
+function writeIcons(dist: string): void {
+  mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const { file, size, purpose } of ICONS) {
     const png = new Resvg(appIconSvg(purpose), {
       fitTo: { mode: 'width', value: size },
@@ -32,11 +33,11 @@ function writeIcons(): void {
     })
       .render()
       .asPng();
-    writeFileSync(join(DIST, file), png);
+    writeFileSync(join(dist, file), png);
   }
 }
 
-function writeManifest(): void {
+function writeManifest(dist: string): void {
   const manifest = {
     name: NAME,
     short_name: NAME,
@@ -54,52 +55,68 @@ function writeManifest(): void {
       purpose,
     })),
   };
-  writeFileSync(join(DIST, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(join(dist, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** The worker registers once the page has loaded, so it never competes with the first paint. */
+// The app registers the worker itself (app/appUpdates.web.ts), so it can offer a new version when one is ready.
 const HEAD = [
   `<link rel="manifest" href="/manifest.json" />`,
   `<meta name="theme-color" content="${THEME_COLOR}" />`,
   `<link rel="icon" type="image/png" sizes="48x48" href="/icons/icon-48.png" />`,
   `<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />`,
-  `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>`,
 ].join('\n    ');
 
-function patchIndex(): void {
-  const file = join(DIST, 'index.html');
+function patchIndex(dist: string): void {
+  const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
   writeFileSync(file, html.replace('</head>', `    ${HEAD}\n  </head>`));
 }
 
-async function writeServiceWorker(): Promise<void> {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: DIST,
+/** Expo's bundles and assets carry an md5 of their content in their names: their URL says which content it is. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * Where a file comes in the precache: the page's own code first (the browser holds it already), then what an
+ * opened editor shows first (its buttons; the option icons are drawn from the art), the caption's fonts and the
+ * subsetter last, since only a caption needs them. What the worker has fetched, the page then finds in the
+ * browser's cache.
+ */
+function precacheRank(url: string): number {
+  if (url.startsWith('/_expo/') || url === '/index.html') return 0;
+  if (/^\/assets\/assets\/img\/[^/]+$/.test(url)) return 1;
+  if (/\.(ttf|otf|wasm)$/.test(url)) return 100;
+  return 50;
+}
+
+/** Writes sw.js: the worker's code after the build's id and its file list. */
+export async function writeServiceWorker(dist: string): Promise<void> {
+  const { manifestEntries, size, warnings } = await getManifest({
+    globDirectory: dist,
     globPatterns: ['**/*.{html,js,json,png,ttf,wasm,ico,svg,css}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
-    swDest: join(DIST, 'sw.js'),
-    // Every request of the app is for a file of the build; the shell answers every other path.
-    navigateFallback: '/index.html',
-    cacheId: 'facewright',
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: true,
+    globIgnores: ['sw.js', 'metadata.json'],
+    dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Expo's file names carry their content hash; one query parameter style is all the app uses.
-    ignoreURLParametersMatching: [/.*/],
-    sourcemap: false,
-    mode: 'production',
   });
   if (warnings.length) throw new Error(`Service worker: ${warnings.join('; ')}`);
-  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  const files = (manifestEntries ?? [])
+    .map(({ url, revision }) => ({ url: `/${url}`, revision: revision ?? null }))
+    .sort((a, b) => precacheRank(a.url) - precacheRank(b.url));
+  const build = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 16);
+  const code = readFileSync(join(__dirname, 'serviceWorker.js'), 'utf8');
+  writeFileSync(
+    join(dist, 'sw.js'),
+    `const BUILD = '${build}';\nconst FILES = ${JSON.stringify(files)};\n${code.replace('/* global BUILD, FILES */\n', '')}`,
+  );
+  console.log(`Service worker: build ${build}, ${files.length} files, ${(size / 1024).toFixed(0)} KB`);
 }
 
 if (require.main === module) {
-  writeIcons();
-  writeManifest();
-  patchIndex();
-  writeServiceWorker().catch((e: unknown) => {
+  const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
+  writeIcons(dist);
+  writeManifest(dist);
+  patchIndex(dist);
+  writeServiceWorker(dist).catch((e: unknown) => {
     console.error(e);
     process.exit(1);
   });

@@ -5,7 +5,7 @@
  * Usage: tsx scripts/checkAndroid.ts [--keep]
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { FONT_TABLE } from '../assets/fonts/captionFonts';
@@ -91,11 +91,14 @@ const work = mkdtempSync(join(tmpdir(), 'facewright-prebuild-'));
 const project = join(work, 'app');
 cpSync(root, project, { recursive: true, filter: (src) => !LEFT_OUT.has(relative(root, src).split('/')[0]) });
 symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+// Prebuild unpacks the template into the system's temporary folder and leaves it there: give it one of ours.
+const scratch = join(work, 'tmp');
+mkdirSync(scratch);
 const started = Date.now();
 const prebuild = spawnSync(
   'npx',
   ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', templateTarball(work)],
-  { cwd: project, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  { cwd: project, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: scratch } },
 );
 const output = `${prebuild.stdout}${prebuild.stderr}`;
 if (prebuild.status !== 0) fail(`expo prebuild exited with ${prebuild.status} (project kept in ${work}):\n${output}`);

@@ -1,0 +1,9 @@
+import type { AppUpdates } from './appUpdates.types';
+
+/** An Android app is updated by the store, which restarts it; nothing waits inside a running app. */
+export const appUpdates = {
+  watch: () => {},
+  isReady: () => false,
+  subscribe: () => () => {},
+  apply: () => {},
+} satisfies AppUpdates;
