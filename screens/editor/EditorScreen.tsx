@@ -29,7 +29,6 @@ import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
 import { useCaptionFonts } from './useCaptionFonts';
 
-
 type HeaderButtonProps = {
   picture: PictureName;
   onPress: () => void;
