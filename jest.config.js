@@ -13,6 +13,7 @@ const shared = {
 };
 
 module.exports = {
+  reporters: ['<rootDir>/testing/quietReporter.js', 'summary'],
   projects: [
     {
       ...shared,
