@@ -1,4 +1,3 @@
-/* global __dirname -- node loads this file as CommonJS */
 const { webReachingTests } = require('./testing/webReach');
 
 // Two platform projects. "Android" (`.android` and `.native` files, React Native) runs every test but the

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { loadEditors } from './loadEditors';
-import type { AppRoutes } from './routes';
+import type { AppRoutes } from '../screens/routes';
 
 // The editors, their art and their panels load apart from the start-up code, so the home screen shows at once.
 const LazyMen = lazy(() => loadEditors().then((m) => ({ default: m.MenScreen })));

@@ -10,7 +10,7 @@ import {
 } from '../state/categories';
 import { flagValue, recordOf } from '../state/editorState';
 import { FEMALE, MALE, type Gender } from '../state/genders';
-import type { AppStore, RootState } from './store';
+import type { AppStore, RootState } from '../state/reducers';
 
 /**
  * One gender's avatar as plain values, in a shape of its own so the browser tests never depend on the store's.

@@ -36,7 +36,13 @@ test('one option change draws only the layer it changed; a caption edit draws no
   const handles: unknown[] = [];
   render(
     <Provider store={store}>
-      <AvatarCanvas config={FEMALE} width={300} height={300} getParentElem={(h) => handles.push(h)} />
+      <AvatarCanvas
+        config={FEMALE}
+        width={300}
+        height={300}
+        makeCaptureHandle={(source) => source}
+        getParentElem={(h) => handles.push(h)}
+      />
     </Provider>,
   );
   expect(drawn.count).toBeGreaterThan(shapesOf('clothLine', 4));

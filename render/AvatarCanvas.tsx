@@ -1,40 +1,41 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { ART_DATA } from '../assets/art/artData';
-import { makeCaptureHandle } from '../platform/capture';
-import { warmCaptionFont } from '../platform/captionFont';
-import type { CaptureHandle } from '../platform/capture.types';
-import { fontFamily } from '../assets/fonts/captionFonts';
 import { captionSettings } from '../state/captionSettings';
 import { recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
 import { useAppStore, useSlice } from '../state/hooks';
-import { resolveScene } from './resolve';
+import { resolveScene, type Scene } from './resolve';
 import { rolePaint } from './rolePaint';
 import { SceneSlot } from './SceneSlot';
 
-type Props = {
+/** What a capture of the canvas works from. */
+export type CaptureSource = {
+  /** The capture area's view (native captures its pixels). */
+  view: RefObject<View | null>;
+  /** The scene as drawn now (web rasterises it itself). */
+  scene: () => Scene;
+  width: number;
+  height: number;
+};
+
+type Props<Handle> = {
   config: GenderConfig;
   width: number;
   height: number;
-  getParentElem: (handle: CaptureHandle | null) => void;
+  /** Turns the canvas into a capture handle; given by the editor, so drawing knows nothing of picture files. */
+  makeCaptureHandle: (source: CaptureSource) => Handle;
+  getParentElem: (handle: Handle | null) => void;
 };
 
 /** The gender's avatar on its background, in the 880 box fitted to the area; capturable. */
-export function AvatarCanvas({ config, width, height, getParentElem }: Props) {
+export function AvatarCanvas<Handle>({ config, width, height, makeCaptureHandle, getParentElem }: Props<Handle>) {
   const store = useAppStore();
   const slice = useSlice(config);
   const scene = currentScene(slice, config);
   const viewRef = useRef<View>(null);
   rolePaint.useCanvasColors(viewRef, scene.colors);
-  // Once there is a caption, what its export will embed is loaded while the user goes on editing.
-  const settings = captionSettings(slice);
-  const captionFamily = settings.isText ? fontFamily(settings.fontStyle) : null;
-  useEffect(() => {
-    if (captionFamily) warmCaptionFont(captionFamily);
-  }, [captionFamily]);
-
   useEffect(() => {
     getParentElem(
       makeCaptureHandle({

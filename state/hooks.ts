@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch, AppStore, RootState } from '../app/store';
+import type { AppDispatch, AppStore, RootState } from './reducers';
 import type { AvatarRecord } from './avatarRecord';
 import { flagValue, type EditorState, type FlagName, type FlagValues, type TabRecord } from './editorState';
 import type { GenderConfig } from './genders';

@@ -1,4 +1,4 @@
-import type { Reducer } from 'redux';
+import { combineReducers, type Dispatch, type Reducer, type Store } from 'redux';
 import { flagPayload, type AppAction } from './actions';
 import { createEditorState, type EditorState, type RecordKey } from './editorState';
 
@@ -23,3 +23,9 @@ export function makeSliceReducer<R extends RecordKey>(recordKey: R): Reducer<Edi
 
 export const menReducer = makeSliceReducer('men');
 export const womenReducer = makeSliceReducer('women');
+
+export const rootReducer = combineReducers({ menState: menReducer, womenState: womenReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppStore = Store<RootState, AppAction>;
+export type AppDispatch = Dispatch<AppAction>;

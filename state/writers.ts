@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { RootState } from '../app/store';
+import type { RootState } from './reducers';
 import { setTab, type AppAction } from './actions';
 import type { AvatarRecord } from './avatarRecord';
 import { recordOf, type TabRecord } from './editorState';

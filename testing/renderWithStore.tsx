@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore } from '../app/store';
+import type { AppStore } from '../state/reducers';
 import { flagPayload, type AppAction } from '../state/actions';
 
 /** Renders a panel over a fresh store and records every action it sends, in order. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { columnsFor } from './cellSize';
-import { choiceGroupProps } from './choiceProps';
+import { choiceGroupProps } from '../../ui/choiceProps';
 
 type Props = {
   data: readonly number[];

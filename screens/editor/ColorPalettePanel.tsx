@@ -6,7 +6,7 @@ import { useHistorySync } from '../../state/history';
 import { useFlag, useFlagReader, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
-import { choiceProps } from './choiceProps';
+import { choiceProps } from '../../ui/choiceProps';
 import { OwnColorEditor } from './OwnColorEditor';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);

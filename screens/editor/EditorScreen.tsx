@@ -5,13 +5,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppNavigation } from '../../app/routes';
+import type { AppNavigation } from '../routes';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
-import { subscribeBack } from '../../platform/backButton';
-import { focusView } from '../../platform/focus';
-import { guardLeaving } from '../../platform/leaveGuard';
-import type { CaptureHandle } from '../../platform/capture.types';
-import { showConfirm } from '../../platform/confirm';
+import { subscribeBack } from '../../platform/guards/backButton';
+import { focusView } from '../../platform/guards/focus';
+import { guardLeaving } from '../../platform/guards/leaveGuard';
+import { makeCaptureHandle } from '../../export/capture';
+import type { CaptureHandle } from '../../export/capture.types';
+import { useWarmCaptionFont } from '../../export/useWarmCaptionFont';
+import { showConfirm } from '../../platform/feedback/confirm';
+import { debugLog } from '../../platform/feedback/debugLog';
 import { AvatarCanvas } from '../../render/AvatarCanvas';
 import { setFlag, setTab } from '../../state/actions';
 import { initialTab } from '../../state/editorState';
@@ -20,10 +23,10 @@ import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
 import { CategoryTabs } from './CategoryTabs';
 import { EditorToolbar } from './EditorToolbar';
-import { EXPORT_OPTIONS_PICTURE, useExportOptions } from './ExportOptions';
+import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
 import { editorLayout, nextBodySize, type Size } from './editorLayout';
-import { saveAvatar, shareAvatar } from './exportFlow';
+import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
 
@@ -82,6 +85,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   // The caption fonts load with the first editor, in the background: the home screen needs none of them.
   useFonts(FONT_SOURCES);
   useHistoryVisit(config);
+  useWarmCaptionFont(config);
   const exportOptions = useExportOptions();
 
   const getParentElem = useCallback((handle: CaptureHandle | null) => {
@@ -126,7 +130,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
       title: 'Back to home',
       message: 'Are you sure you want to go home with your edits not saved?',
       buttons: [
-        { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel') },
+        { text: 'Cancel', style: 'cancel', onPress: () => debugLog('Cancel') },
         { text: 'Go Home', onPress: () => navigation.popToTop() },
       ],
     });
@@ -180,6 +184,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
                 config={config}
                 width={layout.upper.width}
                 height={layout.upper.height}
+                makeCaptureHandle={makeCaptureHandle}
                 getParentElem={getParentElem}
               />
               <OverlayControls config={config} width={layout.upper.width} height={layout.upper.height} />

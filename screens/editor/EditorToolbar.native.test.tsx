@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore } from '../../app/store';
+import type { AppStore } from '../../state/reducers';
 import { setTab, type AppAction } from '../../state/actions';
 import { recordOf } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { TRACKED_FLAGS, useHistoryVisit } from '../../state/history';
 import { randomizeAvatar } from '../../state/randomAvatar';
 import { ColorPalettePanel } from './ColorPalettePanel';
-import { EditorToolbar, toolPlaces, TOOL_SIZE } from './EditorToolbar';
+import { EditorToolbar } from './EditorToolbar';
+import { toolPlaces, TOOL_SIZE } from './toolPlaces';
 import { OptionGrid } from './OptionGrid';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';

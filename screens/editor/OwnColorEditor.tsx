@@ -6,7 +6,7 @@ import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory } from '../../state/history';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
-import { choiceProps } from './choiceProps';
+import { choiceProps } from '../../ui/choiceProps';
 import { ColorDragArea, type AreaPoint } from './ColorDragArea';
 import { applyOwnColor, COLOR_ROLES, hexToHsv, hsvToHex, parseHexColor, type ColorRoleId, type Hsv } from './ownColors';
 

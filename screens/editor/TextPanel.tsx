@@ -19,13 +19,10 @@ import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { CELL_SIZE, columnsFor } from './cellSize';
-import { choiceGroupProps, choiceProps } from './choiceProps';
+import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
+import { choiceGroupProps, choiceProps } from '../../ui/choiceProps';
 
 type Props = { config: GenderConfig; width: number; height: number };
-
-const SIZE_MIN = 10;
-const SIZE_MAX = 300;
-const SIZE_STEP = 10;
 
 /** Arrow keys on the web (react-native-web passes `onKeyDown` through); a handled key scrolls nothing. */
 function keyProps(onKey: (key: string) => boolean) {
@@ -34,19 +31,6 @@ function keyProps(onKey: (key: string) => boolean) {
       if (onKey(e.nativeEvent.key)) e.preventDefault();
     },
   };
-}
-
-/** The size a key press gives the slider (web keyboard), or null for keys the slider leaves alone. */
-export function sizeAfterKey(key: string, size: number): number | null {
-  const next: Record<string, number> = {
-    ArrowRight: size + SIZE_STEP,
-    ArrowUp: size + SIZE_STEP,
-    ArrowLeft: size - SIZE_STEP,
-    ArrowDown: size - SIZE_STEP,
-    Home: SIZE_MIN,
-    End: SIZE_MAX,
-  };
-  return key in next ? Math.min(SIZE_MAX, Math.max(SIZE_MIN, next[key])) : null;
 }
 
 /** Caption entry (text field, Cancel, OK) and caption style (size, direction, font). */

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
+import { EXPORT_SIZES, type ExportChoices } from './exportChoices';
+import { choiceGroupProps, choiceProps } from '../ui/choiceProps';
+import { setExportChoices, useExportChoices } from './exportChoicesStore';
+
+type ChoiceProps = {
+  testID: string;
+  label: string;
+  hint?: string;
+  checked: boolean;
+  role: 'radio' | 'switch';
+  onPress: () => void;
+};
+
+function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      {...(role === 'radio'
+        ? choiceProps(checked)
+        : { accessibilityRole: 'switch', accessibilityState: { checked }, 'aria-checked': checked })}
+      accessibilityLabel={hint ? `${label}, ${hint}` : label}
+      style={[styles.choice, checked && styles.choiceChecked]}
+    >
+      <Text style={[styles.choiceText, checked && styles.choiceTextChecked]}>{label}</Text>
+      {hint ? <Text style={[styles.choiceHint, checked && styles.choiceTextChecked]}>{hint}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** A named row of choices: one of several (`radio`), or a single on/off switch, which is no radio group. */
+function Group({ label, kind, children }: { label: string; kind: 'radio' | 'switch'; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupLabel}>{label}</Text>
+      <View
+        style={styles.row}
+        {...(kind === 'radio' ? choiceGroupProps(label) : { role: 'group', accessibilityLabel: label })}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The export sheet: size, background and format for the next save or share; kept for the run. */
+export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const choices = useExportChoices();
+  const set = (change: Partial<ExportChoices>) => setExportChoices(change);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            Export options
+          </Text>
+          <Group label="Size (short side)" kind="radio">
+            {EXPORT_SIZES.map((size) => (
+              <Choice
+                key={size}
+                testID={`export-size-${size}`}
+                label={`${size} px`}
+                checked={choices.size === size}
+                role="radio"
+                onPress={() => set({ size })}
+              />
+            ))}
+          </Group>
+          <Group label="Background" kind="switch">
+            <Choice
+              testID="export-transparent"
+              label="Transparent"
+              checked={choices.transparent}
+              role="switch"
+              onPress={() => set({ transparent: !choices.transparent })}
+            />
+          </Group>
+          <Group label="Format" kind="radio">
+            <Choice
+              testID="export-format-png"
+              label="PNG"
+              hint="picture"
+              checked={choices.format === 'png'}
+              role="radio"
+              onPress={() => set({ format: 'png' })}
+            />
+            <Choice
+              testID="export-format-svg"
+              label="SVG"
+              hint="vector"
+              checked={choices.format === 'svg'}
+              role="radio"
+              onPress={() => set({ format: 'svg' })}
+            />
+          </Group>
+          {choices.format === 'svg' && !GALLERY_HOLDS_SVG ? (
+            <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
+          ) : null}
+          <Pressable
+            onPress={onClose}
+            testID="export-done"
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            style={styles.done}
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Required here, not in the shared picture registry, which the home screen loads at start-up. */
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: 16,
+    gap: 12,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  group: { gap: 6 },
+  groupLabel: { fontSize: 14, color: '#444' },
+  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  choice: {
+    minWidth: 88,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#bbb',
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  choiceChecked: { borderColor: '#000', backgroundColor: '#222' },
+  choiceText: { fontSize: 15, color: '#222', fontWeight: 'bold' },
+  choiceHint: { fontSize: 11, color: '#666' },
+  choiceTextChecked: { color: '#fff' },
+  note: { fontSize: 13, color: '#444' },
+  done: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

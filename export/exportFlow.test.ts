@@ -1,0 +1,139 @@
+import { FEMALE, MALE } from '../state/genders';
+import type { CaptureHandle } from './capture.types';
+import { MESSAGES, saveAvatar, shareAvatar, SHARE_MESSAGE, type ExportDeps } from './exportFlow';
+
+type Outcome = 'ok' | 'fail';
+type Outcomes = { permission?: Outcome; capture?: Outcome; gallery?: Outcome; share?: Outcome };
+
+function fakes(o: Outcomes = {}) {
+  const events: unknown[][] = [];
+  const deps: ExportDeps = {
+    checkAndroidPermission: async () => {
+      events.push(['permission']);
+      if (o.permission === 'fail') throw new Error('denied');
+    },
+    saveToGallery: async (location) => {
+      events.push(['gallery', location]);
+      if (o.gallery === 'fail') throw new Error('disk full');
+    },
+    shareImage: async (options) => {
+      events.push(['share', options]);
+      if (o.share === 'fail') throw new Error('dismissed');
+    },
+    showToast: (message) => events.push(['toast', message]),
+    log: (...args) => events.push(['log', ...args.map(String)]),
+  };
+  const handle: CaptureHandle = {
+    capture: async () => {
+      events.push(['capture']);
+      if (o.capture === 'fail') throw new Error('no surface');
+      return 'file:///tmp/avatar.png';
+    },
+  };
+  return { deps, handle, events };
+}
+
+describe('save', () => {
+  test.each([
+    ['everything works', FEMALE, {}, [MESSAGES.saving, MESSAGES.saved], []],
+    ['permission refused: still saves', FEMALE, { permission: 'fail' as const }, [MESSAGES.saving, MESSAGES.saved], []],
+    ['gallery fails (female)', FEMALE, { gallery: 'fail' as const }, [MESSAGES.saving, MESSAGES.failed], []],
+    [
+      'gallery fails (male logs it)',
+      MALE,
+      { gallery: 'fail' as const },
+      [MESSAGES.saving, MESSAGES.failed],
+      [['log', 'error', 'Error: disk full']],
+    ],
+    [
+      'capture fails: nothing shown, the failure logged',
+      MALE,
+      { capture: 'fail' as const },
+      [],
+      [['log', 'capture failed', 'Error: no surface']],
+    ],
+  ])('%s', async (_name, config, outcome: Outcomes, toasts, logs) => {
+    const { deps, handle, events } = fakes(outcome);
+    await expect(saveAvatar(handle, config, deps)).resolves.toBeUndefined();
+    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual(toasts);
+    expect(events.filter((e) => e[0] === 'log')).toEqual(logs);
+    expect(events[0]).toEqual(['permission']);
+    if (outcome.capture !== 'fail') expect(events).toContainEqual(['gallery', 'file:///tmp/avatar.png']);
+  });
+
+  test('before the canvas is measured nothing happens', async () => {
+    const { deps, events } = fakes();
+    await saveAvatar(null, FEMALE, deps);
+    await shareAvatar(null, deps);
+    expect(events).toEqual([]);
+  });
+
+  test('two saves at once each run to their end with their own toasts', async () => {
+    const { deps, handle, events } = fakes();
+    await Promise.all([saveAvatar(handle, FEMALE, deps), saveAvatar(handle, FEMALE, deps)]);
+    const toasts = events.filter((e) => e[0] === 'toast').map((e) => e[1]);
+    expect(toasts.filter((t) => t === MESSAGES.saving)).toHaveLength(2);
+    expect(toasts.filter((t) => t === MESSAGES.saved)).toHaveLength(2);
+  });
+});
+
+describe('share', () => {
+  test.each([
+    ['shared', {}],
+    ['dismissed or failing', { share: 'fail' as const }],
+    ['capture fails', { capture: 'fail' as const }],
+  ])('%s: no toast, no error', async (_name, outcome: Outcomes) => {
+    const { deps, handle, events } = fakes(outcome);
+    await expect(shareAvatar(handle, deps)).resolves.toBeUndefined();
+    expect(events.some((e) => e[0] === 'toast')).toBe(false);
+    expect(events.filter((e) => e[0] === 'log')).toEqual(
+      outcome.capture === 'fail' ? [['log', 'capture failed', 'Error: no surface']] : [],
+    );
+  });
+
+  test('hands over the file with the credit line, title and subject', async () => {
+    const { deps, handle, events } = fakes();
+    await shareAvatar(handle, deps);
+    expect(events.find((e) => e[0] === 'share')?.[1]).toEqual({
+      location: 'file:///tmp/avatar.png',
+      message: SHARE_MESSAGE,
+      title: 'Facewright',
+      subject: 'Facewright',
+    });
+    expect(SHARE_MESSAGE).toMatch(/^Created by .*https:\/\/\S+$/);
+  });
+});
+
+describe('export choices', () => {
+  const svg4096 = { size: 4096, transparent: true, format: 'svg' } as const;
+  test.each([
+    // what, gallery takes SVG, capture made as, file type handed on
+    ['save where the gallery takes SVG', true, svg4096, 'svg'],
+    ['save to a gallery of pictures makes a PNG', false, { ...svg4096, format: 'png' }, 'png'],
+  ])('%s', async (_name, galleryHoldsSvg, made, format) => {
+    const { deps, handle, events } = fakes();
+    const captured: unknown[] = [];
+    const gallery: unknown[] = [];
+    const capture = handle.capture;
+    await saveAvatar(
+      { capture: (choices) => (captured.push(choices), capture(choices)) },
+      FEMALE,
+      { ...deps, galleryHoldsSvg, saveToGallery: async (location, f) => void gallery.push([location, f]) },
+      svg4096,
+    );
+    expect(captured).toEqual([made]);
+    expect(gallery).toEqual([['file:///tmp/avatar.png', format]]);
+    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual([MESSAGES.saving, MESSAGES.saved]);
+  });
+
+  test('share hands on the chosen file type, also where the gallery takes pictures only', async () => {
+    const { deps, handle } = fakes();
+    const shared: unknown[] = [];
+    await shareAvatar(
+      handle,
+      { ...deps, galleryHoldsSvg: false, shareImage: async (_request, f) => void shared.push(f) },
+      svg4096,
+    );
+    expect(shared).toEqual(['svg']);
+  });
+});

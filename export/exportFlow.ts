@@ -1,0 +1,93 @@
+import { GALLERY_HOLDS_SVG, saveToGallery } from '../platform/files/gallery';
+import type { ExportChoices } from './exportChoices';
+import type { SaveToGallery, ShareImage } from '../platform/files/files.types';
+import { requestStoragePermission } from '../platform/files/permission';
+import { shareImage } from '../platform/files/share';
+import { debugLog } from '../platform/feedback/debugLog';
+import { showToast } from '../platform/feedback/toast';
+import type { CaptureHandle } from './capture.types';
+import type { GenderConfig } from '../state/genders';
+import { getExportChoices } from './exportChoicesStore';
+
+export const SHARE_TITLE = 'Facewright';
+/** The credit line that goes with every shared avatar. */
+export const SHARE_MESSAGE = 'Created by Facewright https://facewright.app';
+
+export const MESSAGES = {
+  saving: 'Avatar saving...',
+  saved: 'Avatar saved Successfully.',
+  failed: 'Ops! Operation Failed',
+} as const;
+
+export type ExportDeps = {
+  checkAndroidPermission: () => Promise<void>;
+  saveToGallery: SaveToGallery;
+  shareImage: ShareImage;
+  showToast: (message: string) => void;
+  log: (...args: unknown[]) => void;
+  /** Whether the gallery takes a vector file; where it does not, a save makes a PNG whatever the choice. */
+  galleryHoldsSvg?: boolean;
+};
+
+export const PLATFORM_DEPS: ExportDeps = {
+  checkAndroidPermission: requestStoragePermission,
+  saveToGallery,
+  shareImage,
+  showToast,
+  log: debugLog,
+  galleryHoldsSvg: GALLERY_HOLDS_SVG,
+};
+
+/** Captures through the handle; a failed capture shows nothing and ends the export, logged so it can be traced. */
+async function captureFile(handle: CaptureHandle, deps: ExportDeps, choices: ExportChoices): Promise<string | null> {
+  try {
+    await deps.checkAndroidPermission();
+  } catch {
+    // Whatever the answer or failure, the export goes on.
+  }
+  try {
+    return await handle.capture(choices);
+  } catch (error) {
+    deps.log('capture failed', error);
+    return null;
+  }
+}
+
+/**
+ * Save to the gallery. Without a handle (the canvas not measured yet) there is
+ * nothing to capture, so nothing happens. Each call runs to its own end.
+ */
+export async function saveAvatar(
+  handle: CaptureHandle | null,
+  config: GenderConfig,
+  deps = PLATFORM_DEPS,
+  chosen = getExportChoices(),
+) {
+  if (!handle) return;
+  const choices: ExportChoices = deps.galleryHoldsSvg === false ? { ...chosen, format: 'png' } : chosen;
+  const location = await captureFile(handle, deps, choices);
+  if (location === null) return;
+  deps.showToast(MESSAGES.saving);
+  try {
+    await deps.saveToGallery(location, choices.format);
+    deps.showToast(MESSAGES.saved);
+  } catch (error) {
+    deps.showToast(MESSAGES.failed);
+    if (config.logsGalleryFailure) deps.log('error', error);
+  }
+}
+
+/** Hand the image to the share sheet; what the user does there is not examined. */
+export async function shareAvatar(handle: CaptureHandle | null, deps = PLATFORM_DEPS, choices = getExportChoices()) {
+  if (!handle) return;
+  const location = await captureFile(handle, deps, choices);
+  if (location === null) return;
+  try {
+    await deps.shareImage(
+      { location, message: SHARE_MESSAGE, title: SHARE_TITLE, subject: SHARE_TITLE },
+      choices.format,
+    );
+  } catch {
+    // Dismissed or failed: the editor stays as it is.
+  }
+}

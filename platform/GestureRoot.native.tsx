@@ -1,4 +1,0 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { GestureRoot as GestureRootType } from './GestureRoot.types';
-
-export const GestureRoot = GestureHandlerRootView satisfies GestureRootType;

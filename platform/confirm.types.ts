@@ -1,5 +1,0 @@
-export type ConfirmButton = { text: string; style?: 'cancel' | 'default'; onPress: () => void };
-export type ConfirmRequest = { title: string; message: string; buttons: readonly ConfirmButton[] };
-
-/** A modal question that only its buttons can close. */
-export type ShowConfirm = (request: ConfirmRequest) => void;

@@ -1,4 +1,0 @@
-import type { FocusView } from './focus.types';
-
-/** TalkBack moves to a newly shown screen by itself, and there is no keyboard focus to move. */
-export const focusView: FocusView = () => {};

@@ -1,2 +1,0 @@
-/** While subscribed, closing or reloading the app asks first; returns the unsubscribe. */
-export type GuardLeaving = () => () => void;

@@ -1,6 +1,0 @@
-import { overlayBus } from './overlayBus';
-import type { ShowToast } from './toast.types';
-
-export const showToast = ((message) => {
-  overlayBus.emit({ kind: 'toast', message });
-}) satisfies ShowToast;
