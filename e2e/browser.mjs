@@ -109,7 +109,10 @@ export function screenshotDir(prefix = 'facewright-e2e-') {
   return folders.get(prefix);
 }
 
-/** Saves a screenshot of every page still open and prints where; a page that cannot be drawn is skipped. */
+/**
+ * Saves a screenshot of every page still open and prints where; a page that cannot be drawn is skipped. Those of
+ * other tests running at the same time (a concurrent suite) are among them, told apart by size and address.
+ */
 async function screenshotOpenPages(testName) {
   const pages = [...browsers].flatMap((b) => b.contexts().flatMap((c) => c.pages()));
   const slug = testName.replace(/[^\w-]+/g, '-').slice(0, 80);
@@ -117,7 +120,8 @@ async function screenshotOpenPages(testName) {
     const path = join(screenshotDir(), `failed-${slug}-${i + 1}.png`);
     try {
       await page.screenshot({ path, timeout: 5_000 });
-      console.error(`Screenshot of "${testName}" (${page.url()}): ${path}`);
+      const { width, height } = page.viewportSize() ?? {};
+      console.error(`Screenshot of "${testName}" (${width}x${height}, ${page.url()}): ${path}`);
     } catch (e) {
       console.error(`No screenshot of "${testName}" (${page.url()}): ${e.message.split('\n')[0]}`);
     }
@@ -138,8 +142,9 @@ function limitEachTest() {
     const limit = setTimeout(async () => {
       console.error(`"${t.name}" still runs after ${TEST_TIMEOUT_MS / 1000} s: stopped.`);
       await screenshotOpenPages(t.name);
-      // Closing the pages ends whatever the test waits for in them, so it fails under its own name. A wait outside
-      // the browser cannot be ended: then the file stops, and its later tests do not run.
+      // Closing the pages ends whatever the test waits for in them, so it fails under its own name (tests running
+      // beside it in a concurrent suite fail with it). A wait outside the browser cannot be ended: then the file
+      // stops, and its later tests do not run.
       await closeContexts();
       if (!running.has(t)) return; // it failed, and is over
       const stop = setTimeout(() => {
@@ -155,8 +160,6 @@ function limitEachTest() {
   afterEach(async (t) => {
     for (const timer of running.get(t) ?? []) clearTimeout(timer);
     running.delete(t);
-    if (t.passed) return;
-    await screenshotOpenPages(t.name);
-    await closeContexts(); // what the failed test left, so the next one starts clean
+    if (!t.passed) await screenshotOpenPages(t.name);
   });
 }
