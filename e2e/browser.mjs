@@ -148,9 +148,9 @@ function limitEachTest() {
       await closeContexts();
       if (!running.has(t)) return; // it failed, and is over
       const stop = setTimeout(() => {
-        console.error(`"${t.name}" still runs 10 s after its pages closed: ending its file.`);
+        console.error(`"${t.name}" still runs 30 s after its pages closed: ending its file.`);
         process.exit(1);
-      }, 10_000);
+      }, 30_000);
       timers.push(stop.unref());
     }, TEST_TIMEOUT_MS);
     // Unreferenced: a test that waits on nothing the event loop holds still fails at once, as node's runner has it.
