@@ -8,12 +8,13 @@ import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { PlatformHost } from '../platform/feedback/PlatformHost';
 import { AppNavigator } from './AppNavigator';
 import { createAppStore } from './store';
+import { exposeTestHandle } from './testHandle';
 import { UpdateNotice } from './UpdateNotice';
 
 function createStore() {
   const store = createAppStore();
-  // The browser tests read the state through this handle; it holds nothing the page cannot already see.
-  if (Platform.OS === 'web') (globalThis as { __facewrightStore?: unknown }).__facewrightStore = store;
+  // The browser tests read the avatar through this handle; it holds nothing the page cannot already see.
+  if (Platform.OS === 'web') exposeTestHandle(store);
   return store;
 }
 

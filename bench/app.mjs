@@ -1,5 +1,5 @@
 // Driving the app for the benchmark: taps with their measurements, and waiting for the pager to rest.
-import { CATEGORIES, slice as sliceOf, tapAt } from '../e2e/app.mjs';
+import { CATEGORIES, readAvatar, tapAt } from '../e2e/app.mjs';
 import { installProbes } from './instrument.mjs';
 
 export { CATEGORIES, tapAt };
@@ -41,8 +41,6 @@ export async function measuredTap(page, target, { mutations = false, hold = 0 } 
 
 /** A measured tap with the given options; scenarios take another `tap` for passes that count instead of time. */
 const tapWith = (options) => (page, target) => measuredTap(page, target, options);
-
-export const femaleSlice = (page) => sliceOf(page, 'female');
 
 /** Waits until the pager shows the grid of a Category at rest, fully on screen. */
 export async function waitForGrid(page, category, timeout = 5000) {
@@ -91,9 +89,8 @@ export function visibleOptions(page, category) {
 /** The next option to tap: cycles through the visible ones, skipping the one shown so every tap is a change. */
 export async function nextOption(page, category, step) {
   const options = await visibleOptions(page, category);
-  const slice = await femaleSlice(page);
-  const map = slice.women[category];
-  const candidates = options.filter((i) => !map[i]);
+  const shown = (await readAvatar(page, 'female')).parts[category];
+  const candidates = options.filter((i) => i !== shown);
   return candidates[step % candidates.length];
 }
 
@@ -145,8 +142,8 @@ export async function optionTaps(page, category, count, options = {}) {
 export async function selectOption(page, tabIndex, option) {
   await openTab(page, tabIndex);
   const category = CATEGORIES[tabIndex];
-  const slice = await femaleSlice(page);
-  if (!slice.women[category][option]) await tapAt(page, await visibleCentre(page, `option-${category}-${option}`));
+  if ((await readAvatar(page, 'female')).parts[category] !== option)
+    await tapAt(page, await visibleCentre(page, `option-${category}-${option}`));
   await sleep(PAUSE_MS);
 }
 

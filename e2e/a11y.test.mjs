@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { PNG } from 'pngjs';
 import { browserForFile, openApp } from './browser.mjs';
-import { CATEGORIES, recordOf, slice } from './app.mjs';
+import { CATEGORIES, readAvatar } from './app.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -95,7 +95,7 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
   // The hair tab, then the sixth hair: on the way no cell of a page that is not showing takes the focus.
   await tabTo(page, 'tab-1');
   await page.keyboard.press('Enter');
-  const before = recordOf(await slice(page, 'female')).hair[5];
+  const before = (await readAvatar(page, 'female')).parts.hair === 5;
   const passed = await tabTo(page, 'option-hair-5');
   const hidden = CATEGORIES.filter((c) => c !== 'hair').map((c) => `option-${c}-`);
   assert.deepEqual(
@@ -103,13 +103,13 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
     [],
   );
   await page.keyboard.press('Enter');
-  assert.equal(recordOf(await slice(page, 'female')).hair[5], !before);
+  assert.equal((await readAvatar(page, 'female')).parts.hair === 5, !before);
   assert.equal(await page.getByTestId('option-hair-5').getAttribute('aria-checked'), String(!before));
 
   await tabTo(page, 'openColor');
   await page.keyboard.press('Enter');
   // Another scheme than the one drawn for the avatar, so the choice must come from the key.
-  const scheme = `scheme-${((await slice(page, 'female')).colorIndex.colorIndex + 7) % 24}`;
+  const scheme = `scheme-${((await readAvatar(page, 'female')).scheme + 7) % 24}`;
   await tabTo(page, scheme);
   await page.keyboard.press(' '); // Space chooses a radio, as Enter does
   assert.equal(await page.getByTestId(scheme).getAttribute('aria-checked'), 'true');
@@ -127,8 +127,8 @@ test('keyboard alone: gender, an option, a scheme, a caption with font and size,
   assert.equal(await slider.getAttribute('aria-valuenow'), '120');
   await tabTo(page, 'font-5');
   await page.keyboard.press('Enter');
-  const s = await slice(page, 'female');
-  assert.deepEqual([s.isText.isText, s.fontSize.fontSize, s.fontStyle.fontStyle], ['Keys', 120, 5]);
+  const { caption } = await readAvatar(page, 'female');
+  assert.deepEqual([caption.text, caption.size, caption.font], ['Keys', 120, 5]);
 
   await tabTo(page, '_save');
   const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);

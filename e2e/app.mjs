@@ -1,29 +1,21 @@
-// Page-level helpers for the journeys: state reads through the app's store handle, and PNG checks.
+// Page-level helpers for the journeys: the avatar read through the app's test handle, taps, and PNG checks.
 import { readFileSync } from 'node:fs';
+import { tsImport } from 'tsx/esm/api';
 import { PNG } from 'pngjs';
 
-/** The Categories in tab order: tab i shows the grid of CATEGORIES[i]. */
-export const CATEGORIES = [
-  'body',
-  'hair',
-  'eye',
-  'nose',
-  'mouth',
-  'mark',
-  'brow',
-  'cloth',
-  'glass',
-  'accessories1',
-  'accessories2',
-];
+const { CATEGORY_KEYS } = await tsImport('../state/categories.ts', import.meta.url);
 
-/** The slice of a gender, read from the running app's store. */
-export function slice(page, gender) {
-  const key = gender === 'male' ? 'menState' : 'womenState';
-  return page.evaluate((k) => JSON.parse(JSON.stringify(globalThis.__facewrightStore.getState()[k])), key);
+/** The Categories in tab order, from the app's own table: tab i shows the grid of CATEGORIES[i]. */
+export const CATEGORIES = [...CATEGORY_KEYS];
+
+/**
+ * A gender's avatar as the running app reads it for tests (`AvatarReading` in app/testHandle.ts): the option
+ * shown or null per Category, the offsets per movable Category, the five colours by role, the scheme, the caption
+ * and the editor's modes.
+ */
+export function readAvatar(page, gender) {
+  return page.evaluate((g) => globalThis.__facewright.readAvatar(g), gender);
 }
-
-export const recordOf = (s) => s.men ?? s.women;
 
 /** Ids of the groups drawn on the canvas, in drawing order. */
 export function drawnGroups(page) {

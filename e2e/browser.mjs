@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -26,8 +26,11 @@ export function findChromium() {
   );
 }
 
+/** Every browser this process has started and not closed: the pages a failing test leaves are in them. */
+const browsers = new Set();
+
 export async function launchBrowser() {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -40,9 +43,15 @@ export async function launchBrowser() {
       '--font-render-hinting=none',
     ],
   });
+  browsers.add(browser);
+  browser.on('disconnected', () => browsers.delete(browser));
+  return browser;
 }
 
-/** One browser for a test file: started before its tests, closed after them. Call the result inside a test. */
+/**
+ * One browser for a test file: started before its tests, closed after them. Call the result inside a test. Each
+ * test of the file also gets the run's time limit and, when it fails, a screenshot of every page it left open.
+ */
 export function browserForFile() {
   let browser;
   before(async () => {
@@ -51,6 +60,7 @@ export function browserForFile() {
   after(async () => {
     await browser?.close();
   });
+  limitEachTest();
   return () => browser;
 }
 
@@ -97,4 +107,59 @@ export function screenshotDir(prefix = 'facewright-e2e-') {
     });
   }
   return folders.get(prefix);
+}
+
+/**
+ * Saves a screenshot of every page still open and prints where; a page that cannot be drawn is skipped. Those of
+ * other tests running at the same time (a concurrent suite) are among them, told apart by size and address.
+ */
+async function screenshotOpenPages(testName) {
+  const pages = [...browsers].flatMap((b) => b.contexts().flatMap((c) => c.pages()));
+  const slug = testName.replace(/[^\w-]+/g, '-').slice(0, 80);
+  for (const [i, page] of pages.entries()) {
+    const path = join(screenshotDir(), `failed-${slug}-${i + 1}.png`);
+    try {
+      await page.screenshot({ path, timeout: 5_000 });
+      const { width, height } = page.viewportSize() ?? {};
+      console.error(`Screenshot of "${testName}" (${width}x${height}, ${page.url()}): ${path}`);
+    } catch (e) {
+      console.error(`No screenshot of "${testName}" (${page.url()}): ${e.message.split('\n')[0]}`);
+    }
+  }
+}
+
+function closeContexts() {
+  return Promise.all([...browsers].flatMap((b) => b.contexts().map((c) => c.close().catch(() => {}))));
+}
+
+// The run's one time limit for a test, set by e2e/run.mjs (node 20's --test-timeout limits each whole file instead).
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60_000);
+
+function limitEachTest() {
+  const running = new Map();
+  beforeEach((t) => {
+    const timers = [];
+    const limit = setTimeout(async () => {
+      console.error(`"${t.name}" still runs after ${TEST_TIMEOUT_MS / 1000} s: stopped.`);
+      await screenshotOpenPages(t.name);
+      // Closing the pages ends whatever the test waits for in them, so it fails under its own name (tests running
+      // beside it in a concurrent suite fail with it). A wait outside the browser cannot be ended: then the file
+      // stops, and its later tests do not run.
+      await closeContexts();
+      if (!running.has(t)) return; // it failed, and is over
+      const stop = setTimeout(() => {
+        console.error(`"${t.name}" still runs 30 s after its pages closed: ending its file.`);
+        process.exit(1);
+      }, 30_000);
+      timers.push(stop.unref());
+    }, TEST_TIMEOUT_MS);
+    // Unreferenced: a test that waits on nothing the event loop holds still fails at once, as node's runner has it.
+    timers.push(limit.unref());
+    running.set(t, timers);
+  });
+  afterEach(async (t) => {
+    for (const timer of running.get(t) ?? []) clearTimeout(timer);
+    running.delete(t);
+    if (!t.passed) await screenshotOpenPages(t.name);
+  });
 }

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 import { browserForFile, openApp, screenshotDir } from './browser.mjs';
-import { openEditor, recordOf, slice, tapAt, touchDown } from './app.mjs';
+import { openEditor, readAvatar, tapAt, touchDown } from './app.mjs';
 
 const browser = browserForFile();
 
@@ -135,7 +135,7 @@ test('2048 transparent PNG: exact size, clear background, the figure and caption
   assert.ok(figure > clear.width * clear.height * 0.15, `the figure covers ${figure} pixels`);
   assert.ok(changed / figure < 0.001, `${changed} of ${figure} figure pixels changed`);
   // Where the opaque picture shows the background, the transparent one is clear.
-  const background = recordOf(await slice(page, 'female')).backgroundFill;
+  const { background } = (await readAvatar(page, 'female')).colors;
   const bg = [1, 3, 5].map((k) => parseInt(background.slice(k, k + 2), 16));
   let backgroundPixels = 0;
   let notClear = 0;

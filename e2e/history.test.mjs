@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
-import { drawnGroups, openEditor, recordOf, slice, tapAt } from './app.mjs';
+import { drawnGroups, openEditor, readAvatar, tapAt } from './app.mjs';
 
 const browser = browserForFile();
 
@@ -22,12 +22,10 @@ async function reachable(page, testId) {
 }
 const tap = async (page, testId) => tapAt(page, await reachable(page, testId));
 const disabled = async (page, testId) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+/** The avatar as undo sees it: the record and the caption. */
 const look = async (page, gender) => {
-  const s = await slice(page, gender);
-  return {
-    record: recordOf(s),
-    caption: [s.isText, s.fontSize, s.fontStyle, s.fontX, s.fontY, s.fontView, s.fontVertical],
-  };
+  const { parts, offsets, colors, caption } = await readAvatar(page, gender);
+  return { record: { parts, offsets, colors }, caption };
 };
 
 for (const [gender, size] of [
@@ -43,9 +41,9 @@ for (const [gender, size] of [
 
     // An option tap, undone and redone by pointer; the canvas follows.
     await tap(page, 'tab-1');
-    const hairWas = start.record.hair[3];
+    const hairWas = start.record.parts.hair === 3;
     await tap(page, 'option-hair-3');
-    assert.equal(recordOf(await slice(page, gender)).hair[3], !hairWas);
+    assert.equal((await readAvatar(page, gender)).parts.hair === 3, !hairWas);
     const tappedGroups = await drawnGroups(page);
     assert.equal(await disabled(page, 'undo'), false);
     await tap(page, 'undo');
@@ -83,7 +81,7 @@ for (const [gender, size] of [
     await page.mouse.down();
     for (const f of [0.4, 0.5, 0.6, 0.7, 0.8]) await page.mouse.move(slider.x + slider.width * f, y, { steps: 3 });
     await page.mouse.up();
-    const dragged = (await slice(page, gender)).fontSize.fontSize;
+    const dragged = (await readAvatar(page, gender)).caption.size;
     assert.ok(dragged > 150, `the drag set a large size (${dragged})`);
     await tap(page, 'undo');
     assert.deepEqual(await look(page, gender), shuffled);
@@ -179,7 +177,7 @@ test('an own colour dragged over the shade pad is one undo step, and a hex colou
   const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
   await openEditor(page, 'female');
   await tap(page, 'openColor');
-  const skin = async () => recordOf(await slice(page, 'female')).skinFill;
+  const skin = async () => (await readAvatar(page, 'female')).colors.skin;
   const start = await skin();
   // Reach through the palette's scroll is the own-colours test's business; here only the steps count.
   await page.getByTestId('role-skin').scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
-import { openEditor, recordToasts, saveAndRead, slice } from './app.mjs';
+import { openEditor, readAvatar, recordToasts, saveAndRead } from './app.mjs';
 
 const browser = browserForFile();
 
@@ -18,7 +18,7 @@ const CAPTIONS = [
 ];
 
 async function setCaption(page, text) {
-  const hasCaption = (await slice(page, 'female')).isText.isText !== '';
+  const hasCaption = (await readAvatar(page, 'female')).caption.text !== '';
   if (hasCaption) await page.getByTestId('editFontView').click();
   await page.getByTestId('caption-input').fill(text);
   await page.getByTestId('addText').click();
@@ -35,11 +35,11 @@ test('hostile captions draw, export as valid PNGs and never run as markup', asyn
   await page.getByTestId('openFont').click();
   for (const [name, text] of CAPTIONS) {
     await setCaption(page, text);
-    const state = await slice(page, 'female');
-    assert.equal(state.isText.isText, text, `${name}: stored as typed`);
+    const avatar = await readAvatar(page, 'female');
+    assert.equal(avatar.caption.text, text, `${name}: stored as typed`);
     if (text === '') {
       // OK on an empty field ends the caption mode; open it again for the next caption.
-      assert.equal(state.fontActive.fontActive, false);
+      assert.equal(avatar.editor.captionMode, false);
       await page.getByTestId('openFont').click();
       await page.getByTestId('openFont').click();
       continue;
@@ -48,10 +48,9 @@ test('hostile captions draw, export as valid PNGs and never run as markup', asyn
       [false, false],
       [true, true],
     ]) {
-      const s = await slice(page, 'female');
-      if (s.fontVertical.fontVertical !== vertical)
-        await page.getByTestId(vertical ? 'vertical' : 'horizontal').click();
-      if (s.fontView.fontView !== front) await page.getByTestId('changeFontView').click();
+      const { caption } = await readAvatar(page, 'female');
+      if (caption.vertical !== vertical) await page.getByTestId(vertical ? 'vertical' : 'horizontal').click();
+      if (caption.front !== front) await page.getByTestId('changeFontView').click();
       const canvas = page.getByTestId('avatar-canvas');
       assert.equal(
         await canvas.locator('script, img, foreignObject').count(),

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
-import {
-  CATEGORIES,
-  differing,
-  drawnGroups,
-  openEditor,
-  pixel,
-  recordOf,
-  saveAndRead,
-  slice,
-  touchDown,
-} from './app.mjs';
+import { CATEGORIES, differing, drawnGroups, openEditor, pixel, readAvatar, saveAndRead, touchDown } from './app.mjs';
 
 const browser = browserForFile();
 
@@ -36,35 +26,38 @@ for (const gender of ['female', 'male']) {
       if (i > 0) await page.getByTestId(`tab-${i}`).click();
       const cell = page.getByTestId(`option-${category}-7`);
       // The random avatar may already show hair 7, and a second tap on a toggle grid clears it.
-      const shownBefore = recordOf(await slice(page, gender))[category][7];
+      const shownBefore = (await readAvatar(page, gender)).parts[category] === 7;
       await cell.click();
       if (shownBefore && category === 'hair') {
-        assert.equal(recordOf(await slice(page, gender)).hair[7], false, 'a retap clears the hair');
+        assert.equal((await readAvatar(page, gender)).parts.hair, null, 'a retap clears the hair');
         await cell.click();
       }
-      const record = recordOf(await slice(page, gender));
-      assert.equal(record[category][7], true, `${category} option 7 is shown`);
+      assert.equal((await readAvatar(page, gender)).parts[category], 7, `${category} option 7 is shown`);
       assert.equal(await cell.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(204, 204, 204)');
       if (GROUP_OF_OPTION_7[category])
         assert.ok((await drawnGroups(page)).includes(GROUP_OF_OPTION_7[category]), category);
     }
     // Tab record: eye then hair keeps "eye" but turns moving off; glass then cloth keeps "glass".
+    const tab = async () => {
+      const { moveCategory, moveButtons } = (await readAvatar(page, gender)).editor;
+      return { moveCategory, moveButtons };
+    };
     const tabAfter = async (...indices) => {
       for (const i of indices) await page.getByTestId(`tab-${i}`).click();
-      return (await slice(page, gender)).tab;
+      return tab();
     };
-    assert.deepEqual(await tabAfter(2, 1), { tabActive: 'eye', moveActive: false });
-    assert.deepEqual(await tabAfter(8, 7), { tabActive: 'glass', moveActive: false });
-    assert.deepEqual(await tabAfter(4), { tabActive: 'mouth', moveActive: true });
+    assert.deepEqual(await tabAfter(2, 1), { moveCategory: 'eye', moveButtons: false });
+    assert.deepEqual(await tabAfter(8, 7), { moveCategory: 'glass', moveButtons: false });
+    assert.deepEqual(await tabAfter(4), { moveCategory: 'mouth', moveButtons: true });
     // Colour mode hides the tabs; closing it rebuilds the pager at the mouth page without a tab action.
     await page.getByTestId('openColor').click();
     assert.equal(await page.getByTestId('tab-4').count(), 0);
     await page.getByTestId('openColor').click();
     await page.getByTestId('grid-mouth').waitFor();
-    assert.deepEqual((await slice(page, gender)).tab, { tabActive: 'mouth', moveActive: true });
+    assert.deepEqual(await tab(), { moveCategory: 'mouth', moveButtons: true });
     // Part moves: three ups stop at -10, and the canvas draws the group moved.
     for (let k = 0; k < 3; k++) await touchDown(page, 'changeMoveUp');
-    assert.deepEqual(recordOf(await slice(page, gender)).mouthMove[7], { x: 0, y: -10 });
+    assert.deepEqual((await readAvatar(page, gender)).offsets.mouth[7], { x: 0, y: -10 });
     const transform = await page.locator('g#mouth8_x5F_line').getAttribute('transform');
     assert.match(transform ?? '', /translate\(0[ ,]+-10\)|matrix\(1,? 0,? 0,? 1,? 0,? -10\)/);
     assert.deepEqual(errors, []);
@@ -75,7 +68,7 @@ for (const gender of ['female', 'male']) {
 test('colour palette: highlight starts at the drawn scheme and follows taps; the whole avatar recolours', async () => {
   const { page, errors, context } = await openApp(browser());
   await openEditor(page, 'female');
-  const drawn = (await slice(page, 'female')).colorIndex.colorIndex;
+  const drawn = (await readAvatar(page, 'female')).scheme;
   await page.getByTestId('openColor').click();
   // The highlight is the black frame behind the cell's swatches.
   const selected = () =>
@@ -88,10 +81,10 @@ test('colour palette: highlight starts at the drawn scheme and follows taps; the
   const next = (drawn + 5) % 24;
   await page.getByTestId(`scheme-${next}`).click();
   assert.deepEqual(await selected(), [`scheme-${next}`]);
-  const state = await slice(page, 'female');
-  assert.equal(state.colorIndex.colorIndex, drawn, 'the palette never sends colorIndex');
+  const avatar = await readAvatar(page, 'female');
+  assert.equal(avatar.scheme, drawn, 'the palette never sends colorIndex');
   const bg = await page.getByTestId('avatar-canvas').evaluate((el) => getComputedStyle(el).backgroundColor);
-  const hex = state.women.backgroundFill;
+  const hex = avatar.colors.background;
   const rgb = `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
   assert.equal(bg, rgb);
   assert.deepEqual(errors, []);
@@ -112,10 +105,10 @@ test('caption through the text panel ends in an exported PNG that shows it, with
   await page.getByTestId('caption-style').waitFor();
   await page.getByTestId('font-3').click();
   await touchDown(page, 'changeRight');
-  const state = await slice(page, 'female');
-  assert.equal(state.isText.isText, 'Hello there');
-  assert.equal(state.fontStyle.fontStyle, 3);
-  assert.equal(state.fontX.fontX, 120);
+  const avatar = await readAvatar(page, 'female');
+  assert.equal(avatar.caption.text, 'Hello there');
+  assert.equal(avatar.caption.font, 3);
+  assert.equal(avatar.caption.x, 120);
   assert.equal(await page.locator('[data-testid="avatar-canvas"] text').first().textContent(), 'Hello there');
 
   const captioned = await saveAndRead(page);
@@ -126,7 +119,7 @@ test('caption through the text panel ends in an exported PNG that shows it, with
   const area = { x0: 0, y0: 0, x1: 1, y1: 1 };
   assert.ok(differing(plain.png, png, area) > 500, 'the caption is in the image');
   // Corners hold the mode buttons on screen; in the image they are plain background.
-  const background = state.women.backgroundFill;
+  const { background } = avatar.colors;
   for (const [x, y] of [
     [5, 5],
     [png.width - 5, 5],
@@ -169,10 +162,10 @@ test('the way back home always asks first: header button and browser back alike'
   await page.getByTestId('confirm-Go Home').click();
   await page.getByTestId('home-screen').waitFor();
   for (const gender of ['male', 'female']) {
-    const s = await slice(page, gender);
+    const { editor, caption } = await readAvatar(page, gender);
     assert.deepEqual(
-      [s.colorActive.colorActive, s.fontActive.fontActive, s.isText.isText, s.tab],
-      [false, false, '', { tabActive: 'body', moveActive: false }],
+      [editor.colorMode, editor.captionMode, caption.text, editor.moveCategory, editor.moveButtons],
+      [false, false, '', 'body', false],
     );
   }
   // Once home, the browser's back is the browser's again: no dialog.

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
-import { CATEGORIES, recordOf, slice } from './app.mjs';
+import { CATEGORIES, readAvatar } from './app.mjs';
 import { assertFillsWindow, editorBoxes, reachablePoint, scrollToAndTap, tapInReach } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -56,9 +56,9 @@ describe('every control within reach', { concurrency: 4 }, () => {
       for (const [i, category] of CATEGORIES.entries()) {
         await scrollToAndTap(page, `tab-${i}`, await stripPoint(page), 'x');
         await pageSettled(page, category);
-        const before = recordOf(await slice(page, gender))[category][19];
+        const before = (await readAvatar(page, gender)).parts[category] === 19;
         await scrollToAndTap(page, `option-${category}-19`, `grid-${category}`);
-        const after = recordOf(await slice(page, gender))[category][19];
+        const after = (await readAvatar(page, gender)).parts[category] === 19;
         assert.equal(after, TOGGLES.has(category) ? !before : true, `${category} option 20 answered the tap`);
       }
       await tapInReach(page, 'openColor');
@@ -66,7 +66,7 @@ describe('every control within reach', { concurrency: 4 }, () => {
       assert.equal(await page.getByTestId('scheme-23').getAttribute('aria-checked'), 'true');
       await addCaption(page, 'Hi');
       await scrollToAndTap(page, 'font-7', 'font-list');
-      assert.equal((await slice(page, gender)).fontStyle.fontStyle, 7);
+      assert.equal((await readAvatar(page, gender)).caption.font, 7);
       assertFillsWindow(await editorBoxes(page), `${width}x${height} in caption mode`);
       assert.deepEqual(errors, []);
       await context.close();
@@ -79,8 +79,8 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
   await openByTap(page, 'female');
   await addCaption(page, 'Resize me');
   const kept = async () => {
-    const s = await slice(page, 'female');
-    return { record: recordOf(s), caption: s.isText.isText, fontActive: s.fontActive.fontActive };
+    const { parts, offsets, colors, caption, editor } = await readAvatar(page, 'female');
+    return { record: { parts, offsets, colors }, caption: caption.text, captionMode: editor.captionMode };
   };
   const before = await kept();
   for (const [w, h] of [

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { baseUrl, browserForFile, screenshotDir } from './browser.mjs';
-import { recordOf, slice, tapAt } from './app.mjs';
+import { readAvatar, tapAt } from './app.mjs';
 import { reachablePoint } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -81,19 +81,19 @@ for (const { how, viewport, gender, retry } of CASES) {
       // The failure takes the focus, so the keyboard's Enter or Space retries at once.
       assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'retry');
       await page.screenshot({ path: join(screenshotDir(), `load-failure-${viewport.width}.png`) });
-      const drawn = recordOf(await slice(page, gender));
+      const drawn = await readAvatar(page, gender);
 
       await retry(page);
       await page.getByTestId(`editor-${gender}`).waitFor();
       await page.getByTestId('avatar-canvas').waitFor();
       assert.equal(asked.length, 2, 'the retry asked for the chunk again');
-      assert.deepEqual(recordOf(await slice(page, gender)), drawn, 'the avatar the tap drew is kept');
+      assert.deepEqual(await readAvatar(page, gender), drawn, 'the avatar the tap drew is kept');
 
       // And the editor works: the eyes' tab, then another pair of eyes.
       await tap(page, 'tab-2');
       const pick = drawn.eye[0] ? 1 : 0;
       await tapWhenReachable(page, `option-eye-${pick}`);
-      assert.equal(recordOf(await slice(page, gender)).eye[pick], true, `eye ${pick}`);
+      assert.equal((await readAvatar(page, gender)).parts.eye, pick, `eye ${pick}`);
       assert.deepEqual(pageErrors, []);
       await context.close();
     },

@@ -107,82 +107,73 @@ const TAP_WEIGHTS = {
  * could reach now (on screen and not covered by anything else).
  */
 export function readPage(source) {
-  const CATEGORY_KEYS = [
-    'body',
-    'hair',
-    'eye',
-    'nose',
-    'mouth',
-    'mark',
-    'brow',
-    'cloth',
-    'glass',
-    'accessories1',
-    'accessories2',
-  ];
-  const MOVABLE = ['eye', 'nose', 'mouth', 'mark', 'brow', 'glass'];
   const control = new RegExp(source);
   const storeFaults = [];
   const uiFaults = [];
-  const store = globalThis.__facewrightStore;
-  let state = null;
-  if (!store) {
-    storeFaults.push('the store is not exposed as globalThis.__facewrightStore');
-  } else {
-    state = store.getState();
-    const records = { men: state.menState?.men, women: state.womenState?.women };
-    for (const [key, record] of Object.entries(records)) {
-      if (!record) {
-        storeFaults.push(`record ${key} is missing`);
-        continue;
-      }
-      for (const c of CATEGORY_KEYS) {
-        const map = record[c];
-        const shown = [];
-        for (let i = 0; i < 20; i++) {
-          if (typeof map?.[i] !== 'boolean')
-            storeFaults.push(`${key}.${c}[${i}] is ${JSON.stringify(map?.[i])}, not a boolean`);
-          if (map?.[i] === true) shown.push(i);
-        }
-        if (shown.length > 1) storeFaults.push(`${key}.${c} shows ${shown.length} options: ${shown.join(', ')}`);
-      }
-      for (const c of MOVABLE) {
-        for (let i = 0; i < 20; i++) {
-          const o = record[`${c}Move`]?.[i];
-          if (!o || o.x !== 0 || ![-10, 0, 10].includes(o.y))
-            storeFaults.push(`${key}.${c}Move[${i}] is ${JSON.stringify(o)}`);
-        }
-      }
-    }
-    const flags = (slice) => Object.keys(slice).filter((k) => k !== 'men' && k !== 'women');
-    const menFlags = flags(state.menState);
-    const womenFlags = flags(state.womenState);
-    if (menFlags.join() !== womenFlags.join())
-      storeFaults.push(`the slices hold different flags: ${menFlags} / ${womenFlags}`);
-    for (const f of menFlags) {
-      const a = JSON.stringify(state.menState[f]);
-      const b = JSON.stringify(state.womenState[f]);
-      if (a !== b) storeFaults.push(`flag ${f} differs between the slices: ${a} / ${b}`);
-    }
-    const tab = state.menState.tab;
-    if (tab.moveActive && !MOVABLE.includes(tab.tabActive))
-      storeFaults.push(`moveActive with tabActive ${tab.tabActive}`);
+  const handle = globalThis.__facewright;
+  if (!handle) {
+    storeFaults.push('the app exposes no test handle (globalThis.__facewright)');
+    return { storeFaults, uiFaults, controls: [], editor: null, movable: [], href: location.href };
   }
+  // The Categories in tab order, and the movable ones, as the app's own reading names them.
+  const readings = { male: handle.readAvatar('male'), female: handle.readAvatar('female') };
+  const CATEGORY_KEYS = Object.keys(readings.male.parts);
+  const MOVABLE = Object.keys(readings.male.offsets);
 
-  // Each editor's grid cells show its own record's selection ("#ccc" selected, "#fff" not; a pressed cell
-  // shows its underlay and is skipped).
+  // The store itself, on purpose: these are its invariants, which no reading of the avatar shows.
+  const state = handle.getState();
+  const records = { men: state.menState?.men, women: state.womenState?.women };
+  for (const [key, record] of Object.entries(records)) {
+    if (!record) {
+      storeFaults.push(`record ${key} is missing`);
+      continue;
+    }
+    for (const c of CATEGORY_KEYS) {
+      const map = record[c];
+      const shown = [];
+      for (let i = 0; i < 20; i++) {
+        if (typeof map?.[i] !== 'boolean')
+          storeFaults.push(`${key}.${c}[${i}] is ${JSON.stringify(map?.[i])}, not a boolean`);
+        if (map?.[i] === true) shown.push(i);
+      }
+      if (shown.length > 1) storeFaults.push(`${key}.${c} shows ${shown.length} options: ${shown.join(', ')}`);
+    }
+    for (const c of MOVABLE) {
+      for (let i = 0; i < 20; i++) {
+        const o = record[`${c}Move`]?.[i];
+        if (!o || o.x !== 0 || ![-10, 0, 10].includes(o.y))
+          storeFaults.push(`${key}.${c}Move[${i}] is ${JSON.stringify(o)}`);
+      }
+    }
+  }
+  const flags = (slice) => Object.keys(slice).filter((k) => k !== 'men' && k !== 'women');
+  const menFlags = flags(state.menState);
+  const womenFlags = flags(state.womenState);
+  if (menFlags.join() !== womenFlags.join())
+    storeFaults.push(`the slices hold different flags: ${menFlags} / ${womenFlags}`);
+  for (const f of menFlags) {
+    const a = JSON.stringify(state.menState[f]);
+    const b = JSON.stringify(state.womenState[f]);
+    if (a !== b) storeFaults.push(`flag ${f} differs between the slices: ${a} / ${b}`);
+  }
+  const tab = state.menState.tab;
+  if (tab.moveActive && !MOVABLE.includes(tab.tabActive))
+    storeFaults.push(`moveActive with tabActive ${tab.tabActive}`);
+
+  // Each editor's grid cells show its own avatar's parts ("#ccc" selected, "#fff" not; a pressed cell shows its
+  // underlay and is skipped).
   const editors = [...document.querySelectorAll('[data-testid^="editor-"]')];
   let visibleGrid = null;
   for (const editor of editors) {
-    const record = editor.dataset.testid === 'editor-male' ? state?.menState.men : state?.womenState.women;
-    if (!record) continue;
+    const { parts } = readings[editor.dataset.testid === 'editor-male' ? 'male' : 'female'];
     for (const cell of editor.querySelectorAll('[data-testid^="option-"]')) {
       const [, category, index] = cell.dataset.testid.split('-');
       const bg = getComputedStyle(cell).backgroundColor;
       const shows = bg === 'rgb(204, 204, 204)' ? true : bg === 'rgb(255, 255, 255)' ? false : null;
-      if (shows !== null && shows !== record[category]?.[Number(index)]) {
+      const shown = parts[category] === Number(index);
+      if (shows !== null && shows !== shown) {
         uiFaults.push(
-          `${editor.dataset.testid} ${cell.dataset.testid} is ${shows ? '' : 'not '}highlighted, the record says ${record[category]?.[Number(index)]}`,
+          `${editor.dataset.testid} ${cell.dataset.testid} is ${shows ? '' : 'not '}highlighted, the avatar shows ${category} ${parts[category]}`,
         );
       }
     }
@@ -226,7 +217,8 @@ export function readPage(source) {
     controls,
     pager,
     visibleGrid,
-    tab: state?.menState.tab ?? null,
+    editor: readings.male.editor,
+    movable: MOVABLE,
     inEditor: editors.length > 0,
     dialog: Boolean(document.querySelector('[data-testid="confirm-dialog"]')),
     href: location.href,
@@ -297,13 +289,13 @@ export async function runMonkey({ browser, url, seed, events, log = () => {}, sc
       view = await read();
       const g = view.visibleGrid;
       if (!g || view.dialog) return [];
-      const movable = ['eye', 'nose', 'mouth', 'mark', 'brow', 'glass'].includes(g.category);
-      const agrees = movable ? view.tab.moveActive && view.tab.tabActive === g.category : !view.tab.moveActive;
+      const { moveButtons, moveCategory } = view.editor;
+      const agrees = view.movable.includes(g.category) ? moveButtons && moveCategory === g.category : !moveButtons;
       if (agrees) return [];
       await sleep(100);
     }
     const g = view.visibleGrid;
-    return g ? [`the ${g.category} page is shown but the tab record is ${JSON.stringify(view.tab)}`] : [];
+    return g ? [`the ${g.category} page is shown but the tab record reads ${JSON.stringify(view.editor)}`] : [];
   };
 
   const pointIn = (box) => ({

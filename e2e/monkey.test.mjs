@@ -10,18 +10,14 @@ const EVENTS = Number(process.env.MONKEY_EVENTS ?? 200);
 const browser = browserForFile();
 
 for (const seed of SEEDS) {
-  test(
-    `a random walk of ${EVENTS} events (seed ${seed}) keeps the store consistent and logs no error`,
-    { timeout: 150_000 },
-    async () => {
-      const result = await runMonkey({
-        browser: browser(),
-        url: baseUrl(),
-        seed,
-        events: EVENTS,
-        screenshots: screenshotDir(),
-      });
-      assert.ok(result.ok, result.ok ? '' : formatFailure(result));
-    },
-  );
+  test(`a random walk of ${EVENTS} events (seed ${seed}) keeps the store consistent and logs no error`, async () => {
+    const result = await runMonkey({
+      browser: browser(),
+      url: baseUrl(),
+      seed,
+      events: EVENTS,
+      screenshots: screenshotDir(),
+    });
+    assert.ok(result.ok, result.ok ? '' : formatFailure(result));
+  });
 }

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { PNG } from 'pngjs';
 import { baseUrl, browserForFile, openApp } from './browser.mjs';
-import { CATEGORIES, openEditor, slice } from './app.mjs';
+import { CATEGORIES, openEditor, readAvatar } from './app.mjs';
 
 const browser = browserForFile();
 
@@ -60,7 +60,7 @@ test('one visit, then offline: reload, both editors with every picture, a captio
   await page.getByTestId('caption-input').fill('Offline');
   await page.getByTestId('addText').click();
   await page.getByTestId('font-6').click();
-  assert.equal((await slice(page, 'female')).fontStyle.fontStyle, 6);
+  assert.equal((await readAvatar(page, 'female')).caption.font, 6);
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('_save').click()]);
   const png = PNG.sync.read(readFileSync(await download.path()));
   assert.ok(Math.min(png.width, png.height) >= 1080, `exported ${png.width}x${png.height}`);

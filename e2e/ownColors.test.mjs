@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
-import { openEditor, recordOf, slice, tapAt, touchDown } from './app.mjs';
+import { openEditor, readAvatar, tapAt, touchDown } from './app.mjs';
 
 const browser = browserForFile();
 
@@ -61,7 +61,7 @@ for (const [gender, size] of [
     await page.keyboard.press('Control+A');
     await page.keyboard.type('#1a2B3c');
     await page.keyboard.press('Enter');
-    assert.equal(recordOf(await slice(page, gender)).clothFill, '#1a2b3c');
+    assert.equal((await readAvatar(page, gender)).colors.cloth, '#1a2b3c');
     // Clothes are drawn in the colour or in it lightened by 50 (the cloth colour layer).
     const fills = await canvasFills(page);
     assert.ok(
@@ -74,7 +74,7 @@ for (const [gender, size] of [
     await page.keyboard.press('Control+A');
     await page.keyboard.type('#12345');
     await page.keyboard.press('Enter');
-    assert.equal(recordOf(await slice(page, gender)).clothFill, '#1a2b3c');
+    assert.equal((await readAvatar(page, gender)).colors.cloth, '#1a2b3c');
     await page.getByTestId('color-hex-error').waitFor();
     assert.equal(await page.getByTestId('color-hex').getAttribute('aria-invalid'), 'true');
 
@@ -85,18 +85,18 @@ for (const [gender, size] of [
     await page.mouse.down();
     await page.mouse.move(pad.x + pad.width - 3, pad.y + pad.height * 0.3, { steps: 5 });
     await page.waitForTimeout(100);
-    const midDrag = recordOf(await slice(page, gender)).skinFill;
+    const midDrag = (await readAvatar(page, gender)).colors.skin;
     assert.ok((await canvasFills(page)).includes(midDrag), 'the canvas follows the drag');
     await page.mouse.move(pad.x + pad.width * 0.5, pad.y + pad.height - 3, { steps: 5 });
     await page.mouse.up();
-    const afterDrag = recordOf(await slice(page, gender)).skinFill;
+    const afterDrag = (await readAvatar(page, gender)).colors.skin;
     assert.notEqual(afterDrag, midDrag);
     assert.equal(await page.getByTestId('color-hex').inputValue(), afterDrag);
 
     // Keyboard on the hue bar.
     await page.getByTestId('color-hue').focus();
     await page.keyboard.press('Shift+ArrowRight');
-    const afterKey = recordOf(await slice(page, gender)).skinFill;
+    const afterKey = (await readAvatar(page, gender)).colors.skin;
     assert.notEqual(afterKey, afterDrag);
 
     // The text colour feeds the caption, as a scheme's does.
@@ -105,16 +105,18 @@ for (const [gender, size] of [
     await page.keyboard.press('Control+A');
     await page.keyboard.type('#000');
     await page.keyboard.press('Tab');
-    assert.equal(recordOf(await slice(page, gender)).textFill, '#000000');
+    assert.equal((await readAvatar(page, gender)).colors.text, '#000000');
 
     // A scheme afterwards replaces all five.
     await page.mouse.wheel(0, -5000);
     await page.getByTestId('scheme-9').click();
-    const record = recordOf(await slice(page, gender));
-    assert.deepEqual(
-      [record.skinFill, record.strokeFill, record.clothFill, record.backgroundFill, record.textFill],
-      ['#ffffff', '#000000', '#fef165', '#fef165', '#000000'],
-    );
+    assert.deepEqual((await readAvatar(page, gender)).colors, {
+      skin: '#ffffff',
+      stroke: '#000000',
+      cloth: '#fef165',
+      background: '#fef165',
+      text: '#000000',
+    });
     assert.deepEqual(errors, []);
     await context.close();
   });

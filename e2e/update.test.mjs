@@ -11,7 +11,7 @@ import { after, before, test } from 'node:test';
 import { PNG } from 'pngjs';
 import { startServer } from '../scripts/serve.mjs';
 import { browserForFile, screenshotDir } from './browser.mjs';
-import { CATEGORIES, recordOf, slice, tapAt } from './app.mjs';
+import { CATEGORIES, readAvatar, tapAt } from './app.mjs';
 import { reachablePoint } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -142,9 +142,9 @@ test(
     await tap(page, 'randomActive2');
     await page.getByTestId('avatar-canvas').waitFor();
     await tap(page, 'tab-2');
-    const pick = recordOf(await slice(page, 'female')).eye[1] ? 2 : 1;
+    const pick = (await readAvatar(page, 'female')).parts.eye === 1 ? 2 : 1;
     await tap(page, `option-eye-${pick}`);
-    assert.equal(recordOf(await slice(page, 'female')).eye[pick], true, 'the edit is made');
+    assert.equal((await readAvatar(page, 'female')).parts.eye, pick, 'the edit is made');
 
     deploy(join(work, 'next'));
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
@@ -162,7 +162,7 @@ test(
     const [download] = await Promise.all([page.waitForEvent('download'), tap(page, '_save')]);
     const png = PNG.sync.read(readFileSync(await download.path()));
     assert.ok(Math.min(png.width, png.height) >= 1080, `exported ${png.width}x${png.height}`);
-    assert.equal(recordOf(await slice(page, 'female')).eye[pick], true, 'the edit is kept');
+    assert.equal((await readAvatar(page, 'female')).parts.eye, pick, 'the edit is kept');
 
     // The notice sits above the header and pushes it down; it covers none of the editor's controls.
     const bar = await status.boundingBox();

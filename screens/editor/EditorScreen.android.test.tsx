@@ -9,6 +9,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: jest.fn(), popToTop: jest.fn() }),
 }));
 
+// The grids' lists defer a re-render by a timer; held here, it cannot land outside act between the steps.
+jest.useFakeTimers();
+
+/** The editor over a fresh store, once its caption fonts have loaded (a promise: it settles inside act here). */
+async function renderEditor() {
+  renderWithStore(<EditorScreen config={FEMALE} />);
+  await act(async () => {});
+}
+
 const boxOf = (id: string) => {
   const { left, top, width, height } = StyleSheet.flatten(screen.getByTestId(id).props.style);
   return { left, top, width, height };
@@ -21,8 +30,8 @@ const report = (width: number, height: number) =>
 describe('editor sizes on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('the keyboard opened for the caption neither shrinks nor moves the canvas; rotation and its end do', () => {
-    renderWithStore(<EditorScreen config={FEMALE} />);
+  test('the keyboard opened for the caption neither shrinks nor moves the canvas; rotation and its end do', async () => {
+    await renderEditor();
     report(412, 740);
     expect(boxOf('upper-area')).toEqual({ left: 0, top: 0, width: 412, height: 493 });
     expect(boxOf('avatar-canvas')).toMatchObject({ width: 412, height: 493 });
@@ -45,15 +54,15 @@ describe('editor sizes on Android', () => {
     expect(boxOf('lower-area')).toEqual({ left: 520, top: 0, width: 260, height: 332 });
   });
 
-  test('a window that shrinks with no text field focused (split screen) is followed', () => {
-    renderWithStore(<EditorScreen config={FEMALE} />);
+  test('a window that shrinks with no text field focused (split screen) is followed', async () => {
+    await renderEditor();
     report(412, 740);
     report(412, 600);
     expect(boxOf('upper-area')).toMatchObject({ width: 412, height: 400 });
   });
 
-  test('a shrink held while typing is let go when the keyboard hides with the window still small', () => {
-    renderWithStore(<EditorScreen config={FEMALE} />);
+  test('a shrink held while typing is let go when the keyboard hides with the window still small', async () => {
+    await renderEditor();
     report(412, 740);
     const focus = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
     report(412, 600);

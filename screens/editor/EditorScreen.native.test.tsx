@@ -5,6 +5,9 @@ import { setFlag, setTab } from '../../state/actions';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { MenScreen, WomenScreen } from './EditorScreen';
 
+// The grids' lists defer a re-render by a timer; held here, it cannot land outside act after a test.
+jest.useFakeTimers();
+
 const Stack = createStackNavigator();
 
 describe.each([

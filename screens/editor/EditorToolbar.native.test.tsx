@@ -14,6 +14,9 @@ import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
 import { renderWithStore } from '../../testing/renderWithStore';
 
+// The grids' lists defer a re-render by a timer; held here, it cannot land outside act after a test.
+jest.useFakeTimers();
+
 /** A source that returns the given values in turn. */
 const sequence = (values: number[]) => {
   let i = 0;

@@ -5,6 +5,9 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { ColorPalettePanel } from './ColorPalettePanel';
 import { OptionGrid } from './OptionGrid';
 
+// The grids' lists defer a re-render by a timer; held here, it cannot land outside act after a test.
+jest.useFakeTimers();
+
 // TalkBack reads the selection from the state of each cell: after a tap exactly the tapped cell says so.
 const checkedCells = (prefix: string) =>
   screen

@@ -1,0 +1,33 @@
+// The browser tests' report: nothing for a test that passes; what the tests print, and each failure in full, as
+// node's spec reporter shows them; then one line of totals.
+import { relative } from 'node:path';
+import { Readable } from 'node:stream';
+import { spec } from 'node:test/reporters';
+
+const SHOWN = new Set(['test:fail', 'test:stderr', 'test:stdout']);
+
+const key = ({ file, nesting, name }) => `${file}\0${nesting}\0${name}`;
+
+export default async function* quietReporter(source) {
+  const totals = {};
+  // Tests started and never ended: a file stopped while they ran (e2e/browser.mjs stops one that hangs).
+  const unfinished = new Map();
+  async function* shown() {
+    for await (const event of source) {
+      const { type, data } = event;
+      if (type === 'test:dequeue') unfinished.set(key(data), data);
+      if (type === 'test:complete') unfinished.delete(key(data));
+      if (type === 'test:diagnostic' && data.nesting === 0) {
+        // The run's totals, one to an event: "pass 41", "duration_ms 111486.9".
+        const [name, value] = data.message.split(' ');
+        totals[name] = Number(value);
+      } else if (SHOWN.has(type)) yield event;
+    }
+  }
+  for await (const text of Readable.from(shown()).pipe(spec())) yield text;
+  for (const { name, file } of unfinished.values()) yield `✖ ${name} (${relative('.', file)}): did not finish\n`;
+  const { tests = 0, fail = 0, cancelled = 0, duration_ms: ms = 0 } = totals;
+  const failed = fail + cancelled + unfinished.size;
+  const total = tests + unfinished.size;
+  yield `Browser tests: ${failed ? `${failed} of ${total} failed` : `${total} passed`} in ${Math.round(ms / 1000)} s\n`;
+}
