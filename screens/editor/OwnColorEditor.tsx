@@ -17,7 +17,7 @@ import { useHistory } from '../../state/history';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { MONK_SKIN_TONES } from '../../state/skinTones';
 import { choiceProps } from '../../ui/choiceProps';
-import { COLORS, RADIUS, SPACE, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
+import { COLORS, RADIUS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { ColorDragArea, type AreaPoint } from './ColorDragArea';
 import {
   applyOwnColor,
@@ -215,32 +215,21 @@ export function OwnColorEditor({
   const stored = fills[role];
   const { write, flush } = useFrameWriter(config);
 
-  // The hue survives a drag through grey or black, where the colour alone no longer says it. A colour that
-  // comes from elsewhere (another role, a tone, an undo) is taken over while rendering, not in an effect.
-  const [hsv, setHsv] = useState<Hsv>(() => hexToHsv(stored));
-  const written = useRef(stored);
-  const [seen, setSeen] = useState(stored);
-  if (seen !== stored) {
-    setSeen(stored);
-    if (stored !== written.current) {
-      written.current = stored;
-      setHsv(hexToHsv(stored));
-    }
-  }
+  // The hue survives a drag through grey or black, where the colour alone no longer says it: the editor holds
+  // the colour it wrote with its hue, and takes over a colour that came from elsewhere (another role, an undo)
+  // while rendering, with no effect and no second render.
+  const [held, setHeld] = useState(() => ({ hex: stored, hsv: hexToHsv(stored) }));
+  const hsv = held.hex === stored ? held.hsv : hexToHsv(stored);
 
   const [draft, setDraft] = useState<string | null>(null);
   const [problem, setProblem] = useState<HexProblem | null>(null);
   // Typing in the field is one undo step, and a text that ends as no colour leaves the colour it started from.
   const typing = useRef<{ role: ColorRoleId; from: string } | null>(null);
 
-  const show = (hex: string) => {
-    written.current = hex;
-    setHsv(hexToHsv(hex));
-  };
+  const show = (hex: string) => setHeld({ hex, hsv: hexToHsv(hex) });
   const change = (next: Hsv) => {
-    setHsv(next);
     const hex = hsvToHex(next);
-    written.current = hex;
+    setHeld({ hex, hsv: next });
     setDraft(null);
     setProblem(null);
     write(role, hex);

@@ -44,6 +44,8 @@ export function useRovingGroup(count: number, chosen: number, choose: (i: number
     ref: (node: View | null) => {
       items.current[i] = node;
     },
+    // react-native-web reads the tab order from tabIndex, Android's keyboard focus from focusable.
+    tabIndex: i === stop ? (0 as const) : (-1 as const),
     focusable: i === stop,
     onFocus: () => {
       focused.current = i;
