@@ -1,10 +1,23 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import { baseUrl, browserForFile, openApp, screenshotDir } from './browser.mjs';
 import { openEditor, recordOf, slice, touchDown } from './app.mjs';
 import { reachablePoint, tapInReach } from './layoutReach.mjs';
 
 const browser = browserForFile();
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** axe's findings of moderate impact and above inside the palette, one line each. */
+async function paletteFaults(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(
+    async () => (await window.axe.run('[data-testid="palette-panel"]', { resultTypes: ['violations'] })).violations,
+  );
+  return violations
+    .filter((v) => v.impact !== 'minor')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
+}
 const TIMEOUT = { timeout: 60_000 };
 const FILLS = ['skinFill', 'strokeFill', 'clothFill', 'backgroundFill', 'textFill'];
 const fills = async (page, gender) => {
@@ -156,6 +169,7 @@ test(
     await page.getByTestId('own-colors').waitFor();
     assert.equal(await focused(), 'palette-own');
     assert.equal(await page.getByTestId('palette-schemes').getAttribute('tabindex'), '-1');
+    assert.deepEqual(await paletteFaults(page), []);
     await page.keyboard.press('Tab');
     assert.equal(await focused(), 'role-skin', 'the roles come next');
     await page.keyboard.press('ArrowRight');
