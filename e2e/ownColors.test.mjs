@@ -61,7 +61,7 @@ for (const [gender, size] of [
       `the canvas draws the new cloth colour: ${fills}`,
     );
 
-    // Not a colour: nothing changes, and the field says so (Enter left the field, so tap it again).
+    // Not a colour: nothing changes, and the field says so.
     await tapAt(page, centre(await inReach(page, 'color-hex')));
     await page.keyboard.press('Control+A');
     await page.keyboard.type('#12345');
