@@ -1,7 +1,12 @@
 // Driving the app for the benchmark: taps with their measurements, and waiting for the pager to rest.
 import { CATEGORIES, slice as sliceOf, tapAt } from '../e2e/app.mjs';
+import { installProbes } from './instrument.mjs';
 
 export { CATEGORIES, tapAt };
+
+export const VIEWPORT = { width: 412, height: 860 };
+export const PAUSE_MS = 200; // lets press feedback timers run out between taps
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** The centre of the part of a test id's element that lies in the viewport, or null. */
 export async function visibleCentre(page, testId) {
@@ -33,6 +38,9 @@ export async function measuredTap(page, target, { mutations = false, hold = 0 } 
   await page.mouse.up();
   return page.evaluate(() => window.__bench.collect());
 }
+
+/** A measured tap with the given options; scenarios take another `tap` for passes that count instead of time. */
+const tapWith = (options) => (page, target) => measuredTap(page, target, options);
 
 export const femaleSlice = (page) => sliceOf(page, 'female');
 
@@ -87,4 +95,89 @@ export async function nextOption(page, category, step) {
   const map = slice.women[category];
   const candidates = options.filter((i) => !map[i]);
   return candidates[step % candidates.length];
+}
+
+/** Taps on visible schemes other than the selected one, so every tap is a change. */
+export async function schemeTaps(page, count, opts) {
+  const taps = [];
+  for (let k = 0; k < count; k++) {
+    const visible = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="scheme-"]')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= window.innerHeight;
+        })
+        .filter((el) => el.getAttribute('aria-selected') !== 'true')
+        .map((el) => el.dataset.testid),
+    );
+    taps.push(await (opts.tap ?? tapWith(opts))(page, visible[k % visible.length]));
+    await sleep(PAUSE_MS);
+  }
+  return taps;
+}
+
+/** Opens or closes the colour palette and waits until it is so; a tap lost on a loaded machine is made again. */
+export async function showPalette(page, open) {
+  const palette = page.getByTestId('color-palette');
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if ((await palette.count()) > 0 === open && (await palette.isVisible().catch(() => false)) === open) return;
+    await tapAt(page, await visibleCentre(page, 'openColor'));
+    try {
+      await palette.waitFor({ state: open ? 'visible' : 'hidden', timeout: 5000 });
+      return;
+    } catch {
+      // tried again
+    }
+  }
+  throw new Error(`The palette did not ${open ? 'open' : 'close'}`);
+}
+
+export async function optionTaps(page, category, count, options = {}) {
+  const taps = [];
+  for (let k = 0; k < count; k++) {
+    const option = await nextOption(page, category, k);
+    taps.push(await (options.tap ?? tapWith(options))(page, `option-${category}-${option}`));
+    await sleep(PAUSE_MS);
+  }
+  return taps;
+}
+
+export async function selectOption(page, tabIndex, option) {
+  await openTab(page, tabIndex);
+  const category = CATEGORIES[tabIndex];
+  const slice = await femaleSlice(page);
+  if (!slice.women[category][option]) await tapAt(page, await visibleCentre(page, `option-${category}-${option}`));
+  await sleep(PAUSE_MS);
+}
+
+/** A fresh phone-sized context and page with the probes, at a CPU slowdown; on the home screen when `url` is given. */
+export async function newPage(browser, url, rate, { initScripts = [], serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+    serviceWorkers,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.addInitScript(installProbes);
+  // A script, or [script, argument].
+  for (const s of initScripts) await (Array.isArray(s) ? page.addInitScript(s[0], s[1]) : page.addInitScript(s));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (url) {
+    await page.goto(url);
+    await page.getByTestId('home-screen').waitFor();
+  }
+  return { context, page, cdp, errors };
+}
+
+export async function openFemaleEditor(page) {
+  await tapAt(page, await visibleCentre(page, 'randomActive2'));
+  await page.getByTestId('avatar-canvas').waitFor();
+  await waitForGrid(page, 'body');
 }

@@ -1,5 +1,8 @@
-// Export at each chosen size: time from the save tap to the download, and the peak JS heap while it runs.
+// Export at each chosen size: time from the save tap to the download, the longest main-thread task in between
+// (Long Tasks API: the time the screen could not answer), the peak JS heap and the renderer processes' peak
+// resident memory while it runs.
 // Part of `npm run bench`; alone: `node bench/exportSizes.mjs` against dist/ (BENCH_DIST).
+import { readFileSync } from 'node:fs';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { tapAt, visibleCentre } from './app.mjs';
@@ -11,6 +14,21 @@ const VIEWPORT = { width: 412, height: 860 };
 const HEAP_POLL_MS = 5;
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The renderer processes' resident memory in bytes (Linux /proc), or null where it cannot be read. */
+async function rendererMemory(browserCdp) {
+  try {
+    const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+    let total = 0;
+    for (const p of processInfo.filter((i) => i.type === 'renderer')) {
+      const kb = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1];
+      total += Number(kb ?? 0) * 1024;
+    }
+    return total;
+  } catch {
+    return null;
+  }
+}
 
 async function tap(page, testId) {
   const point = await visibleCentre(page, testId);
@@ -27,6 +45,7 @@ export async function exportSizes(browser, url, rate, runs = 5, sizes = EXPORT_S
   await page.addInitScript(installProbes);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const browserCdp = await browser.newBrowserCDPSession();
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor();
   await tap(page, 'randomActive2');
@@ -41,20 +60,40 @@ export async function exportSizes(browser, url, rate, runs = 5, sizes = EXPORT_S
     const before = await page.evaluate(() => window.__bench.downloads.length);
     await cdp.send('HeapProfiler.collectGarbage');
     const base = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const baseRss = await rendererMemory(browserCdp);
     let peak = base;
+    let peakRss = baseRss;
     let polling = true;
     const poll = (async () => {
       while (polling) {
         peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+        const rss = await rendererMemory(browserCdp);
+        if (rss !== null) peakRss = Math.max(peakRss, rss);
         await sleep(HEAP_POLL_MS);
       }
     })();
+    await page.evaluate(() => window.__bench.watchFrames());
     await tap(page, '_save');
     await page.waitForFunction((n) => window.__bench.downloads.length > n, before, { timeout: 60000 });
     polling = false;
     await poll;
-    const run = await page.evaluate(() => window.__bench.downloads.at(-1));
-    return { ms: run.downloaded, peakMb: peak / 1e6, aboveBaseMb: (peak - base) / 1e6 };
+    await sleep(100); // a long task is reported after it ends
+    const frameGap = await page.evaluate(() => window.__bench.stopFrames());
+    const run = await page.evaluate(() => {
+      const last = window.__bench.downloads.at(-1);
+      const end = last.start + last.downloaded;
+      const tasks = window.__bench.longTasks.filter((t) => t.start + t.duration > last.start && t.start < end);
+      return { ...last, longest: Math.max(0, ...tasks.map((t) => t.duration)), tasks: tasks.length };
+    });
+    return {
+      ms: run.downloaded,
+      longestTaskMs: run.longest,
+      longTasks: run.tasks,
+      longestFrameGapMs: frameGap,
+      peakMb: peak / 1e6,
+      aboveBaseMb: (peak - base) / 1e6,
+      rendererAboveBaseMb: baseRss === null ? null : (peakRss - baseRss) / 1e6,
+    };
   };
 
   await save(); // loads and embeds the caption font
@@ -74,17 +113,48 @@ export async function exportSizes(browser, url, rate, runs = 5, sizes = EXPORT_S
       ms: summary(list.map((r) => r.ms)),
       peakHeapMb: round(Math.max(...list.map((r) => r.peakMb))),
       peakAboveBaseMb: round(Math.max(...list.map((r) => r.aboveBaseMb))),
+      longestTaskMs: summary(list.map((r) => r.longestTaskMs)),
+      longestFrameGapMs: summary(list.map((r) => r.longestFrameGapMs)),
+      rendererAboveBaseMb: summary(list.map((r) => r.rendererAboveBaseMb).filter((v) => v !== null)),
+      raw: list,
     };
   }
+  await browserCdp.detach();
   await context.close();
   return { sizes: out, errors };
 }
 
 export function exportSizeRows(byRate) {
-  const rows = [['export size', 'rate', 'n', 'p50 ms', 'p95 ms', 'peak JS heap MB', 'above idle MB']];
+  const rows = [
+    [
+      'export size',
+      'rate',
+      'n',
+      'p50 ms',
+      'p95 ms',
+      'longest task p50',
+      'longest task max',
+      'longest frame gap p50',
+      'peak JS heap MB',
+      'above idle MB',
+      'renderer RSS above idle MB p50',
+    ],
+  ];
   for (const [rate, result] of Object.entries(byRate)) {
     for (const [size, f] of Object.entries(result.sizes)) {
-      rows.push([size, `${rate}x`, f.ms.n, round(f.ms.median), round(f.ms.p95), f.peakHeapMb, f.peakAboveBaseMb]);
+      rows.push([
+        size,
+        `${rate}x`,
+        f.ms.n,
+        round(f.ms.median),
+        round(f.ms.p95),
+        round(f.longestTaskMs?.median),
+        round(f.longestTaskMs?.max),
+        round(f.longestFrameGapMs?.median),
+        f.peakHeapMb,
+        f.peakAboveBaseMb,
+        round(f.rendererAboveBaseMb?.median),
+      ]);
     }
   }
   return rows;

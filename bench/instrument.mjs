@@ -170,6 +170,7 @@ export function installProbes() {
   HTMLAnchorElement.prototype.click = function benchClick() {
     if (this.download) {
       phase('downloaded');
+      performance.mark('fw-download');
       bench.downloads.push(current ?? { start: null });
       current = null;
       return undefined; // measured; the file itself is not needed
@@ -217,6 +218,83 @@ export function installProbes() {
       };
       poll();
     });
+
+  // Milestones: the first painted frame in which a condition on the page holds, checked on every DOM change and
+  // every animation frame. `canvas`: the avatar is drawn (the canvas has its layer groups); `icons:<category>`:
+  // the first ten option icons of a grid are loaded and decoded (react-native-web shows an icon's <img> while it
+  // still loads, so the milestone waits for each one's decode()).
+  const iconImages = (category) => {
+    const images = [];
+    for (let i = 0; i < 10; i++) {
+      const img = document.querySelector(`[data-testid="option-${category}-${i}"] img`);
+      if (!img?.complete || img.naturalWidth === 0) return null;
+      images.push(img);
+    }
+    return images;
+  };
+  const conditions = {
+    canvas: () => (document.querySelector('[data-testid="avatar-canvas"] g[id]') ? Promise.resolve() : null),
+    icons: (category) => {
+      const images = iconImages(category);
+      return images ? Promise.all(images.map((img) => img.decode().catch(() => undefined))) : null;
+    },
+  };
+  bench.marks = {};
+  bench.watch = (name) => {
+    const [kind, arg] = name.split(':');
+    const mark = { met: null, paint: null };
+    bench.marks[name] = mark;
+    let pending = false;
+    const check = () => {
+      if (pending || mark.met !== null) return;
+      const ready = conditions[kind](arg);
+      if (!ready) return;
+      pending = true;
+      observer.disconnect();
+      ready.then(() => {
+        mark.met = performance.now();
+        afterNextPaint((_, paint) => {
+          mark.paint = paint;
+          performance.mark(`fw-${name}`);
+        });
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+    const everyFrame = () => {
+      check();
+      if (!pending) requestAnimationFrame(everyFrame);
+    };
+    everyFrame();
+  };
+  // The longest wait between two animation frames while watched: how long the screen stood still.
+  let frameWatch = null;
+  bench.watchFrames = () => {
+    const watch = { last: performance.now(), longest: 0, on: true };
+    frameWatch = watch;
+    const frame = (t) => {
+      watch.longest = Math.max(watch.longest, t - watch.last);
+      watch.last = t;
+      if (watch.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  bench.stopFrames = () => {
+    if (!frameWatch) return null;
+    frameWatch.on = false;
+    return frameWatch.longest;
+  };
+
+  // The time stamp of the last pointerdown, the start of a timed tap.
+  // The user-timing marks (fw-pointerdown, fw-<milestone>, fw-download) let a profile cut out that window.
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      bench.lastPointerDown = e.timeStamp;
+      performance.mark('fw-pointerdown');
+    },
+    { capture: true },
+  );
 
   // Cold start: the first painted frame in which the home screen's buttons exist.
   const watchHome = () => {

@@ -1,110 +1,59 @@
-// Benchmarks of the production web build in Chromium (npm run bench). Prints a table and writes
-// bench/results/<date and time>.json, one file per run. Settings: BENCH_DIST (build folder, default dist), BENCH_SAMPLES (taps per
-// scenario, default 20). See docs/bench.md for what each figure means.
+// Benchmarks of the production web build in Chromium (npm run bench). Prints tables and writes
+// bench/results/<date and time>.json, one file per run. Settings (docs/bench.md):
+//   BENCH_DIST        the build folder (default dist)
+//   BENCH_BASELINE    a git ref: build it in a temporary folder and measure it alternately with BENCH_DIST
+//   BENCH_QUICK=1     fewer repetitions, no per-category table and no Android export: for development
+//   BENCH_SAMPLES     taps per scenario in the per-category table (default 20)
+//   BENCH_ANDROID=0, BENCH_PER_CATEGORY=0   leave those parts out
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
   CATEGORIES,
-  femaleSlice,
   measuredTap,
-  nextOption,
+  newPage,
+  openFemaleEditor,
   openTab,
+  optionTaps,
+  PAUSE_MS,
+  schemeTaps,
+  selectOption,
+  showPalette,
   tapAt,
+  VIEWPORT,
   visibleCentre,
-  visibleOptions,
-  waitForGrid,
 } from './app.mjs';
+import { buildBaseline } from './baseline.mjs';
 import { exportSizeRows, exportSizes } from './exportSizes.mjs';
-import { installProbes } from './instrument.mjs';
-import { round, summary, table } from './stats.mjs';
+import { goalTables, measureGoals } from './goals.mjs';
+import { AFTER_HOME_MS, coldStarts, exportTimes, initialJs } from './pageRuns.mjs';
+import { scenarioFigures } from './tapFigures.mjs';
+import { round, table } from './stats.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
+const QUICK = process.env.BENCH_QUICK === '1';
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 20);
+const BASELINE = process.env.BENCH_BASELINE || null;
+const ANDROID = process.env.BENCH_ANDROID !== '0' && !QUICK;
+const PER_CATEGORY = process.env.BENCH_PER_CATEGORY !== '0' && !QUICK;
 const RATES = [1, 4];
-const VIEWPORT = { width: 412, height: 860 };
-const PAUSE_MS = 200; // lets press feedback timers run out between taps
 const HOLD_MS = 300; // a touch-down button's press, held until it has acted
 
 const GOALS = {
   /** Every edit's p95 at 4x may exceed the no-op floor's p95 by one frame at most. */
   editOverFloorAt4x: 16.7,
   dotRatio: 1.1,
-  exportWarmAt4xMs: 150,
+  exportWarmAt4xMs: 120,
   exportFirstAt4xMs: 250,
-  coldStartAt4xMs: 1000,
+  coldStartAt4xMs: 800,
   initialJsGzipKb: 250,
   heapGrowthPct: 5,
   longTaskAfterHomeMs: 50,
 };
-/** How long after the home screen shows the long tasks are watched. */
-const AFTER_HOME_MS = 3000;
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-async function newPage(browser, url, rate) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    acceptDownloads: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  await page.addInitScript(installProbes);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (url) {
-    await page.goto(url);
-    await page.getByTestId('home-screen').waitFor();
-  }
-  return { context, page, cdp, errors };
-}
-
-async function openFemaleEditor(page) {
-  await tapAt(page, await visibleCentre(page, 'randomActive2'));
-  await page.getByTestId('avatar-canvas').waitFor();
-  await waitForGrid(page, 'body');
-}
-
-/** One tap's figures from its event records and the Event Timing entries. */
-function tapFigures(tap, entries) {
-  let latency = 0;
-  let work = 0;
-  let fromEventTiming = false;
-  const first = tap.records[0];
-  const effect = first && tap.effect?.paint != null ? tap.effect.paint - first.ts : null;
-  for (const r of tap.records) {
-    if (r.paint === null) continue;
-    const entry = entries.find((e) => e.name === r.type && Math.abs(e.startTime - r.ts) < 1);
-    const probe = r.paint - r.ts;
-    if (entry && entry.duration >= probe) fromEventTiming = true;
-    latency = Math.max(latency, entry ? Math.max(entry.duration, probe) : probe);
-    if (r.handled !== null) work = Math.max(work, r.handled - r.ts + (r.paint - r.frame));
-  }
-  // What the user waits for: the later of the input's next paint and the paint that shows the change.
-  return { latency: Math.max(latency, effect ?? 0), effect, work, fromEventTiming };
-}
-
-function scenarioFigures(taps, entries) {
-  const figures = taps.map((t) => tapFigures(t, entries));
-  const latency = summary(figures.map((f) => f.latency));
-  const work = summary(figures.map((f) => f.work));
-  const effects = figures.filter((f) => f.effect !== null).map((f) => f.effect);
-  return {
-    latency,
-    work,
-    toCanvasPaint: summary(effects),
-    eventTimingTaps: figures.filter((f) => f.fromEventTiming).length,
-  };
-}
 
 /** Shapes the cloth layers draw: elements, plus the subpaths merged into each path element. */
 function clothShapeCount(page) {
@@ -119,59 +68,6 @@ function clothShapeCount(page) {
 /** Elements the cloth layers draw. */
 function clothElementCount(page) {
   return page.evaluate(() => document.querySelectorAll('[data-testid="avatar-canvas"] g[id^="cloth"] > *').length);
-}
-
-/** Taps on visible schemes other than the selected one, so every tap is a change. */
-async function schemeTaps(page, count, opts) {
-  const taps = [];
-  for (let k = 0; k < count; k++) {
-    const visible = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="scheme-"]')]
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.top >= 0 && r.bottom <= window.innerHeight;
-        })
-        .filter((el) => el.getAttribute('aria-selected') !== 'true')
-        .map((el) => el.dataset.testid),
-    );
-    taps.push(await measuredTap(page, visible[k % visible.length], opts));
-    await sleep(PAUSE_MS);
-  }
-  return taps;
-}
-
-/** Opens or closes the colour palette and waits until it is so; a tap lost on a loaded machine is made again. */
-async function showPalette(page, open) {
-  const palette = page.getByTestId('color-palette');
-  for (let attempt = 0; attempt < 3; attempt++) {
-    if ((await palette.count()) > 0 === open && (await palette.isVisible().catch(() => false)) === open) return;
-    await tapAt(page, await visibleCentre(page, 'openColor'));
-    try {
-      await palette.waitFor({ state: open ? 'visible' : 'hidden', timeout: 5000 });
-      return;
-    } catch {
-      // tried again
-    }
-  }
-  throw new Error(`The palette did not ${open ? 'open' : 'close'}`);
-}
-
-async function optionTaps(page, category, count, options = {}) {
-  const taps = [];
-  for (let k = 0; k < count; k++) {
-    const option = await nextOption(page, category, k);
-    taps.push(await measuredTap(page, `option-${category}-${option}`, options));
-    await sleep(PAUSE_MS);
-  }
-  return taps;
-}
-
-async function selectOption(page, tabIndex, option) {
-  await openTab(page, tabIndex);
-  const category = CATEGORIES[tabIndex];
-  const slice = await femaleSlice(page);
-  if (!slice.women[category][option]) await tapAt(page, await visibleCentre(page, `option-${category}-${option}`));
-  await sleep(PAUSE_MS);
 }
 
 /** Every tap scenario at one CPU rate; `samples` taps each. */
@@ -269,136 +165,6 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   return { figures, dots, profile, errors };
 }
 
-async function exportTimes(browser, url, rate, count) {
-  const { page, context, errors } = await newPage(browser, url, rate);
-  await openFemaleEditor(page);
-  await tapAt(page, await visibleCentre(page, 'openFont'));
-  await page.getByTestId('caption-input').fill('Facewright');
-  await tapAt(page, await visibleCentre(page, 'addText'));
-  await page.getByTestId('changeRight').waitFor();
-  // A person looks at the caption before saving; the page loads what the export embeds meanwhile.
-  await sleep(2000);
-  const size = await page.evaluate(() => {
-    const r = document.querySelector('[data-testid="avatar-canvas"]').getBoundingClientRect();
-    return { width: r.width, height: r.height };
-  });
-  for (let k = 0; k < count; k++) {
-    await tapAt(page, await visibleCentre(page, '_save'));
-    await page.waitForFunction((n) => window.__bench.downloads.length > n, k, { timeout: 30000 });
-    await sleep(300);
-  }
-  const runs = await page.evaluate(() => window.__bench.downloads);
-  await context.close();
-  const times = runs.map((r) => r.downloaded);
-  const warm = runs.slice(1);
-  const phases = Object.fromEntries(
-    ['svgBuilt', 'svgDecoded', 'rasterised', 'pngEncoded', 'pngReady', 'downloaded'].map((p) => [
-      p,
-      round(summary(warm.map((r) => r[p]).filter((v) => v !== undefined)).median),
-    ]),
-  );
-  const scale = Math.max(1, 1080 / Math.min(size.width, size.height));
-  return {
-    cold: times[0],
-    coldPhases: runs[0],
-    warm: summary(times.slice(1)),
-    warmPhasesMedian: phases,
-    pixels: `${Math.round(size.width * scale)} x ${Math.round(size.height * scale)}`,
-    errors,
-  };
-}
-
-async function coldStarts(browser, url, rate, runs) {
-  const runsOut = [];
-  for (let k = 0; k < runs; k++) {
-    const { page, context } = await newPage(browser, null, rate);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
-    // Whatever runs in the seconds after the home screen shows delays the first tap on it.
-    await page.waitForFunction((ms) => performance.now() > window.__bench.homeInteractive + ms, AFTER_HOME_MS, {
-      timeout: 30000,
-      polling: 100,
-    });
-    runsOut.push(
-      await page.evaluate((ms) => {
-        const nav = performance.getEntriesByType('navigation')[0];
-        const js = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'));
-        const home = window.__bench.homeInteractive;
-        const after = window.__bench.longTasks.filter((t) => t.start + t.duration > home && t.start < home + ms);
-        return {
-          longestAfterHome: Math.max(0, ...after.map((t) => t.duration)),
-          longTasksAfterHome: after.map((t) => Math.round(t.duration)),
-          interactive: window.__bench.homeInteractive,
-          jsLoaded: js?.responseEnd ?? null,
-          // Deferred scripts run between these two marks: the bundle's evaluation and the first render.
-          scriptsRun: nav ? nav.domContentLoadedEventStart - nav.domInteractive : null,
-        };
-      }, AFTER_HOME_MS),
-    );
-    await context.close();
-  }
-  const pick = (f) => summary(runsOut.map(f).filter((v) => v !== null)).median;
-  return {
-    ...summary(runsOut.map((r) => r.interactive)),
-    jsLoadedMedian: pick((r) => r.jsLoaded),
-    scriptsRunMedian: pick((r) => r.scriptsRun),
-    longestTaskAfterHome: Math.max(...runsOut.map((r) => r.longestAfterHome)),
-    longTasksAfterHome: runsOut.map((r) => r.longTasksAfterHome),
-  };
-}
-
-async function heapGrowth(browser, url) {
-  const { page, context, cdp, errors } = await newPage(browser, url, 1);
-  await page.evaluate(() => {
-    window.__bench.keepEntries = false;
-    window.__bench.entries = [];
-  });
-  await openFemaleEditor(page);
-  // Every grid is built on its first showing: show them all before counting, so growth means retention.
-  for (let i = 0; i < CATEGORIES.length; i++) await openTab(page, i);
-  await openTab(page, 0);
-  const usedHeap = async () => {
-    for (let k = 0; k < 3; k++) await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  let edits = 0;
-  const editUntil = async (target) => {
-    let tab = 0;
-    while (edits < target) {
-      const category = CATEGORIES[tab % CATEGORIES.length];
-      await openTab(page, tab % CATEGORIES.length);
-      const options = await visibleOptions(page, category);
-      for (let k = 0; k < 20 && edits < target; k++) {
-        await tapAt(page, await visibleCentre(page, `option-${category}-${options[k % options.length]}`));
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
-        edits++;
-      }
-      tab++;
-    }
-  };
-  await editUntil(100);
-  const after100 = await usedHeap();
-  await editUntil(2000);
-  const after2000 = await usedHeap();
-  await context.close();
-  return { after100, after2000, growthPct: ((after2000 - after100) / after100) * 100, errors };
-}
-
-function initialJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  let brotli = 0;
-  for (const src of scripts) {
-    const data = readFileSync(join(dir, src.replace(/^\//, '')));
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-    brotli += brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
-  }
-  return { scripts, rawKb: raw / 1000, gzipKb: gzip / 1000, brotliKb: brotli / 1000 };
-}
-
 function gitCommit() {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
@@ -410,46 +176,31 @@ function gitCommit() {
 const fmt = (v) => (v === null || v === undefined ? '-' : round(v).toFixed(1));
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
-async function main() {
-  const server = await startServer({ dir: DIST, port: 0 });
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await launchBrowser();
-  const results = {
-    date: new Date().toISOString(),
-    commit: gitCommit(),
-    browser: browser.version(),
-    viewport: VIEWPORT,
-    samples: SAMPLES,
-    goals: GOALS,
-    rates: {},
-  };
-  const allErrors = [];
-  try {
-    for (const rate of RATES) {
-      process.stderr.write(`taps at ${rate}x...\n`);
-      const run = await tapScenarios(browser, url, rate, SAMPLES);
-      process.stderr.write(`export at ${rate}x...\n`);
-      const exp = await exportTimes(browser, url, rate, 11);
-      process.stderr.write(`cold start at ${rate}x...\n`);
-      const cold = await coldStarts(browser, url, rate, 5);
-      process.stderr.write(`export sizes at ${rate}x...\n`);
-      const sizes = await exportSizes(browser, url, rate);
-      results.rates[rate] = { taps: run.figures, dots: run.dots, export: exp, coldStart: cold, exportSizes: sizes };
-      allErrors.push(...run.errors, ...exp.errors, ...sizes.errors);
-    }
-    process.stderr.write('render profile at 1x...\n');
-    const profiled = await tapScenarios(browser, url, 1, 4, { mutations: true });
-    results.domMutationsPerTap = profiled.profile;
-    process.stderr.write('heap over 2,000 edits...\n');
-    results.heap = await heapGrowth(browser, url);
-    allErrors.push(...profiled.errors, ...results.heap.errors);
-    results.initialJs = initialJs(DIST);
-  } finally {
-    await browser.close();
-    server.close();
+/** The per-category tap table, exports, cold starts and export sizes at 1x and 4x, on one build. */
+async function perCategoryRun(browser, url, results, allErrors) {
+  results.rates = {};
+  for (const rate of RATES) {
+    process.stderr.write(`taps at ${rate}x...\n`);
+    const run = await tapScenarios(browser, url, rate, SAMPLES);
+    process.stderr.write(`export at ${rate}x...\n`);
+    const exp = await exportTimes(browser, url, rate, 11);
+    process.stderr.write(`cold start at ${rate}x...\n`);
+    const cold = await coldStarts(browser, url, rate, 5);
+    process.stderr.write(`export sizes at ${rate}x...\n`);
+    const sizes = await exportSizes(browser, url, rate);
+    results.rates[rate] = { taps: run.figures, dots: run.dots, export: exp, coldStart: cold, exportSizes: sizes };
+    allErrors.push(...run.errors, ...exp.errors, ...sizes.errors);
   }
-  results.pageErrors = allErrors;
+  process.stderr.write('render profile at 1x...\n');
+  const profiled = await tapScenarios(browser, url, 1, 4, { mutations: true });
+  results.domMutationsPerTap = profiled.profile;
+  allErrors.push(...profiled.errors);
+}
 
+/** The per-category tables and the older goals against them. */
+function perCategoryTables(results) {
+  const out = [];
+  const log = (s = '') => out.push(s);
   // Headline figures against the goals.
   const at4 = results.rates[4];
   const floor = at4.taps.baseline.latency.p95;
@@ -471,7 +222,7 @@ async function main() {
     coldStartMedianAt4xMs: at4.coldStart.median,
     longestTaskAfterHomeAt4xMs: at4.coldStart.longestTaskAfterHome,
     initialJsGzipKb: results.initialJs.gzipKb,
-    heapGrowthPct: results.heap.growthPct,
+    heapGrowthPct: results.speed.heap.now.growthPct.median,
   };
 
   const rows = [
@@ -494,15 +245,14 @@ async function main() {
       ]);
     }
   }
-  console.log(`Facewright bench ${results.date} (${results.commit ?? 'no commit'}, ${results.browser}), ms\n`);
-  console.log(table(rows));
-  console.log();
-  console.log(table(exportSizeRows(Object.fromEntries(RATES.map((rate) => [rate, results.rates[rate].exportSizes])))));
-  console.log();
+  log(table(rows));
+  log();
+  log(table(exportSizeRows(Object.fromEntries(RATES.map((rate) => [rate, results.rates[rate].exportSizes])))));
+  log();
   const dots = at4.dots;
   const h = results.headline;
   const ex = (rate) => results.rates[rate].export;
-  console.log(
+  log(
     table([
       ['goal', 'measured', 'target', 'verdict'],
       [
@@ -549,12 +299,63 @@ async function main() {
       ],
       [
         'JS heap, 100 -> 2,000 edits',
-        `${(results.heap.after100 / 1e6).toFixed(2)} -> ${(results.heap.after2000 / 1e6).toFixed(2)} MB (${h.heapGrowthPct.toFixed(1)} %)`,
+        `${results.speed.heap.now.after100Mb.join(', ')} -> ${results.speed.heap.now.after2000Mb.join(', ')} MB (${h.heapGrowthPct.toFixed(1)} %)`,
         `<= ${GOALS.heapGrowthPct} %`,
         verdict(h.heapGrowthPct <= GOALS.heapGrowthPct),
       ],
     ]),
   );
+  return out.join('\n');
+}
+
+async function main() {
+  const builds = [];
+  let baseline = null;
+  if (BASELINE) {
+    baseline = buildBaseline(BASELINE);
+    builds.push({ name: 'before', commit: baseline.commit, dist: baseline.dist, project: baseline.dir });
+  }
+  builds.push({ name: 'now', commit: gitCommit(), dist: DIST, project: '.' });
+  const loads = [loadavg()[0]];
+  const loadTimer = setInterval(() => loads.push(loadavg()[0]), 30000);
+  const browser = await launchBrowser();
+  const results = {
+    date: new Date().toISOString(),
+    commit: gitCommit(),
+    browser: browser.version(),
+    viewport: VIEWPORT,
+    quick: QUICK,
+    builds: builds.map(({ name, commit, dist }) => ({ name, commit, dist })),
+    samples: SAMPLES,
+    goals: GOALS,
+  };
+  const allErrors = [];
+  try {
+    for (const b of builds) {
+      b.server = await startServer({ dir: b.dist, port: 0 });
+      b.url = `http://127.0.0.1:${b.server.address().port}/`;
+    }
+    results.speed = await measureGoals(browser, builds, { quick: QUICK, android: ANDROID });
+    allErrors.push(...results.speed.pageErrors);
+    if (PER_CATEGORY) await perCategoryRun(browser, builds.at(-1).url, results, allErrors);
+    results.initialJs = initialJs(DIST);
+  } finally {
+    clearInterval(loadTimer);
+    await browser.close();
+    for (const b of builds) b.server?.close();
+    baseline?.remove();
+  }
+  loads.push(loadavg()[0]);
+  results.loadAverage = { min: Math.min(...loads), max: Math.max(...loads), samples: loads.map((l) => round(l)) };
+  results.pageErrors = allErrors;
+
+  const described = builds.map((b) => `${b.name}: ${b.commit ?? b.dist}`).join(', ');
+  console.log(`Facewright bench ${results.date} (${described}; ${results.browser}), ms`);
+  console.log(
+    `Load average (1 min) during the run: ${round(results.loadAverage.min)} to ${round(results.loadAverage.max)}\n`,
+  );
+  console.log(goalTables(results.speed));
+  if (PER_CATEGORY) console.log(`\n${perCategoryTables(results)}`);
   if (allErrors.length) console.log(`\nPage errors during the run:\n${allErrors.join('\n')}`);
 
   mkdirSync('bench/results', { recursive: true });

@@ -4,7 +4,6 @@ import { MIME_TYPES } from '../platform/files/files.types';
 import { DEFAULT_EXPORT, type ExportChoices } from './exportChoices';
 import { embeddedFontDefs, exportPixelSize, pictureSvg } from './exportPicture';
 
-export { MIN_EXPORT_BOX } from './exportPicture';
 
 /** The scene as an SVG document at the picture's size, the caption's font inside it. */
 export async function pictureDocument(

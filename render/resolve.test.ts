@@ -115,6 +115,28 @@ describe('resolveScene', () => {
     );
   });
 
+  test('a shown option that covers art sets hides them; the sets come back once it is taken off', () => {
+    const headscarf = { ...TINY_CATALOG.accessories2[3], covers: ['hairFront', 'hairBack'] as const };
+    const catalog = {
+      ...TINY_CATALOG,
+      accessories2: TINY_CATALOG.accessories2.map((art, i) => (i === 3 ? headscarf : art)),
+    };
+    const r = createAvatarRecord();
+    r.hair[4] = true;
+    r.eye[0] = true;
+    r.accessories2[3] = true;
+    expect(groupIds(resolveScene(r, fields(), catalog).slots)).toEqual(['body', 'eye1', 'accessories24']);
+    r.accessories2[3] = false;
+    r.accessories2[2] = true;
+    expect(groupIds(resolveScene(r, fields(), catalog).slots)).toEqual([
+      'hairBack5',
+      'body',
+      'eye1',
+      'hairFront5',
+      'accessories23',
+    ]);
+  });
+
   test('a slot key changes exactly when what the slot draws changes', () => {
     const r = createAvatarRecord();
     r.eye[0] = true;

@@ -2,7 +2,7 @@ import { shownOptions, type AvatarRecord } from '../state/avatarRecord';
 import type { CaptionSettings } from '../state/captionSettings';
 import { moveKeyOf } from '../state/categories';
 import { fontFamily } from '../assets/fonts/captionFonts';
-import type { ColorRole, CompiledCatalog, CompiledPath } from '../assets/art/artTypes';
+import type { ArtSetKey, ColorRole, CompiledCatalog, CompiledPath } from '../assets/art/artTypes';
 import { graphemes } from './graphemes';
 import { SLOTS, type LayerSlot } from './layerTable';
 import { LightenDarkenColor } from './shade';
@@ -47,10 +47,27 @@ const rolesOf = (groups: readonly DrawnGroup[]): ColorRole[] => [
 /** Last resolution of each layer slot per catalogue: an unchanged slot is handed back as the same object. */
 const resolved = new WeakMap<CompiledCatalog, Map<string, ResolvedSlot>>();
 
-function resolveLayer(slot: LayerSlot, record: AvatarRecord, catalog: CompiledCatalog): ResolvedSlot {
+/** The art sets that a shown option hides (a headscarf covers the hair). */
+function coveredSets(record: AvatarRecord, catalog: CompiledCatalog): ReadonlySet<ArtSetKey> {
+  const covered = new Set<ArtSetKey>();
+  for (const slot of SLOTS) {
+    if (slot.kind !== 'layer') continue;
+    const shown = shownOptions(record[slot.category]);
+    for (const set of slot.sets) for (const i of shown) for (const c of catalog[set][i].covers ?? []) covered.add(c);
+  }
+  return covered;
+}
+
+function resolveLayer(
+  slot: LayerSlot,
+  record: AvatarRecord,
+  catalog: CompiledCatalog,
+  covered: ReadonlySet<ArtSetKey>,
+): ResolvedSlot {
   const shown = shownOptions(record[slot.category]);
   const offsets = slot.movable ? record[moveKeyOf(slot.movable)] : undefined;
-  const groups = slot.sets.flatMap((set) =>
+  const sets = covered.size ? slot.sets.filter((set) => !covered.has(set)) : slot.sets;
+  const groups = sets.flatMap((set) =>
     shown.map((i): DrawnGroup => {
       const { x, y } = offsets?.[i] ?? { x: 0, y: 0 };
       return { id: catalog[set][i].name, dx: x, dy: y, paths: catalog[set][i].paths };
@@ -103,6 +120,7 @@ export function resolveScene(record: AvatarRecord, settings: CaptionSettings, ca
   const caption = resolveCaption(record, settings);
   const captionKey = JSON.stringify(caption);
   const front = settings.fontView;
+  const covered = coveredSets(record, catalog);
   const body: ResolvedSlot = {
     kind: 'groups',
     name: 'body',
@@ -119,7 +137,7 @@ export function resolveScene(record: AvatarRecord, settings: CaptionSettings, ca
       case 'body':
         return body;
       case 'layer':
-        return resolveLayer(slot, record, catalog);
+        return resolveLayer(slot, record, catalog, covered);
     }
   });
   return { background: record.backgroundFill, colors: roleColors(record), slots };

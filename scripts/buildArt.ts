@@ -31,7 +31,7 @@ function jsonLines(catalog: CompiledCatalog): string[] {
     ...sets.flatMap(([key, arts]) => [
       `,${JSON.stringify(key)}:[`,
       ...arts.flatMap((art, k) => [
-        `{"name":${JSON.stringify(art.name)},"paths":[`,
+        `{"name":${JSON.stringify(art.name)},${art.covers ? `"covers":${JSON.stringify(art.covers)},` : ''}"paths":[`,
         ...paths(art.paths),
         k < arts.length - 1 ? ']},' : ']}',
       ]),

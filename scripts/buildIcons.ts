@@ -13,119 +13,17 @@ import UPNG from 'upng-js';
 import { ART_DATA } from '../assets/art/artData';
 import type { CompiledCatalog } from '../assets/art/artTypes';
 import { iconPath } from './iconTable';
-import { SLOTS } from '../render/layerTable';
-import { resolveScene, type ResolvedSlot, type RoleColors } from '../render/resolve';
-import { slotMarkup } from '../render/sceneToSvg';
-import { createAvatarRecord, type AvatarRecord, type Fills } from '../state/avatarRecord';
-import { NO_CAPTION } from '../state/captionSettings';
-import { COLOR_SCHEMES, SCHEME_ROLES } from '../state/colorSchemes';
-import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../state/categories';
+import { croppedSvg, iconDrawing, iconMarkup, type Box } from '../render/iconDrawing';
+import { CATEGORY, CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../state/categories';
 import type { Gender } from '../state/genders';
 
 /** 70-unit grid cells at 3x. */
 export const ICON_PX = 210;
 
-/** The option itself: white skin, near-black lines, a soft blue cloth. */
-const OPTION_COLORS = schemeFills(17);
-/** The plain figure around it, pale so that the option reads first. */
-const FIGURE_COLORS: Pick<Fills, 'skinFill' | 'strokeFill' | 'clothFill'> = {
-  skinFill: '#ffffff',
-  strokeFill: '#c5c9d0',
-  clothFill: '#e4e8ed',
-};
-
-/** A square crop of the 880 box. */
-export type Box = { x: number; y: number; size: number };
-
-type View = {
-  /** Options of the plain figure drawn with the option (the option's own Category is replaced). */
-  figure: Partial<Record<CategoryKey, number>>;
-  /** Whether the neck and shoulders show. */
-  bust: boolean;
-  /**
-   * The crop: a square around the art of the whole Category ('layer', so all
-   * its icons share one scale) or of each option alone ('option', for small
-   * art anywhere on the figure, such as a mole or an earring), with a margin
-   * and a smallest size that keeps enough of the figure in view.
-   */
-  fit: 'layer' | 'option';
-  margin: number;
-  min: number;
-};
-
-const FACE = { body: 0, eye: 0, brow: 0, nose: 0, mouth: 0 };
-
-const VIEWS: Record<CategoryKey, View> = {
-  body: { figure: FACE, bust: false, fit: 'layer', margin: 12, min: 0 },
-  hair: { figure: FACE, bust: true, fit: 'layer', margin: 12, min: 420 },
-  eye: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
-  // A nose or a mouth alone reads as a squiggle: keep the eyes or the chin in view.
-  nose: { figure: FACE, bust: false, fit: 'layer', margin: 14, min: 120 },
-  mouth: { figure: FACE, bust: false, fit: 'layer', margin: 14, min: 120 },
-  mark: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 200 },
-  brow: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
-  cloth: { figure: FACE, bust: true, fit: 'layer', margin: 12, min: 0 },
-  glass: { figure: FACE, bust: false, fit: 'layer', margin: 10, min: 0 },
-  accessories1: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 200 },
-  accessories2: { figure: FACE, bust: true, fit: 'option', margin: 24, min: 240 },
-};
-
 /** Head and shoulders, for a Category whose art is still empty. */
 const BUST_BOX: Box = { x: 150, y: 100, size: 580 };
 /** Units per pixel when measuring where art lies. */
 const FIT_STEP = 2;
-
-function schemeFills(key: number): Pick<Fills, 'skinFill' | 'strokeFill' | 'clothFill'> {
-  const fills = Object.fromEntries(SCHEME_ROLES.map((role, i) => [role, COLOR_SCHEMES[key][i]])) as Fills;
-  return { skinFill: fills.skinFill, strokeFill: fills.strokeFill, clothFill: fills.clothFill };
-}
-
-function record(
-  options: Partial<Record<CategoryKey, number | readonly number[]>>,
-  colors: Partial<Fills>,
-): AvatarRecord {
-  const r = createAvatarRecord();
-  Object.assign(r, colors);
-  for (const [key, value] of Object.entries(options)) {
-    for (const i of typeof value === 'number' ? [value] : value) r[key as CategoryKey][i] = true;
-  }
-  return r;
-}
-
-const ownsSlot = (k: number, category: CategoryKey): boolean => {
-  const slot = SLOTS[k];
-  return slot.kind === 'layer' && slot.category === category;
-};
-
-/**
- * The drawing of a set of options: the option's Category in OPTION_COLORS over
- * (or under, by canvas order) the plain figure in FIGURE_COLORS, transparent
- * behind, with no caption.
- */
-function drawing(
-  catalog: CompiledCatalog,
-  category: CategoryKey,
-  shown: number | readonly number[],
-  view: Pick<View, 'figure' | 'bust'>,
-): Painted[] {
-  const options = { ...view.figure, [category]: shown };
-  const own = resolveScene(record(options, OPTION_COLORS), NO_CAPTION, catalog);
-  const plain = resolveScene(record(options, FIGURE_COLORS), NO_CAPTION, catalog);
-  return plain.slots.flatMap((slot, k): Painted[] => {
-    if (slot.kind === 'caption') return [];
-    if (slot.name === 'body' && !view.bust) return [];
-    return [ownsSlot(k, category) ? { slot: own.slots[k], colors: own.colors } : { slot, colors: plain.colors }];
-  });
-}
-
-/** A slot with the colours it is drawn in. */
-type Painted = { slot: ResolvedSlot; colors: RoleColors };
-
-/** A standalone SVG of the slots, cropped to the box, `px` pixels square. */
-export function croppedSvg(slots: readonly Painted[], box: Box, px: number): string {
-  const body = slots.map(({ slot, colors }) => slotMarkup(slot, colors)).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="${box.x} ${box.y} ${box.size} ${box.size}">${body}</svg>`;
-}
 
 /** `pixels` are premultiplied RGBA, as resvg leaves them. */
 export function rasterise(svg: string): { width: number; height: number; pixels: Buffer; png: () => Buffer } {
@@ -152,10 +50,10 @@ export function indexedPng(width: number, height: number, premultiplied: Uint8Ar
 
 /** Square around what the Category's art draws for the given options. */
 function fitBox(catalog: CompiledCatalog, category: CategoryKey, shown: readonly number[]): Box {
-  const { margin, min } = VIEWS[category];
+  const { margin, min } = CATEGORY[category].crop;
   const px = 880 / FIT_STEP;
   // With no figure and no bust, only the Category's own layers draw anything.
-  const slots = drawing(catalog, category, shown, { figure: {}, bust: false });
+  const slots = iconDrawing(catalog, category, shown, { figure: {}, bust: false });
   const { width, pixels } = rasterise(croppedSvg(slots, { x: 0, y: 0, size: 880 }, px));
   let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
   for (let i = 3; i < pixels.length; i += 4) {
@@ -175,7 +73,7 @@ const layerBoxes = new WeakMap<CompiledCatalog, Map<CategoryKey, Box>>();
 
 /** The crop of one option's icon. */
 export function iconBox(catalog: CompiledCatalog, category: CategoryKey, index: number): Box {
-  if (VIEWS[category].fit === 'option') return fitBox(catalog, category, [index]);
+  if (CATEGORY[category].crop.fit === 'option') return fitBox(catalog, category, [index]);
   const boxes = layerBoxes.get(catalog) ?? new Map<CategoryKey, Box>();
   layerBoxes.set(catalog, boxes);
   if (!boxes.has(category)) boxes.set(category, fitBox(catalog, category, OPTION_INDICES));
@@ -184,12 +82,12 @@ export function iconBox(catalog: CompiledCatalog, category: CategoryKey, index: 
 
 /** The icon of one option as SVG, `px` pixels square. */
 export function iconSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
-  return croppedSvg(drawing(catalog, category, index, VIEWS[category]), iconBox(catalog, category, index), px);
+  return iconMarkup(catalog, category, index, iconBox(catalog, category, index), px);
 }
 
 /** The same crop with the option left out: the context the icon draws its option on. */
 export function contextSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
-  return croppedSvg(drawing(catalog, category, [], VIEWS[category]), iconBox(catalog, category, index), px);
+  return croppedSvg(iconDrawing(catalog, category, [], CATEGORY[category].crop), iconBox(catalog, category, index), px);
 }
 
 export type IconFile = { file: string; png: Buffer };

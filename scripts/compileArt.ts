@@ -394,6 +394,10 @@ const SETS: readonly ArtSetKey[] = [
 
 export function compileCatalog(catalog: ArtCatalog): CompiledCatalog {
   const sets = {} as Record<ArtSetKey, CompiledArt[]>;
-  for (const set of SETS) sets[set] = catalog[set].map((art) => ({ name: art.name, paths: compileShapes(art.shapes) }));
+  for (const set of SETS) {
+    sets[set] = catalog[set].map(({ name, shapes, covers }) =>
+      covers ? { name, covers, paths: compileShapes(shapes) } : { name, paths: compileShapes(shapes) },
+    );
+  }
   return { body: compileShapes(catalog.body), ...sets };
 }

@@ -1,25 +1,165 @@
-/** The eleven part families in tab order; the six movable ones own an OffsetMap. */
-export const CATEGORIES = [
-  { key: 'body', movable: false },
-  { key: 'hair', movable: false },
-  { key: 'eye', movable: true, moveKey: 'eyeMove' },
-  { key: 'nose', movable: true, moveKey: 'noseMove' },
-  { key: 'mouth', movable: true, moveKey: 'mouthMove' },
-  { key: 'mark', movable: true, moveKey: 'markMove' },
-  { key: 'brow', movable: true, moveKey: 'browMove' },
-  { key: 'cloth', movable: false },
-  { key: 'glass', movable: true, moveKey: 'glassMove' },
-  { key: 'accessories1', movable: false },
-  { key: 'accessories2', movable: false },
-] as const;
+/** Exclusive grids always keep one option; toggle grids can be emptied by re-tapping. */
+export type SelectionRule = 'exclusive' | 'toggle';
 
-type CategoryRow = (typeof CATEGORIES)[number];
+/**
+ * How an option's icon is drawn: over which options of a plain figure, with or without the bust, and cropped to
+ * the art of the whole Category ('layer', so all its icons share one scale) or of each option alone ('option', for
+ * small art anywhere on the figure, such as a mole or an earring), with a margin and a smallest size that keeps
+ * enough of the figure in view.
+ */
+export type IconCrop = {
+  figure: Readonly<Partial<Record<'body' | 'eye' | 'brow' | 'nose' | 'mouth', number>>>;
+  bust: boolean;
+  fit: 'layer' | 'option';
+  margin: number;
+  min: number;
+};
+
+const FACE = { body: 0, eye: 0, brow: 0, nose: 0, mouth: 0 } as const;
+const layerCrop = (margin: number, min = 0, bust = false): IconCrop => ({
+  figure: FACE,
+  bust,
+  fit: 'layer',
+  margin,
+  min,
+});
+const optionCrop = (min: number): IconCrop => ({ figure: FACE, bust: true, fit: 'option', margin: 24, min });
+
+/**
+ * The eleven part families in tab order, and everything the app, the scripts and the tests know of each: the
+ * screen reader's name, the grid's rule, whether (and under which key) its options move, its option icons'
+ * folder and file-name short name, its tab icon per gender, and its icon crop.
+ */
+export const CATEGORIES = [
+  {
+    key: 'body',
+    label: 'Face shape',
+    rule: 'exclusive',
+    movable: false,
+    icons: { folder: 'face', short: 'face' },
+    tabIcon: { female: 'body_icon', male: 'body_icon' },
+    crop: layerCrop(12),
+  },
+  {
+    key: 'hair',
+    label: 'Hair',
+    rule: 'toggle',
+    movable: false,
+    icons: { folder: 'hair', short: 'hair' },
+    tabIcon: { female: 'hair_icon2', male: 'hair_icon' },
+    crop: layerCrop(12, 420, true),
+  },
+  {
+    key: 'eye',
+    label: 'Eyes',
+    rule: 'exclusive',
+    movable: true,
+    moveKey: 'eyeMove',
+    icons: { folder: 'eye', short: 'eye' },
+    tabIcon: { female: 'eye_icon', male: 'eye_icon' },
+    crop: layerCrop(10),
+  },
+  {
+    key: 'nose',
+    label: 'Nose',
+    rule: 'exclusive',
+    movable: true,
+    moveKey: 'noseMove',
+    icons: { folder: 'nose', short: 'nose' },
+    tabIcon: { female: 'nose_icon', male: 'nose_icon' },
+    // A nose or a mouth alone reads as a squiggle: keep the eyes or the chin in view.
+    crop: layerCrop(14, 120),
+  },
+  {
+    key: 'mouth',
+    label: 'Mouth',
+    rule: 'exclusive',
+    movable: true,
+    moveKey: 'mouthMove',
+    icons: { folder: 'mouth', short: 'mouth' },
+    tabIcon: { female: 'mouth_icon', male: 'mouth_icon' },
+    crop: layerCrop(14, 120),
+  },
+  {
+    key: 'mark',
+    label: 'Face marks',
+    rule: 'toggle',
+    movable: true,
+    moveKey: 'markMove',
+    icons: { folder: 'mark', short: 'mark' },
+    tabIcon: { female: 'mark_icon2', male: 'mark_icon' },
+    crop: optionCrop(200),
+  },
+  {
+    key: 'brow',
+    label: 'Eyebrows',
+    rule: 'exclusive',
+    movable: true,
+    moveKey: 'browMove',
+    icons: { folder: 'eyebrow', short: 'eyebrow' },
+    tabIcon: { female: 'brow_icon', male: 'brow_icon' },
+    crop: layerCrop(10),
+  },
+  {
+    key: 'cloth',
+    label: 'Clothes',
+    rule: 'exclusive',
+    movable: false,
+    icons: { folder: 'shirt', short: 'shirt' },
+    tabIcon: { female: 'cloth_icon', male: 'cloth_icon' },
+    crop: layerCrop(12, 0, true),
+  },
+  {
+    key: 'glass',
+    label: 'Glasses',
+    rule: 'toggle',
+    movable: true,
+    moveKey: 'glassMove',
+    icons: { folder: 'glass', short: 'glass' },
+    tabIcon: { female: 'glass_icon', male: 'glass_icon' },
+    crop: layerCrop(10),
+  },
+  {
+    key: 'accessories1',
+    label: 'Accessories',
+    rule: 'toggle',
+    movable: false,
+    icons: { folder: 'accessoriesA', short: 'accA' },
+    tabIcon: { female: 'accessories1_icon', male: 'accessories1_icon' },
+    crop: optionCrop(200),
+  },
+  {
+    key: 'accessories2',
+    label: 'Headwear',
+    rule: 'toggle',
+    movable: false,
+    icons: { folder: 'accessoriesB', short: 'accB' },
+    tabIcon: { female: 'accessories2_icon', male: 'accessories2_icon' },
+    crop: optionCrop(240),
+  },
+] as const satisfies readonly {
+  key: string;
+  label: string;
+  rule: SelectionRule;
+  movable: boolean;
+  moveKey?: string;
+  icons: { folder: string; short: string };
+  tabIcon: { female: string; male: string };
+  crop: IconCrop;
+}[];
+
+export type CategoryRow = (typeof CATEGORIES)[number];
 export type CategoryKey = CategoryRow['key'];
 export type MovableCategoryKey = Extract<CategoryRow, { movable: true }>['key'];
 export type MoveKey = `${MovableCategoryKey}Move`;
 
 export const CATEGORY_KEYS: readonly CategoryKey[] = CATEGORIES.map((c) => c.key);
 export const MOVABLE_KEYS: readonly MovableCategoryKey[] = CATEGORIES.flatMap((c) => (c.movable ? [c.key] : []));
+
+/** A Category's row by its key. */
+export const CATEGORY = Object.fromEntries(CATEGORIES.map((c) => [c.key, c])) as {
+  [K in CategoryKey]: Extract<CategoryRow, { key: K }>;
+};
 
 export const OPTION_COUNT = 20;
 export const OPTION_INDICES: readonly number[] = Array.from({ length: OPTION_COUNT }, (_, i) => i);

@@ -1,6 +1,6 @@
 import { createAvatarRecord } from './avatarRecord';
-import { CATEGORY_KEYS } from './categories';
-import { applyRule, GRID_RULES } from './gridRules';
+import { CATEGORY, CATEGORY_KEYS } from './categories';
+import { applyRule } from './gridRules';
 
 const shown = (map: Record<number, boolean>) =>
   Object.keys(map)
@@ -22,7 +22,7 @@ test.each([
 });
 
 test('only hair, mark, glass and the accessories can be left empty', () => {
-  expect(CATEGORY_KEYS.filter((k) => GRID_RULES[k] === 'toggle').sort()).toEqual([
+  expect(CATEGORY_KEYS.filter((k) => CATEGORY[k].rule === 'toggle').sort()).toEqual([
     'accessories1',
     'accessories2',
     'glass',

@@ -112,6 +112,23 @@ test('a gesture whose end never came is closed by the next undo', () => {
   expect(history.getStatus()).toEqual({ canUndo: true, canRedo: false });
 });
 
+test('an undo in the middle of a drag undoes the drag so far; the rest of the drag is one step', () => {
+  const { store, history } = visit();
+  const size = () => store.getState().womenState.fontSize.fontSize;
+  history.beginStep();
+  store.dispatch(setFlag('fontSize', 120));
+  store.dispatch(setFlag('fontSize', 140));
+  history.undo();
+  expect(size()).toBe(100);
+  for (const next of [150, 160, 170, 180]) store.dispatch(setFlag('fontSize', next));
+  history.endStep();
+  history.undo();
+  expect(size()).toBe(100);
+  expect(history.getStatus()).toEqual({ canUndo: false, canRedo: true });
+  history.redo();
+  expect(size()).toBe(180);
+});
+
 test(`keeps the last ${HISTORY_LIMIT} steps, so well over 100 changes can be undone back to the start`, () => {
   const { store, history, look } = visit();
   const start = look();

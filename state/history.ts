@@ -9,8 +9,9 @@
  * that changes the record and sends it is covered without code of its own.
  *
  * A gesture that sends many changes (a slider or colour drag) is one step: call `beginStep()` when it starts and
- * `endStep()` when it ends; the changes in between become one step. Calls nest. A gesture the platform cancelled
- * without its end is closed by the next undo, redo or visit, so the history never stays stuck in a gesture.
+ * `endStep()` when it ends; the changes in between become one step. Calls nest. An undo or redo in the middle of a
+ * gesture makes what it changed so far a step, and the rest of the gesture one more step; a gesture the platform
+ * cancelled without its end is thereby closed by the next undo, redo or visit, so the history never stays stuck.
  *
  * Undo and redo write the earlier values into the gender's one record object and send it with the record action,
  * then send each caption flag that differs. Views that keep their own copies of flags re-take them through
@@ -70,7 +71,7 @@ type Snapshot = { record: AvatarRecord; flags: Pick<FlagValues, TrackedFlag> };
 type Change = { path: readonly string[]; from: unknown; to: unknown };
 
 /** A step keeps only what changed, so the history costs a few changed values per step, not a copy of the avatar. */
-type Step = readonly Change[];
+type Step = Change[];
 
 type Visit = {
   token: VisitToken;
@@ -127,6 +128,9 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
   let visit: Visit | null = null;
   let nextToken = 1;
   let depth = 0;
+  // The step an open gesture keeps adding to once an undo or redo came in its middle: the rest of the drag is still
+  // one step, the one it started after the jump.
+  let resumed: { step: Step | null } | null = null;
   let restoring = false;
   let status = IDLE;
   const statusListeners = new Set<() => void>();
@@ -145,21 +149,37 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
     for (const listener of statusListeners) listener();
   };
 
-  const commit = () => {
-    if (!visit || restoring || depth > 0) return;
+  /** Records what changed since the last step; inside a gesture only when forced or resumed after a jump. */
+  const commit = (force = false) => {
+    if (!visit || restoring || (depth > 0 && !force && !resumed)) return;
     const changes: Change[] = [];
     collectChanges(visit.current, live(visit.config), [], changes);
     if (changes.length === 0) return;
-    visit.past.push(changes);
-    if (visit.past.length > limit) visit.past.shift();
-    visit.recorded++;
+    const open = depth > 0 && !force ? resumed : null;
+    if (open?.step && visit.past.at(-1) === open.step) {
+      for (const change of changes) {
+        const same = open.step.find((c) => c.path.join('/') === change.path.join('/'));
+        if (same) same.to = change.to;
+        else open.step.push(change);
+      }
+    } else {
+      visit.past.push(changes);
+      if (visit.past.length > limit) visit.past.shift();
+      visit.recorded++;
+      if (open) open.step = changes;
+    }
     visit.future = [];
     publish();
   };
 
-  const closeGesture = () => {
-    depth = 0;
-    commit();
+  /**
+   * Before a jump or an applied step: what an open gesture changed so far becomes a step of its own, and the
+   * gesture, if it goes on, adds the rest to one new step. A gesture whose end never comes is thereby closed too:
+   * its later changes are steps again, merged only until the next jump.
+   */
+  const settleGesture = () => {
+    commit(true);
+    if (depth > 0) resumed = { step: null };
   };
 
   const sync = (before: Snapshot['flags'], after: Snapshot['flags']) => {
@@ -170,7 +190,7 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
 
   /** Moves one step from `from` to `to`: the avatar takes that step's values on the far side. */
   const jump = (direction: 'undo' | 'redo') => {
-    closeGesture();
+    settleGesture();
     if (!visit || !api) return;
     const [from, to] = direction === 'undo' ? [visit.past, visit.future] : [visit.future, visit.past];
     const step = from.pop();
@@ -203,6 +223,7 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
   const history: History = {
     startVisit(config) {
       depth = 0;
+      resumed = null;
       const token = nextToken++;
       visit = { token, config, past: [], future: [], current: copy(live(config)), recorded: 0 };
       publish();
@@ -212,6 +233,7 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
       if (visit?.token !== token) return;
       visit = null;
       depth = 0;
+      resumed = null;
       publish();
     },
     beginStep() {
@@ -219,16 +241,22 @@ export function createHistory(limit = HISTORY_LIMIT): { history: History; middle
     },
     endStep() {
       if (depth > 0) depth--;
-      if (depth === 0) commit();
+      if (depth > 0) return;
+      resumed = null;
+      commit();
     },
     applyStep(change) {
-      closeGesture(); // so `before` is the avatar as it stands
+      settleGesture(); // so `before` is the avatar as it stands
       const before = visit && { visit, recorded: visit.recorded, flags: { ...visit.current.flags } };
-      depth++;
+      const gesture = { depth, resumed };
+      depth = 1;
+      resumed = null;
       try {
         change();
       } finally {
-        history.endStep();
+        depth = 0;
+        commit();
+        ({ depth, resumed } = gesture);
       }
       if (visit && before?.visit === visit && before.recorded !== visit.recorded)
         sync(before.flags, visit.current.flags);

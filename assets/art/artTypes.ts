@@ -12,8 +12,14 @@ export type ArtShape =
 
 export type ShapeKind = ArtShape['kind'];
 
-/** The art of one option in one layer, painted in list order. */
-export type OptionArt = { readonly name: string; readonly shapes: readonly ArtShape[] };
+/**
+ * The art of one option in one layer, painted in list order. `covers` names the art sets that the option hides
+ * while it is shown (a headscarf hides the hair under it, so no lock can poke through).
+ */
+export type OptionArt = { readonly name: string; readonly shapes: readonly ArtShape[]; readonly covers?: Covers };
+
+/** Art sets hidden by an option while it is shown. */
+export type Covers = readonly ArtSetKey[];
 
 /** Twenty OptionArts, for option indices 0..19. */
 export type LayerArt = readonly OptionArt[];
@@ -44,7 +50,7 @@ export type ArtSetKey = Exclude<keyof ArtCatalog, 'body'>;
 export type CompiledPath = readonly [role: ColorRole, d: string];
 
 /** An OptionArt as the app draws it: few paths, painted in order. */
-export type CompiledArt = { readonly name: string; readonly paths: readonly CompiledPath[] };
+export type CompiledArt = { readonly name: string; readonly paths: readonly CompiledPath[]; readonly covers?: Covers };
 
 /** A gender's art compiled at build time: what the canvas draws. */
 export type CompiledCatalog = { readonly body: readonly CompiledPath[] } & {

@@ -7,6 +7,11 @@ import { Resvg } from '@resvg/resvg-js';
 import { optionArtName } from './artNames';
 import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, ShapeKind } from './artTypes';
 import { SLOTS } from '../../render/layerTable';
+import { resolveScene } from '../../render/resolve';
+import { sceneToSvg } from '../../render/sceneToSvg';
+import { createAvatarRecord } from '../../state/avatarRecord';
+import { NO_CAPTION } from '../../state/captionSettings';
+import { applyColorScheme } from '../../state/colorSchemes';
 import { contextSvg, iconSvg, rasterise } from '../../scripts/buildIcons';
 import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
@@ -618,5 +623,35 @@ describe.each(GENDERS)('%s icons', (gender) => {
       if (near.length) alike.push(`option ${i} is hardly apart from ${near.join(', ')}`);
     }
     expect(alike).toEqual([]);
+  });
+});
+
+/** The options that cover the whole of the hair: a headscarf, a head wrap, a patka, a turban. */
+const HAIR_COVERINGS: [Gender, number][] = [
+  ['female', 1],
+  ['female', 14],
+  ['male', 5],
+  ['male', 17],
+];
+
+describe.each(HAIR_COVERINGS)('%s headwear %i', (gender, covering) => {
+  /** The avatar as the canvas draws it, with the covering on and the given hair option (or none). */
+  function drawn(hair: number | null): Uint8Array {
+    const record = createAvatarRecord();
+    applyColorScheme(record, 13);
+    for (const category of ['body', 'eye', 'nose', 'mouth', 'brow', 'cloth'] as const) record[category][0] = true;
+    record.accessories2[covering] = true;
+    if (hair !== null) record.hair[hair] = true;
+    const svg = sceneToSvg(resolveScene(record, NO_CAPTION, ART_DATA[gender]), { width: 220, height: 220 });
+    return new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels;
+  }
+
+  it('hides every hair option under it: not one pixel of hair shows', () => {
+    const bare = drawn(null);
+    const showing = OPTION_INDICES.filter((hair) => {
+      const worn = drawn(hair);
+      return worn.some((v, k) => v !== bare[k]);
+    });
+    expect(showing).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@
  */
 import type { Gender } from '../../state/genders';
 import { optionArtName } from './artNames';
-import type { ArtSetKey, ArtShape, ColorRole, LayerArt } from './artTypes';
+import type { ArtSetKey, ArtShape, ColorRole, Covers, LayerArt } from './artTypes';
 
 /** A point; a third element 1 marks a sharp corner instead of a smooth pass. */
 export type Pt = readonly [number, number] | readonly [number, number, 1];
@@ -316,8 +316,21 @@ export const rect = (x: number, y: number, width: number, height: number, role: 
   height,
 });
 
-/** Names twenty option shape lists as the art set's OptionArts. */
-export function layer(set: ArtSetKey, gender: Gender, options: readonly (readonly ArtShape[])[]): LayerArt {
+/**
+ * Names twenty option shape lists as the art set's OptionArts; `covers` gives, by option index, the art sets an
+ * option hides while it is shown.
+ */
+export function layer(
+  set: ArtSetKey,
+  gender: Gender,
+  options: readonly (readonly ArtShape[])[],
+  covers: Readonly<Partial<Record<number, Covers>>> = {},
+): LayerArt {
   if (options.length !== 20) throw new Error(`${gender} ${set}: expected 20 options, got ${options.length}`);
-  return options.map((shapes, i) => ({ name: optionArtName(set, gender, i), shapes }));
+  return options.map((shapes, i) => {
+    const hidden = covers[i];
+    return hidden
+      ? { name: optionArtName(set, gender, i), shapes, covers: hidden }
+      : { name: optionArtName(set, gender, i), shapes };
+  });
 }

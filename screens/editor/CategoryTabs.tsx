@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
-import { CATEGORIES, type CategoryKey } from '../../state/categories';
+import { CATEGORIES, CATEGORY, type CategoryKey } from '../../state/categories';
 import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
-import { CATEGORY_LABELS } from './categoryLabels';
 import { OptionGrid } from './OptionGrid';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
@@ -14,16 +13,12 @@ type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string
 const ROUTES: TabRoute[] = CATEGORIES.map((c, i) => ({
   key: String(i),
   category: c.key,
-  accessibilityLabel: CATEGORY_LABELS[c.key],
+  accessibilityLabel: c.label,
   testID: `tab-${i}`,
 }));
 
 /** Tab icons; the female editor has its own hair and mark icons. */
-function tabIcon(category: CategoryKey, config: GenderConfig): PictureName {
-  if (config.gender === 'female' && category === 'hair') return 'hair_icon2';
-  if (config.gender === 'female' && category === 'mark') return 'mark_icon2';
-  return category === 'body' ? 'body_icon' : (`${category}_icon` as PictureName);
-}
+const tabIcon = (category: CategoryKey, config: GenderConfig): PictureName => CATEGORY[category].tabIcon[config.gender];
 
 type Props = { config: GenderConfig; width: number; height: number };
 

@@ -1,5 +1,3 @@
-import { useFonts } from 'expo-font';
-import { fontSources } from '../../assets/fonts/captionFonts';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -29,8 +27,8 @@ import { editorLayout, nextBodySize, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
+import { useCaptionFonts } from './useCaptionFonts';
 
-const FONT_SOURCES = fontSources();
 
 type HeaderButtonProps = {
   picture: PictureName;
@@ -82,8 +80,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     focusView(bodyRef);
   }, []);
   const capture = useRef<CaptureHandle | null>(null);
-  // The caption fonts load with the first editor, in the background: the home screen needs none of them.
-  useFonts(FONT_SOURCES);
+  useCaptionFonts(config);
   useHistoryVisit(config);
   useWarmCaptionFont(config);
   const exportOptions = useExportOptions();

@@ -1,37 +1,36 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableHighlight } from 'react-native';
-import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
+import { StyleSheet, TouchableHighlight } from 'react-native';
 import { shownOptions } from '../../state/avatarRecord';
-import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
+import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
-import type { GenderConfig } from '../../state/genders';
-import { applyRule, GRID_RULES } from '../../state/gridRules';
+import type { Gender, GenderConfig } from '../../state/genders';
+import { applyRule } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { CELL_SIZE } from './cellSize';
-import { CATEGORY_LABELS } from './categoryLabels';
 import { ChoiceGrid } from './ChoiceGrid';
+import { OptionIcon } from './OptionIcon';
 import { choiceProps } from '../../ui/choiceProps';
 
 type CellProps = {
+  gender: Gender;
   category: CategoryKey;
   index: number;
-  icon: number;
   width: number;
   selected: boolean;
   onTap: (i: number) => void;
 };
 
-const OptionCell = memo(function OptionCell({ category, index, icon, width, selected, onTap }: CellProps) {
+const OptionCell = memo(function OptionCell({ gender, category, index, width, selected, onTap }: CellProps) {
   return (
     <TouchableHighlight
       style={[styles.cell, { width }, selected ? styles.selected : styles.plain]}
       underlayColor="rgba(255,255,255,0.9)"
       onPress={() => onTap(index)}
       testID={`option-${category}-${index}`}
-      accessibilityLabel={`${CATEGORY_LABELS[category]} ${index + 1}`}
+      accessibilityLabel={`${CATEGORY[category].label} ${index + 1}`}
       {...choiceProps(selected)}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <OptionIcon gender={gender} category={category} index={index} style={styles.icon} />
     </TouchableHighlight>
   );
 });
@@ -44,10 +43,9 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
   // A joined string, so the grid redraws only when its own selection changes.
   const selected = useAppSelector((s) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
   const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
-  const icons = OPTION_ICONS[config.gender][category];
 
   const onTap = useCallback(
-    (i: number) => editRecord((record) => applyRule(record[category], i, GRID_RULES[category])),
+    (i: number) => editRecord((record) => applyRule(record[category], i, CATEGORY[category].rule)),
     [editRecord, category],
   );
 
@@ -59,16 +57,16 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
       extraData={selected}
       renderCell={(item, cellWidth) => (
         <OptionCell
+          gender={config.gender}
           category={category}
           index={item}
-          icon={icons[item]}
           width={cellWidth}
           selected={selectedSet.has(item)}
           onTap={onTap}
         />
       )}
       testID={`grid-${category}`}
-      label={CATEGORY_LABELS[category]}
+      label={CATEGORY[category].label}
     />
   );
 });

@@ -1,10 +1,12 @@
 import type { ArtShape, ColorRole } from '../artTypes';
+import { cochlearProcessor, hearingAids } from '../hearing';
 import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, path, poly, ring, shift, starPoints, stroke, type Pt } from '../kit';
 
 /*
- * Jewellery and face pieces, drawn over the marks and under the glasses:
- * earrings hang from the lobes, necklaces lie on the neck and collar, and a
- * few pieces sit on the face itself. Coloured parts come first, each with
+ * Jewellery, hearing devices and face pieces, drawn over the marks and under
+ * the glasses: earrings hang from the lobes, hearing aids sit on the ears,
+ * necklaces lie on the neck and collar, and a few pieces sit on the face
+ * itself. Coloured parts come first, each with
  * its outline painted over it. Outlines are built from clockwise points so
  * that several of them in one path add up (the kit's bands then wind like
  * its strokes).
@@ -13,6 +15,10 @@ import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, path, poly,
 /** Right and left ear lobes; the left is the mirror of the right. */
 const LOBE_X = 594;
 const LOBE_Y = 418;
+
+/** Where the top of the right ear meets the head, for the hearing devices; the coil sits above and behind it. */
+const EAR = { x: 598, y: 352 };
+const COIL = { dx: 16, dy: -26 };
 
 const outline = (pts: readonly Pt[], w = 6): string => ring(clockwise(pts), w);
 const round = (cx: number, cy: number, r: number, ry = r): Pt[] => ellipsePoints(cx, cy, r, ry, 10);
@@ -88,15 +94,12 @@ const options: readonly (readonly ArtShape[])[] = [
     circle(x + s, y + 32, 11, 'cloth+50'),
     path(outline(round(x + s, y + 32, 11), 5)),
   ]),
-  // 3 long triangle drops
-  bothEars((x, y) => [
-    path(line([[x, y], [x, y + 14]], 5)),
-    ...piece([[x, y + 16, 1], [x + 14, y + 52, 1], [x - 14, y + 52, 1]], 'cloth', 5),
-  ]),
+  // 3 behind-the-ear hearing aids
+  hearingAids(EAR),
   // 4 heart drops
   bothEars((x, y) => [path(line([[x, y], [x, y + 12]], 5)), ...piece(heartPoints(x, y + 26, 15), 'cloth', 5)]),
-  // 5 star studs
-  bothEars((x, y) => piece(starPoints(x, y + 10, 14), 'cloth+50', 5)),
+  // 5 cochlear implant sound processor with its coil
+  cochlearProcessor(EAR, COIL),
   // 6 tassels
   bothEars((x, y) => [
     ...piece([[x - 6, y + 4], [x + 6, y + 4], [x + 6, y + 16, 1], [x - 6, y + 16, 1]], 'cloth+50', 5),

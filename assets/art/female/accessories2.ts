@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole } from '../artTypes';
-import { blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, starPoints, stroke, type Pt } from '../kit';
+import { anticlockwise, blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, stroke, type Pt } from '../kit';
 
 /*
  * Headwear and hair ornaments, painted over everything else, hair included.
@@ -136,11 +136,99 @@ const BUNNY_INNER: Pt[] = [
   [390, 150, 1],
 ];
 
+/** A symmetric outline from its right half, which runs from the centre line round to the centre line. */
+const sym = (half: readonly Pt[]): Pt[] => [...half, ...mirror(half).slice(1, -1)];
+/** Points pushed out from (440, 390) by d units: a band of even width round an opening. */
+const grow = (pts: readonly Pt[], d: number): Pt[] =>
+  pts.map((q): Pt => {
+    const [dx, dy] = [q[0] - 440, q[1] - 390];
+    const l = Math.hypot(dx, dy) || 1;
+    return [q[0] + (dx / l) * d, q[1] + (dy / l) * d];
+  });
+
+/*
+ * The headscarf's face opening lies inside the narrowest of the twenty faces on every row (the brows, eyes,
+ * glasses and mouth stay free), so the scarf covers each face's outline from the forehead round under the chin.
+ * Its drape covers the neck and the top of the chest; the hair under it is hidden (see `covers` below).
+ */
+const HIJAB_OPENING: Pt[] = sym([
+  [440, 230],
+  [498, 235],
+  [546, 254],
+  [570, 286],
+  [579, 330],
+  [580, 380],
+  [574, 420],
+  [561, 452],
+  [542, 480],
+  [515, 503],
+  [484, 520],
+  [456, 529],
+  [440, 531],
+]);
+const HIJAB_BAND = grow(HIJAB_OPENING, 16);
+const HIJAB_DRAPE: Pt[] = sym([
+  [440, 146],
+  [524, 154],
+  [590, 190],
+  [628, 252],
+  [644, 330],
+  [648, 412],
+  [644, 490],
+  [652, 560],
+  [662, 616],
+  [626, 650],
+  [540, 672],
+  [440, 680],
+]);
+const hijab: ArtShape[] = [
+  path(blob(clockwise(HIJAB_DRAPE)) + blob(anticlockwise(HIJAB_BAND)), 'cloth+50'),
+  path(blob(clockwise(HIJAB_BAND)) + blob(anticlockwise(HIJAB_OPENING)), 'cloth'),
+  path(
+    outline(HIJAB_DRAPE) +
+      outline(HIJAB_OPENING, 7) +
+      outline(HIJAB_BAND, 5) +
+      line([[606, 256], [624, 330], [626, 420]], 6, true) +
+      line(mirror([[606, 256], [624, 330], [626, 420]]), 6, true) +
+      line([[396, 580], [440, 590], [500, 578], [560, 548]], 6, true) +
+      line([[586, 520], [612, 590], [606, 640]], 6, true) +
+      line(mirror([[586, 520], [612, 590], [606, 640]]), 6, true),
+  ),
+];
+
+/** The head wrap's outline: wound high over the crown, down over the temples, its lower edge over the forehead. */
+const WRAP: Pt[] = sym([
+  [440, 84],
+  [520, 78],
+  [594, 108],
+  [634, 170],
+  [632, 246],
+  [614, 300],
+  [604, 344, 1],
+  [580, 318],
+  [566, 276],
+  [536, 246],
+  [490, 230],
+  [440, 226, 1],
+]);
+const headWrap: ArtShape[] = [
+  ...piece(WRAP, 'cloth'),
+  path(
+    line([[292, 312], [322, 228], [400, 160], [500, 120], [584, 112]], 6, true) +
+      line([[318, 264], [370, 230], [440, 204], [520, 176], [616, 168]], 6, true) +
+      line(mirror([[584, 312], [556, 250], [490, 198], [420, 160]]), 6, true) +
+      line([[600, 250], [560, 220], [520, 214]], 5, true),
+  ),
+  ...piece([[440, 140, 1], [400, 92], [420, 66], [454, 96]], 'cloth+50', 6),
+  ...piece([[440, 140, 1], [452, 100], [488, 72], [500, 102]], 'cloth+50', 6),
+  ...piece(round(442, 136, 20, 16, 8), 'cloth+50', 6),
+];
+
 const options: readonly (readonly ArtShape[])[] = [
   // 0 big bow on top
   bow(520, 168, 58, 0.25),
-  // 1 little bow clip at the side
-  bow(338, 214, 32, -0.35),
+  // 1 headscarf (hijab) framing the face, draped over the neck and chest
+  hijab,
   // 2 crown
   [
     ...flat(
@@ -289,12 +377,8 @@ const options: readonly (readonly ArtShape[])[] = [
     path(blob(BUNNY_INNER) + blob(mirror(BUNNY_INNER)), 'cloth+50'),
     path(line(crownArc(9, 150, 168, 70), 12)),
   ],
-  // 14 star hair pins
-  [
-    ...piece(starPoints(530, 180, 22), 'cloth', 5),
-    ...piece(starPoints(566, 216, 16), 'cloth+50', 5),
-    ...piece(starPoints(538, 240, 12), 'cloth', 4),
-  ],
+  // 14 head wrap: a tall wound wrap over all of the hair, its ends tucked up in a knot at the front
+  headWrap,
   // 15 party hat, worn at an angle
   [
     ...piece([[400, 190, 1], [476, 56, 1], [522, 196, 1], [460, 204]], 'cloth'),
@@ -343,4 +427,8 @@ const options: readonly (readonly ArtShape[])[] = [
   ],
 ];
 
-export const accessories2 = layer('accessories2', 'female', options);
+/** The headscarf and the head wrap hide all of the hair under them. */
+export const accessories2 = layer('accessories2', 'female', options, {
+  1: ['hairFront', 'hairBack'],
+  14: ['hairFront', 'hairBack'],
+});

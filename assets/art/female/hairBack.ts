@@ -6,7 +6,8 @@ import { flip, mass, plait, scallop, sym } from './hairFront';
  * Female hair, back half: what hangs behind the head, neck and shoulders.
  * Only the part between the jaw and the shoulders shows, so these are plain
  * masses; their lower ends lie behind the body. The short styles (2, 10, 12,
- * 13, 14, 17) have no back half.
+ * 13, 14, 17) have no back half; the bantu knots (16) only a little hair at
+ * the nape.
  */
 
 const hair = (d: string): ArtShape => path(d, 'stroke');
@@ -148,6 +149,22 @@ const NAPE: Pt[] = [
 ];
 const sideBraid: ArtShape[] = [hair(mass(sym(NAPE)))];
 
+// The short hair at the nape under the bantu knots, peeking out below the ears.
+const knotsNape: ArtShape[] = [
+  hair(
+    mass(
+      sym([
+        [440, 214],
+        [560, 220],
+        [612, 276],
+        [618, 380],
+        [600, 452],
+        [440, 474],
+      ]),
+    ),
+  ),
+];
+
 const halfUp = sheet([
   [560, 214],
   [622, 262],
@@ -187,15 +204,6 @@ const PLAIT: Pt[] = [
 ];
 const twinPlaits: ArtShape[] = [hair(plait(PLAIT, 5, 48)), hair(plait(flip(PLAIT), 5, 48))];
 
-const sweptFringe = sheet([
-  [560, 214],
-  [622, 262],
-  [636, 360],
-  [642, 470],
-  [646, 580],
-  [636, 664, 1],
-]);
-
 const sidePony: ArtShape[] = [hair(mass(sym(NAPE)))];
 
 const bandWaves: ArtShape[] = [
@@ -234,7 +242,7 @@ export const hairBack = layer('hairBack', 'female', [
   [],
   [],
   twinPlaits,
-  sweptFringe,
+  knotsNape,
   [],
   sidePony,
   bandWaves,

@@ -1,5 +1,5 @@
 import type { ArtShape } from '../artTypes';
-import { blob, circle, clockwise, ellipse, layer, mirror, path, stroke, type Pt } from '../kit';
+import { blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, stroke, type Pt } from '../kit';
 
 /*
  * Female hair, front half: the mass on the head, fringes and the locks that
@@ -10,7 +10,10 @@ import { blob, circle, clockwise, ellipse, layer, mirror, path, stroke, type Pt 
  *
  * Hair is one flat colour. Strand detail comes from the silhouette (tips,
  * notches, partings) and from thin gaps cut into the mass where it lies over
- * the forehead, so that they always show skin.
+ * the forehead, so that they always show skin. The braided, knotted and
+ * puffed styles draw their partings and coils as thin skin lines over the
+ * mass instead, since those run over the crown where a gap would show the
+ * background.
  */
 
 type Vec = [number, number];
@@ -106,7 +109,48 @@ export function plait(centre: readonly Pt[], count: number, width: number): stri
   return mass(outline, seams, 5);
 }
 
+/** A rope-like lock along a centre line, `width` wide with a round end, its twists cut in as short slanted gaps. */
+export function lock(centre: readonly Pt[], width: number): string {
+  const pts = resample(centre, 9);
+  const side = (k: number): Vec[] =>
+    pts.map((q, i) => {
+      const a = pts[Math.max(i - 1, 0)];
+      const b = pts[Math.min(i + 1, pts.length - 1)];
+      const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+      const w = (width / 2) * (1 - (0.2 * i) / (pts.length - 1)) * k;
+      return [q[0] - ((b[1] - a[1]) / l) * w, q[1] + ((b[0] - a[0]) / l) * w];
+    });
+  const end = pts[pts.length - 1];
+  const before = pts[pts.length - 2];
+  const l = Math.hypot(end[0] - before[0], end[1] - before[1]) || 1;
+  const tip: Pt = [end[0] + ((end[0] - before[0]) / l) * width * 0.4, end[1] + ((end[1] - before[1]) / l) * width * 0.4];
+  const [left, right] = [side(1), side(-1)];
+  const twists = pts.slice(1, -1).map((_, i): Pt[] => [lerp(left[i + 1], right[i], 0.15), lerp(left[i + 1], right[i], 0.75)]);
+  return mass([...left, tip, ...right.reverse()], twists, 5);
+}
+
+/** A small open curl, as a gap line turning once round (x, y). */
+function curlGap(x: number, y: number, r: number): Pt[] {
+  return [0, 60, 120, 180, 240, 290].map((d): Pt => {
+    const a = (d * Math.PI) / 180;
+    const rr = r * (1 - d / 500);
+    return [x + rr * Math.cos(a), y + rr * Math.sin(a)];
+  });
+}
+
+/** A coil seen from above: a gap line winding in from radius r to the middle. */
+function spiral(x: number, y: number, r: number): Pt[] {
+  return Array.from({ length: 13 }, (_, i): Pt => {
+    const a = (i / 12) * Math.PI * 3;
+    const rr = r * (1 - i / 14);
+    return [x + rr * Math.cos(a), y + rr * Math.sin(a)];
+  });
+}
+
 const hair = (d: string): ArtShape => path(d, 'stroke');
+/** Partings between braided or knotted sections: thin skin lines over the hair, so the scalp shows between them. */
+const partings = (lines: readonly (readonly Pt[])[]): ArtShape =>
+  path(lines.map((l) => stroke(l, { width: 5, taper: true })).join(''), 'skin');
 
 /** The rounded top every style shares (right half, crown to temple), roomy enough for all heads. */
 const TOP: Pt[] = [
@@ -115,6 +159,19 @@ const TOP: Pt[] = [
   [574, 190],
   [613, 248],
 ];
+
+/** A close cap from a soft hairline, combed back from the face: the base of the braided and knotted styles. */
+const CLOSE_CAP: Pt[] = sym([
+  ...TOP,
+  [624, 300],
+  [612, 346, 1],
+  [566, 320],
+  [562, 286],
+  [550, 258],
+  [520, 228],
+  [482, 210],
+  [440, 204, 1],
+]);
 
 // ---------------------------------------------------------------- the styles
 
@@ -438,53 +495,23 @@ const sideBraid: ArtShape[] = [
   ellipse(596, 690, 15, 9, 'cloth'),
 ];
 
-/** 8 half-up with a small top knot */
-const halfUp: ArtShape[] = [
-  hair(
-    mass(
-      sym([
-        ...TOP,
-        [628, 320],
-        [626, 400],
-        [638, 480],
-        [634, 560],
-        [652, 602],
-        [674, 614, 1],
-        [640, 626],
-        [600, 640, 1],
-        [572, 590],
-        [560, 520],
-        [568, 440],
-        [566, 360],
-        [560, 300],
-        [536, 258],
-        [496, 236],
-        [458, 230],
-        [440, 232, 1],
-      ]),
-    ),
-  ),
-  hair(
-    mass(
-      [
-        [440, 134],
-        [474, 140],
-        [486, 162],
-        [468, 182],
-        [412, 182],
-        [394, 162],
-        [406, 140],
-      ],
-      [
-        [
-          [414, 160],
-          [436, 148],
-          [466, 152],
-        ],
-      ],
-      6,
-    ),
-  ),
+/** 8 box braids, parted into squares, hanging over both shoulders */
+const BRAIDS: Pt[][] = [
+  [[552, 318], [560, 430], [564, 540], [566, 632]],
+  [[574, 300], [586, 420], [592, 536], [596, 640]],
+  [[598, 282], [612, 404], [620, 524], [626, 636]],
+  [[606, 282], [636, 384], [648, 504], [654, 620]],
+];
+const boxBraids: ArtShape[] = [
+  hair(mass(CLOSE_CAP)),
+  partings([
+    [[440, 206], [440, 156]],
+    [[398, 210], [392, 162]],
+    [[482, 210], [488, 162]],
+    [[354, 224], [334, 250]],
+    [[526, 224], [546, 250]],
+  ]),
+  ...BRAIDS.flatMap((b) => [hair(plait(b, 5, 24)), hair(plait(flip(b), 5, 24))]),
 ];
 
 /** 9 long with a full rounded fringe */
@@ -587,36 +614,16 @@ const bob: ArtShape[] = [
   ),
 ];
 
-/** 11 wavy lob, resting on the shoulders */
-const lob: ArtShape[] = [
-  hair(
-    mass(
-      sym([
-        [440, 150],
-        [514, 158],
-        [576, 190],
-        [616, 250],
-        [630, 310],
-        [622, 370],
-        [638, 430],
-        [630, 490],
-        [646, 548],
-        [642, 590, 1],
-        [618, 574],
-        [596, 596, 1],
-        [582, 556],
-        [566, 500],
-        [574, 440],
-        [564, 380],
-        [570, 320],
-        [552, 278],
-        [516, 244],
-        [470, 220],
-        [446, 214],
-        [440, 216, 1],
-      ]),
-    ),
-  ),
+/** 11 locs: thick rope-like locks from a centre part, falling past the shoulders */
+const LOCS: Pt[][] = [
+  [[556, 300], [566, 420], [570, 530], [572, 612]],
+  [[590, 276], [604, 400], [610, 520], [612, 628]],
+  [[608, 270], [636, 370], [646, 490], [650, 600]],
+];
+const locs: ArtShape[] = [
+  hair(mass(CLOSE_CAP)),
+  partings([[[440, 206], [440, 156]]]),
+  ...LOCS.flatMap((l) => [hair(lock(l, 34)), hair(lock(flip(l), 34))]),
 ];
 
 /** 12 sleek high bun */
@@ -711,57 +718,41 @@ const afroHalf: Pt[] = [
 ];
 const afro: ArtShape[] = [hair(mass(sym(afroHalf)))];
 
-/** 14 short crop with a swept-up top */
-const crop: ArtShape[] = [
-  hair(
-    mass(
-      [
-        [380, 150, 1],
-        [430, 146],
-        [470, 132, 1],
-        [490, 148],
-        [540, 142, 1],
-        [560, 168],
-        [600, 178, 1],
-        [602, 212],
-        [616, 260],
-        [616, 316],
-        [606, 352, 1],
-        [566, 326],
-        [562, 290],
-        [554, 268],
-        [548, 262, 1],
-        [530, 240],
-        [496, 248, 1],
-        [470, 236],
-        [436, 250, 1],
-        [408, 238],
-        [370, 252, 1],
-        [346, 250],
-        [326, 272],
-        [316, 300],
-        [314, 330],
-        [304, 354, 1],
-        [268, 310],
-        [266, 254],
-        [288, 204],
-        [330, 168],
-      ],
-      [
-        [
-          [396, 226],
-          [432, 212],
-          [470, 208],
-        ],
-        [
-          [470, 228],
-          [498, 216],
-          [520, 216],
-        ],
-      ],
-      6,
-    ),
-  ),
+/** 14 afro puffs: two round puffs high on the head, each held by a band */
+const PUFF = { x: 566, y: 150, r: 74 };
+const puff = (x: number): Pt[] =>
+  scallop(
+    Array.from({ length: 17 }, (_, i): Pt => {
+      const a = (i / 16) * Math.PI * 2;
+      return [x + PUFF.r * Math.cos(a), PUFF.y + PUFF.r * Math.sin(a)];
+    }),
+    15,
+    -8,
+  );
+/** Curls drawn in skin over the puff, and the band round its foot, for the right puff (s 1) or the left (s -1). */
+function puffDetail(s: 1 | -1): ArtShape[] {
+  const x = 440 + s * (PUFF.x - 440);
+  const curls = [
+    [-30, -26],
+    [18, -38],
+    [34, 4],
+    [-4, -2],
+    [10, 34],
+  ].map(([dx, dy]) => stroke(curlGap(x + s * dx, PUFF.y + dy, 10), { width: 5, taper: true }));
+  const band: Pt[] = [
+    [x - s * 62, PUFF.y + 36],
+    [x - s * 40, PUFF.y + 58],
+    [x - s * 10, PUFF.y + 72],
+  ];
+  return [path(curls.join(''), 'skin'), path(stroke(band, { width: 14 }), 'cloth')];
+}
+const afroPuffs: ArtShape[] = [
+  hair(mass(puff(PUFF.x))),
+  hair(mass(puff(880 - PUFF.x))),
+  hair(mass(CLOSE_CAP)),
+  partings([[[440, 206], [440, 160]]]),
+  ...puffDetail(1),
+  ...puffDetail(-1),
 ];
 
 /** 15 twin plaits (hanging behind, in the back half); centre part tucked behind the ears */
@@ -786,69 +777,27 @@ const twinPlaits: ArtShape[] = [
   circle(260, 400, 12, 'cloth'),
 ];
 
-/** 16 long with a deep fringe swept across one brow */
-const sweptFringe: ArtShape[] = [
-  hair(
-    mass(
-      [
-        [440, 148],
-        [516, 156],
-        [578, 190],
-        [616, 250],
-        [632, 320],
-        [636, 420],
-        [640, 520],
-        [646, 606],
-        [640, 652, 1],
-        [622, 628],
-        [602, 648, 1],
-        [584, 612],
-        [564, 580],
-        [552, 534],
-        [562, 466],
-        [570, 392],
-        [568, 330],
-        [556, 290],
-        [520, 262],
-        [476, 250],
-        [430, 256],
-        [386, 276],
-        [352, 304],
-        [330, 328, 1],
-        [326, 354],
-        [318, 390],
-        [316, 450],
-        [306, 520],
-        [316, 586],
-        [296, 640, 1],
-        [276, 620],
-        [254, 646, 1],
-        [242, 596],
-        [238, 520],
-        [242, 420],
-        [246, 330],
-        [262, 256],
-        [300, 196],
-        [364, 160],
-      ],
-      [
-        [
-          [540, 226],
-          [496, 224],
-          [452, 232],
-          [412, 252],
-          [378, 282],
-        ],
-        [
-          [520, 198],
-          [470, 202],
-          [420, 222],
-          [380, 250],
-        ],
-      ],
-      6,
-    ),
-  ),
+/** 16 bantu knots: the hair parted into sections, each twisted into a coiled knot standing off the head */
+const KNOTS: [number, number, number][] = [
+  [440, 132, 30],
+  [346, 150, 28],
+  [534, 150, 28],
+  [284, 206, 27],
+  [596, 206, 27],
+  [262, 280, 24],
+  [618, 280, 24],
+];
+const bantuKnots: ArtShape[] = [
+  hair(mass(CLOSE_CAP)),
+  partings([
+    [[440, 206], [440, 170]],
+    [[394, 210], [382, 178]],
+    [[486, 210], [498, 178]],
+    [[338, 236], [314, 208]],
+    [[542, 236], [566, 208]],
+  ]),
+  ...KNOTS.map(([x, y, r]) => hair(mass(ellipsePoints(x, y, r, r, 10)))),
+  path(KNOTS.map(([x, y, r]) => stroke(spiral(x, y, r * 0.7), { width: 5, taper: true })).join(''), 'skin'),
 ];
 
 /** 17 two space buns */
@@ -995,15 +944,15 @@ export const HAIR_FRONT: readonly (readonly ArtShape[])[] = [
   twinTails,
   curly,
   sideBraid,
-  halfUp,
+  boxBraids,
   fullFringe,
   bob,
-  lob,
+  locs,
   topBun,
   afro,
-  crop,
+  afroPuffs,
   twinPlaits,
-  sweptFringe,
+  bantuKnots,
   spaceBuns,
   sidePony,
   bandWaves,

@@ -1,4 +1,5 @@
 import type { ArtShape, ColorRole } from '../artTypes';
+import { cochlearProcessor, hearingAids } from '../hearing';
 import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
 
 /*
@@ -26,6 +27,9 @@ function symmetric(lower: readonly Pt[], upper: readonly Pt[]): Pt[] {
 const shape = (d: string, role: ColorRole = 'stroke'): ArtShape => path(d, role);
 const brushPair = (pts: readonly Pt[], width: number | readonly [number, number], taper = true): ArtShape =>
   path(stroke(pts, { width, taper }) + stroke(mirror(pts), { width, taper }));
+
+// Where the top of the right ear meets the head, for the hearing devices.
+const EAR = { x: 610, y: 336 };
 
 // The mouth opening every beard leaves free.
 const MOUTH = ellipsePoints(440, 476, 56, 27, 12);
@@ -115,8 +119,8 @@ export const accessories1 = layer('accessories1', 'male', [
   [brushPair(HANDLE_BAR, [16, 6]), shape(blob(ellipsePoints(440, 444, 16, 7)))],
   // 6 walrus moustache
   [shape(blob(symmetric(WALRUS_LOW, WALRUS_TOP)))],
-  // 7 pencil moustache
-  [brushPair([[394, 456], [414, 448], [434, 448]], 7)],
+  // 7 behind-the-ear hearing aids
+  hearingAids(EAR),
   // 8 sideburns
   [
     shape(
@@ -140,8 +144,8 @@ export const accessories1 = layer('accessories1', 'male', [
     shape(blob(symmetric([[392, 462, 1], [412, 454], [440, 456]], [[392, 462, 1], [398, 444], [420, 438], [440, 440]]))),
     shape(blob([[428, 510], [452, 510], [446, 528], [440, 534, 1], [434, 528]])),
   ],
-  // 11 stud earrings in both lobes
-  [circle(289, 400, 8), circle(591, 400, 8), circle(291, 397, 3, 'cloth+50'), circle(593, 397, 3, 'cloth+50')],
+  // 11 cochlear implant sound processor with its coil
+  cochlearProcessor(EAR, { dx: 8, dy: -34 }),
   // 12 a hoop in the left ear, a stud in the right
   [path(ring(ellipsePoints(285, 418, 13, 15, 12), 7)), circle(591, 400, 8), circle(593, 397, 3, 'cloth+50')],
   // 13 septum ring

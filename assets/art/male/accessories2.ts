@@ -21,6 +21,38 @@ const dot = (x: number, y: number, r: number, role: ColorRole = 'stroke'): ArtSh
 const CAP: Pt[] = sym([[286, 262, 1], [290, 200], [330, 150], [390, 128], [440, 124]]);
 const CAP_SEAMS = [line([[440, 130], [440, 254]], 6), brush([[392, 132], [370, 190], [364, 256]], 6), brush([[488, 132], [510, 190], [516, 256]], 6)];
 
+// The patka, from the left temple over the crown and back along its curved lower edge over the forehead.
+const PATKA: Pt[] = [
+  [280, 334, 1],
+  [274, 262],
+  [294, 196],
+  [346, 152],
+  [440, 138],
+  [534, 152],
+  [586, 196],
+  [606, 262],
+  [600, 334, 1],
+  [574, 298],
+  [520, 274],
+  [440, 266],
+  [360, 274],
+  [306, 298],
+];
+
+// The turban's crown, from the left temple over the top to the right: taller and wider than the head.
+const TURBAN: Pt[] = [
+  [282, 300, 1],
+  [268, 236],
+  [280, 170],
+  [322, 118],
+  [384, 90],
+  [440, 84],
+  [496, 90],
+  [558, 118],
+  [600, 170],
+  [612, 236],
+];
+
 const HELMET_VENTS: Pt[][] = [
   [[420, 124], [410, 170], [420, 210]],
   [[460, 124], [470, 170], [460, 210]],
@@ -34,6 +66,7 @@ function stripes(x0: number, x1: number, y0: number, y1: number, step: number): 
   return out;
 }
 
+/** The patka and the turban cover all of the hair. */
 export const accessories2 = layer('accessories2', 'male', [
   // 0 baseball cap
   [
@@ -72,10 +105,16 @@ export const accessories2 = layer('accessories2', 'male', [
     ...piece([[317, 214, 1], [440, 206], [563, 214, 1], [564, 246, 1], [440, 240], [316, 246, 1]], 'cloth+50', 7),
     brush([[404, 126], [440, 150], [476, 126]], 7),
   ],
-  // 5 sweatband
+  // 5 patka: a cloth tied over the head and down over the temples, the hair knotted under it on the crown
   [
-    ...piece([[288, 234, 1], [440, 222], [592, 234, 1], [594, 274, 1], [440, 262], [286, 274, 1]]),
-    path(stroke([[292, 254], [440, 242], [588, 254]], { width: 10 }), 'cloth+50'),
+    ...piece(ellipsePoints(440, 134, 50, 38, 12), 'cloth+50'),
+    brush([[404, 124], [440, 112], [476, 124]], 6),
+    brush([[410, 150], [440, 140], [470, 150]], 6),
+    ...piece(PATKA),
+    brush([[296, 300], [306, 232], [352, 180], [404, 160]], 6),
+    brush(mirror([[296, 300], [306, 232], [352, 180], [404, 160]]), 6),
+    brush([[330, 268], [352, 226], [398, 196], [430, 186]], 5),
+    brush(mirror([[330, 268], [352, 226], [398, 196], [430, 186]]), 5),
   ],
   // 6 bandana tied at the side, with dots
   [
@@ -116,20 +155,20 @@ export const accessories2 = layer('accessories2', 'male', [
     path(stroke([[290, 256], [330, 246], [440, 240], [550, 246], [590, 256]], { width: 12 }), 'cloth+50'),
     ...HELMET_VENTS.map((pts) => path(stroke(pts, { width: 14 }))),
   ],
-  // 11 beret, tipped to one side
+  // 11 kippah on the crown
   [
-    ...piece([[262, 214], [296, 172], [380, 146], [470, 140], [560, 152], [620, 184], [614, 220], [560, 232], [440, 238], [330, 238]]),
-    path(stroke([[302, 236], [440, 246], [578, 232]], { width: 12 }), 'cloth+50'),
-    line([[300, 230], [300, 242], [440, 252], [580, 238], [580, 226]], 6),
-    path(stroke([[470, 142], [476, 124], [488, 118]], { width: 9 })),
+    ...piece(sym([[370, 176, 1], [380, 150], [408, 134], [440, 130]])),
+    path(stroke([[374, 170], [440, 164], [506, 170]], { width: 10 }), 'cloth+50'),
+    ...[400, 440, 480].map((x) => dot(x, 148, 5, 'cloth+50')),
   ],
-  // 12 bucket hat
+  // 12 kufi: a round fitted cap with an embroidered band
   [
-    ...piece([[318, 220, 1], [562, 220, 1], [614, 272], [440, 290], [266, 272]]),
-    ...piece(sym([[320, 228, 1], [326, 160], [360, 128], [440, 118]])),
-    line([[326, 232], [440, 240], [554, 232]], 6),
-    brush([[300, 258], [440, 274], [580, 258]], 5),
-    brush([[334, 196], [440, 202], [546, 196]], 5),
+    ...piece(sym([[292, 246, 1], [300, 190], [340, 146], [400, 126], [440, 122]])),
+    ...piece([[292, 206, 1], [440, 194], [588, 206, 1], [592, 250, 1], [440, 240], [288, 250, 1]], 'cloth+50'),
+    line([[300, 228], [330, 216], [360, 230], [390, 218], [420, 231], [440, 220], [460, 231], [490, 218], [520, 230], [550, 216], [580, 228]], 5),
+    brush([[400, 130], [384, 160], [380, 196]], 6),
+    brush([[480, 130], [496, 160], [500, 196]], 6),
+    dot(440, 126, 7),
   ],
   // 13 hood framing the face, strings hanging in front
   [
@@ -172,15 +211,19 @@ export const accessories2 = layer('accessories2', 'male', [
     ...piece([[324, 198, 1], [440, 192], [556, 198, 1], [558, 252, 1], [440, 246], [322, 252, 1]], 'cloth+50'),
     ...[[380, 100, 190], [440, 80, 190], [500, 100, 190]].map(([x, y0, y1]) => brush([[x, y0], [x + (x - 440) * 0.1, y1]], 6)),
   ],
-  // 17 newsboy cap: low, full crown and a short peak
+  // 17 turban: folds wound up from the temples, crossing in a point over the forehead
   [
-    ...piece([[280, 266, 1], [278, 222], [300, 176], [360, 152], [440, 146], [520, 152], [584, 176], [606, 222], [600, 266, 1], [440, 256]]),
-    ...piece([[318, 252, 1], [440, 246], [562, 252, 1], [580, 274], [440, 284], [300, 274]], 'cloth'),
-    brush([[330, 170], [380, 230], [390, 256]], 6),
-    brush([[550, 170], [500, 230], [490, 256]], 6),
-    brush([[440, 148], [440, 250]], 6),
-    ...piece(ellipsePoints(440, 148, 11, 7), 'cloth+50', 6),
-    brush([[300, 236], [440, 228], [580, 236]], 6),
+    ...piece([...TURBAN, [598, 300, 1], [540, 276], [440, 252, 1], [340, 276], [282, 300, 1]]),
+    ...[
+      [306, 262, 354, 244, 440, 220],
+      [300, 222, 356, 200, 440, 178],
+      [304, 182, 360, 158, 440, 138],
+    ].flatMap(([x0, y0, x1, y1, x2, y2]) => [
+      brush([[x0, y0], [x1, y1], [x2, y2]], 7),
+      brush(mirror([[x0, y0], [x1, y1], [x2, y2]]), 7),
+    ]),
+    // The last fold laid over the others, from the point up to the crown.
+    ...piece([[438, 252, 1], [458, 196], [500, 140], [546, 104], [566, 126], [520, 168], [484, 214], [466, 250, 1]], 'cloth', 7),
   ],
   // 18 hard hat
   [
@@ -196,4 +239,4 @@ export const accessories2 = layer('accessories2', 'male', [
     ...piece(ellipsePoints(650, 328, 26, 26, 10), 'cloth+50'),
     ...piece([[276, 216], [440, 204], [604, 216], [610, 246], [604, 274], [440, 264], [276, 274], [270, 246]], 'cloth+50'),
   ],
-]);
+], { 5: ['hairFront', 'hairBack'], 17: ['hairFront', 'hairBack'] });

@@ -168,14 +168,20 @@ function sidePart(): ArtShape[] {
   ];
 }
 
-// 1 crew cut: short, even, with a clipped top edge and squared temples.
-function crewCut(): ArtShape[] {
-  const outer: Pt[] = [...spikes(-6, -50, 5, 7, 12), ...arc(-60, -80, 6)];
-  const inner: Pt[] = [...side(326), [318, 274, 1], [352, 256], [400, 250]];
-  return [
-    hair(symmetric(out(0, 9)[1], outer, inner, 248)),
-    strands(both([[[372, 206], [380, 228]], [[336, 226], [336, 246]], [[414, 196], [418, 220]]]), 6),
-  ];
+// 1 waves: close-cropped and brushed into rippling rows round the crown, the sides faded to the skin.
+function waves(): ArtShape[] {
+  const edge: Pt[] = [[306, 318], [308, 288], [318, 262], [350, 242], [396, 234], [440, 232], [484, 234], [530, 242], [562, 262], [572, 288], [574, 318]];
+  const shell: Pt[] = [...arc(-84, 84, 4, 8), [602, 318, 1], ...edge.slice().reverse(), [278, 318, 1]];
+  // Rows of shallow arcs round the crown, every other row shifted half an arc.
+  const ripples: Pt[][] = [];
+  [0, 1, 2].forEach((row) => {
+    const y0 = 190 + row * 18;
+    for (let x = 350 + (row % 2) * 30; x <= 530; x += 60) {
+      const w = 24 - Math.abs(x - 440) * 0.04;
+      ripples.push([[x - w, y0 + 5], [x - w / 2, y0 - 1], [x, y0 - 3], [x + w / 2, y0 - 1], [x + w, y0 + 5]]);
+    }
+  });
+  return [path(poly(shell)), strands(ripples, 5), ...stubble(-88, -68, 320), ...stubble(68, 88, 320)];
 }
 
 // 2 buzz cut: a close shell of stubble with a clipped, fuzzy hairline.
@@ -226,28 +232,16 @@ function quiff(): ArtShape[] {
   ];
 }
 
-// 4 pompadour: a tall rounded roll over the forehead, slick sides.
-function pompadour(): ArtShape[] {
-  const outer: Pt[] = [
-    [396, 136],
-    [350, 146],
-    [318, 166],
-    [300, 198],
-    ...arc(-58, -84, 5),
-  ];
-  const inner: Pt[] = [...side(334), [316, 270, 1], [348, 252], [398, 246]];
-  return [
-    hair(symmetric(TOP, outer, inner, 250)),
-    path(stroke([[452, 236], [462, 260], [450, 278], [434, 272]], { width: [16, 8] })),
-    strands([
-      ...both([
-        [[292, 300], [298, 250], [320, 208]],
-        [[340, 240], [338, 198], [360, 166], [404, 148]],
-        [[392, 244], [392, 204], [412, 172], [440, 160]],
-      ]),
-      [[440, 246], [440, 208], [450, 178]],
-    ]),
-  ];
+// 4 high-top fade: a flat-topped block of tight curls standing up from the crown, the sides faded short.
+function highTop(): ArtShape[] {
+  const edge: Pt[] = [[306, 320], [308, 290], [318, 262], [350, 244], [440, 236], [530, 244], [562, 262], [572, 290], [574, 320]];
+  const shaved: Pt[] = [...arc(-84, 84, 2, 8), [602, 320, 1], ...edge.slice().reverse(), [278, 320, 1]];
+  const block: Pt[] = [[318, 244, 1], [314, 190], [318, TOP + 4, 1], [440, TOP, 1], [562, TOP + 4, 1], [566, 190], [562, 244, 1], [440, 238]];
+  const curls: Pt[][] = [];
+  for (const [y, x0, step] of [[160, 344, 38], [196, 328, 38], [226, 342, 38]] as const) {
+    for (let x = x0; x <= 880 - x0; x += step) curls.push(curl(x, y, 8, 200, x < 440 ? -1 : 1));
+  }
+  return [path(poly(shaved)), ...stubble(-88, -40, 306), ...stubble(40, 88, 306), hair(block), strands(curls, 6)];
 }
 
 // 5 undercut: shaved sides, a long top parted on the right and thrown over to the left.
@@ -483,21 +477,24 @@ function spiky(): ArtShape[] {
   return [hair(mass), strands(tips, 7)];
 }
 
-// 12 slick back: combed straight back, glossy, with a widow's peak.
-function slickBack(): ArtShape[] {
-  const outer: Pt[] = arc(-8, -84, (d) => 14 - Math.abs(d) * 0.06);
-  const inner: Pt[] = [...side(322), [316, 272], [340, 250], [376, 240], [412, 240]];
-  return [
-    hair(symmetric(out(0, 14)[1], outer, inner, [CX, 252, 1])),
-    strands([
-      ...both([
-        [[426, 240], [420, 204], [424, 176]],
-        [[394, 238], [382, 200], [390, 172]],
-        [[356, 244], [340, 208], [352, 180]],
-        [[322, 268], [306, 232], [320, 198]],
-      ]),
-    ]),
-  ];
+// 12 cornrows: braided in straight rows from the hairline back over the crown.
+function cornrows(): ArtShape[] {
+  const edge: Pt[] = [[306, 318], [308, 288], [318, 262], [350, 242], [396, 234], [440, 232], [484, 234], [530, 242], [562, 262], [572, 288], [574, 318]];
+  const shell: Pt[] = [...arc(-84, 84, 5, 8), [602, 318, 1], ...edge.slice().reverse(), [278, 318, 1]];
+  // Partings fan back from the hairline to meet behind the crown.
+  const rows = [-96, -64, -32, 0, 32, 64, 96];
+  const partings: Pt[][] = rows.map((dx) => [[440 + dx * 1.25, 238 + Math.abs(dx) * 0.12], [440 + dx * 1.05, 204], [440 + dx * 0.86, 180]]);
+  partings.push(both([[[312, 300], [300, 250], [310, 204]]])[0], both([[[312, 300], [300, 250], [310, 204]]])[1]);
+  // A chevron on every braid between two partings, one row of stitches after another.
+  const ticks: Pt[][] = [];
+  for (let k = 0; k < rows.length - 1; k++) {
+    const dx = (rows[k] + rows[k + 1]) / 2;
+    for (const [t, y] of [[1.2, 226], [1.1, 208], [0.98, 190]] as const) {
+      const x = 440 + dx * t;
+      ticks.push([[x - 9, y - 5], [x, y + 3], [x + 9, y - 5]]);
+    }
+  }
+  return [path(poly(shell)), strands(partings, 6), strands(ticks, 5)];
 }
 
 // 13 mohawk: a spiked crest down the middle, shaved sides.
@@ -590,66 +587,25 @@ function fringeRing(): ArtShape[] {
   ];
 }
 
-/** A comma-shaped lock rooted outside the skull at `deg`, reaching `len` out and bending by `bend` degrees. */
-function tuft(deg: number, len: number, bend: number, half = 8): Pt[] {
-  const r = envelope(deg) + 6;
-  const up = Math.cos(rad(deg + bend));
-  if (up > 0.2) len = Math.min(len, (CY - TOP) / up - r);
-  return [
-    polar(deg - half, r - 8),
-    polar(deg - half * 0.4 + bend * 0.4, r + len * 0.6),
-    polar(deg + bend, r + len, true),
-    polar(deg + half * 0.5 + bend * 0.5, r + len * 0.45),
-    polar(deg + half, r - 8),
-  ];
-}
-
-// 17 messy: a shaggy mop of locks curling every which way, uneven over the brow.
-function messy(): ArtShape[] {
-  const cap: Pt[] = [
-    ...side(336).reverse(),
-    ...arc(-86, 86, 12),
-    ...mirror(side(336).reverse()),
-    [556, 276],
-    [534, 288, 1],
-    [522, 262],
-    [496, 256],
-    [478, 292, 1],
-    [464, 260],
-    [438, 256],
-    [414, 284, 1],
-    [398, 258],
-    [372, 260],
-    [348, 286, 1],
-    [336, 264],
-    [318, 280],
-  ];
-  const locks: [number, number, number][] = [
-    [-78, 30, -14],
-    [-62, 38, -16],
-    [-46, 34, 10],
-    [-30, 44, -12],
-    [-12, 40, 12],
-    [4, 48, -10],
-    [20, 38, 14],
-    [36, 44, -8],
-    [52, 34, 16],
-    [68, 36, 12],
-    [82, 26, 16],
-  ];
-  return [
-    ...locks.map(([d, len, bend]) => hair(tuft(d, len, bend))),
-    hair(cap),
-    strands([
-      [[330, 244], [314, 222], [304, 212]],
-      [[372, 222], [360, 196], [356, 174]],
-      [[424, 216], [420, 186], [426, 160]],
-      [[484, 218], [494, 190], [492, 168]],
-      [[540, 234], [556, 212], [574, 200]],
-      [[410, 252], [414, 270]],
-      [[476, 254], [478, 276]],
-    ]),
-  ];
+// 17 twists: short two-strand twists standing out all over the head.
+function twists(): ArtShape[] {
+  const cap: Pt[] = [...side(330).reverse(), ...arc(-86, 86, 8), ...mirror(side(330).reverse()), [558, 266], [500, 250], [440, 246], [380, 250], [322, 266]];
+  const shapes: ArtShape[] = [hair(cap)];
+  const ticks: Pt[][] = [];
+  for (let d = -84; d <= 84; d += 10) {
+    const len = 18 + 8 * Math.cos(rad(d));
+    const root = out(d, -4);
+    const tip = out(d + 4, Math.min(len, (CY - TOP) / Math.max(Math.cos(rad(d)), 0.2) - envelope(d)));
+    shapes.push(path(stroke([root, out(d + 2, len * 0.5), tip], { width: 24 })));
+    const [ux, uy] = [Math.sin(rad(d)), -Math.cos(rad(d))];
+    for (const t of [0.45, 0.85]) {
+      const [x, y] = [root[0] + (tip[0] - root[0]) * t, root[1] + (tip[1] - root[1]) * t];
+      ticks.push([[x - uy * 8 - ux * 3, y + ux * 8 - uy * 3], [x + uy * 8 + ux * 3, y - ux * 8 + uy * 3]]);
+    }
+  }
+  for (let x = 348; x <= 532; x += 30) ticks.push([[x - 5, 258], [x + 5, 246]]);
+  shapes.push(strands(ticks, 5));
+  return shapes;
 }
 
 // 18 curtains: a centre part, the fringe falling in two arches to the temples.
@@ -703,10 +659,10 @@ function longTied(): ArtShape[] {
 
 export const HAIR_FRONT: readonly (() => ArtShape[])[] = [
   sidePart,
-  crewCut,
+  waves,
   buzzCut,
   quiff,
-  pompadour,
+  highTop,
   undercut,
   curlyTop,
   afro,
@@ -714,12 +670,12 @@ export const HAIR_FRONT: readonly (() => ArtShape[])[] = [
   manBun,
   shoulderLength,
   spiky,
-  slickBack,
+  cornrows,
   mohawk,
   bowlCut,
   receding,
   fringeRing,
-  messy,
+  twists,
   curtains,
   longTied,
 ];

@@ -1,0 +1,390 @@
+// The speed goals of a cheap phone, measured on one or two builds in alternation: with a baseline, each
+// repetition runs on both builds back to back (the order swapped every time), so both see the same load.
+// CPU slowed 4x through CDP wherever a figure is a time on the phone; the slow first visit is throttled at
+// the server (bench/slowLink.mjs).
+import { androidBundle, androidRows } from './android.mjs';
+import { buildSize, buildSizeRows } from './buildSize.mjs';
+import { EDIT_SCENARIOS, editCommits, editTaps } from './edits.mjs';
+import { EXPORT_SIZES, exportSizes } from './exportSizes.mjs';
+import { firstOpening } from './opening.mjs';
+import { coldStarts, exportTimes, heapGrowth } from './pageRuns.mjs';
+import { slowVisit } from './slowLink.mjs';
+import { round, summary, table } from './stats.mjs';
+import { figuresSummary, tapFigures } from './tapFigures.mjs';
+
+const RATE = 4;
+
+export const SPEED_GOALS = {
+  openingMs: 400,
+  editOverFloorMs: 16.7,
+  tabFirstShowMs: 150,
+  slowIconsAfterTapMs: 3000,
+  slowPrecacheMs: 30000,
+  buildGzipKb: 1800,
+  coldStartMs: 800,
+  exportLongestTaskMs: 100,
+  exportWarm1080Ms: 120,
+  heapGrowthPct: 5,
+};
+
+export const REPETITIONS = {
+  full: {
+    opening: 5,
+    editBatches: 4,
+    editTaps: 5,
+    commitTaps: 4,
+    slow: 2,
+    exportSizes: 2,
+    exportRuns: 3,
+    exportWarm: 2,
+    exportCount: 6,
+    cold: 5,
+    heap: 1,
+  },
+  quick: {
+    opening: 2,
+    editBatches: 1,
+    editTaps: 4,
+    commitTaps: 2,
+    slow: 1,
+    exportSizes: 1,
+    exportRuns: 2,
+    exportWarm: 1,
+    exportCount: 4,
+    cold: 2,
+    heap: 1,
+  },
+};
+
+const progress = (s) => process.stderr.write(`${s}\n`);
+
+/** `reps` rounds of `fn(build)` on every build, the order swapped each round; the results by build name. */
+async function interleaved(label, reps, builds, fn, errors) {
+  const out = Object.fromEntries(builds.map((b) => [b.name, []]));
+  for (let r = 0; r < reps; r++) {
+    for (const b of r % 2 ? [...builds].reverse() : builds) {
+      progress(`${label}: ${r + 1}/${reps}, ${b.name}`);
+      const result = await fn(b);
+      for (const e of result.errors ?? []) errors.push(`${b.name}, ${label}: ${e}`);
+      out[b.name].push(result);
+    }
+  }
+  return out;
+}
+
+const span = (list) => (list.length ? `${round(Math.min(...list))}–${round(Math.max(...list))}` : '-');
+
+function openingFigures(runs) {
+  return {
+    opening: summary(runs.map((r) => r.opening)),
+    icons: summary(runs.map((r) => r.icons)),
+    longTasks: runs.map((r) => r.longTasks.map((t) => t.ms)),
+    tabs: Object.fromEntries(
+      Object.keys(runs[0].tabs).map((c) => [
+        c,
+        { ...summary(runs.map((r) => r.tabs[c].ms)), longTasks: runs.map((r) => r.tabs[c].longTasks.map((t) => t.ms)) },
+      ]),
+    ),
+  };
+}
+
+function editFigures(batches) {
+  const out = {};
+  for (const scenario of EDIT_SCENARIOS) {
+    const figures = batches.flatMap((b) => b.taps[scenario].map((t) => tapFigures(t, b.entries)));
+    out[scenario] = figuresSummary(figures);
+  }
+  const floor = out.floor.latency.p95;
+  for (const scenario of EDIT_SCENARIOS) out[scenario].overFloorP95 = round(out[scenario].latency.p95 - floor);
+  return out;
+}
+
+function slowFigures(visits) {
+  const last = visits.at(-1);
+  const pick = (k) => summary(visits.map((v) => v[k]));
+  return {
+    homeUsable: pick('homeUsable'),
+    iconsAfterTap: pick('iconsAfterTap'),
+    precacheDone: pick('precacheDone'),
+    precacheFiles: last.precacheFiles,
+    precacheKb: last.precacheKb,
+    precacheAgainFiles: last.precacheAgainFiles,
+    precacheAgainKb: last.precacheAgainKb,
+    precacheParallel: last.precacheParallel,
+    pageFontsKb: last.pageFontsKb,
+    totalKb: last.totalKb,
+    // What the service worker fetched, in order: the first files and the kinds of all of them.
+    precacheOrder: last.log
+      .filter((e) => /\/sw\.js$/.test(e.referer) && e.dest === 'empty')
+      .map((e) => ({ url: e.url.replace(/\?.*$/, ''), start: e.start, end: e.end, kb: round(e.bytes / 1000) })),
+  };
+}
+
+function exportFigures(rounds) {
+  const out = {};
+  for (const size of EXPORT_SIZES) {
+    const raw = rounds.flatMap((r) => r.sizes[size].raw);
+    out[size] = {
+      ms: summary(raw.map((r) => r.ms)),
+      longestTaskMs: summary(raw.map((r) => r.longestTaskMs)),
+      longestFrameGapMs: summary(raw.map((r) => r.longestFrameGapMs)),
+      rendererAboveBaseMb: summary(raw.map((r) => r.rendererAboveBaseMb).filter((v) => v !== null)),
+    };
+  }
+  return out;
+}
+
+/** Every goal on every build; `builds` are `{ name, url, dist, project }`. */
+export async function measureGoals(browser, builds, { quick = false, android = true } = {}) {
+  const reps = REPETITIONS[quick ? 'quick' : 'full'];
+  const errors = [];
+  const each = (label, n, fn) => interleaved(label, n, builds, fn, errors);
+  const byBuild = (raw, f) => Object.fromEntries(Object.entries(raw).map(([n, list]) => [n, f(list)]));
+  const results = { rate: RATE, repetitions: reps, goals: SPEED_GOALS };
+
+  results.buildSize = Object.fromEntries(builds.map((b) => [b.name, buildSize(b.dist)]));
+  results.opening = byBuild(
+    await each('first opening', reps.opening, (b) => firstOpening(browser, b.url, RATE)),
+    openingFigures,
+  );
+  results.edits = byBuild(
+    await each('edit taps', reps.editBatches, (b) => editTaps(browser, b.url, RATE, reps.editTaps)),
+    editFigures,
+  );
+  results.commits = byBuild(
+    await each('React commits per tap (1x)', 1, (b) => editCommits(browser, b.url, reps.commitTaps)),
+    (list) => list[0].byScenario,
+  );
+  results.exportSizes = byBuild(
+    await each('export sizes', reps.exportSizes, (b) => exportSizes(browser, b.url, RATE, reps.exportRuns)),
+    exportFigures,
+  );
+  results.exportWarm = byBuild(
+    await each('warm export with caption', reps.exportWarm, (b) => exportTimes(browser, b.url, RATE, reps.exportCount)),
+    (list) => ({ warm: summary(list.flatMap((r) => r.warmTimes)), first: list.map((r) => r.cold) }),
+  );
+  results.coldStart = byBuild(
+    await each('cold start', reps.cold, (b) => coldStarts(browser, b.url, RATE, 1)),
+    (list) => ({
+      ...summary(list.flatMap((r) => r.runs.map((x) => x.interactive))),
+      runs: list.flatMap((r) => r.runs.map((x) => round(x.interactive))),
+      scriptsRun: summary(list.flatMap((r) => r.runs.map((x) => x.scriptsRun)).filter((v) => v !== null)),
+      longTasksAfterHome: list.flatMap((r) => r.longTasksAfterHome),
+    }),
+  );
+  results.heap = byBuild(await each('heap over 2,000 edits', reps.heap, (b) => heapGrowth(browser, b.url)), (list) => ({
+    growthPct: summary(list.map((h) => h.growthPct)),
+    after100Mb: list.map((h) => round(h.after100 / 1e6, 2)),
+    after2000Mb: list.map((h) => round(h.after2000 / 1e6, 2)),
+  }));
+  results.slowVisit = byBuild(
+    await each('slow first visit', reps.slow, (b) => slowVisit(browser, b.url, RATE)),
+    slowFigures,
+  );
+  if (android) {
+    results.android = {};
+    for (const b of builds) {
+      progress(`android bundle: ${b.name}`);
+      results.android[b.name] = androidBundle(b.project);
+    }
+  }
+  results.pageErrors = errors;
+  return results;
+}
+
+/** The goals table (one column per build) and the detail tables. */
+export function goalTables(results) {
+  const names = Object.keys(results.opening);
+  const now = names.at(-1);
+  const g = results.goals;
+  const rows = [['goal (4x CPU)', ...names, 'target', `verdict (${now})`]];
+  const line = (label, f, target, met) =>
+    rows.push([label, ...names.map(f), target, met ? (met(now) ? 'met' : 'MISSED') : '']);
+  const edit = (n, s) => results.edits[n][s];
+  const worstEdit = (n) =>
+    EDIT_SCENARIOS.filter((s) => s !== 'floor').reduce((a, s) =>
+      edit(n, s).overFloorP95 > edit(n, a).overFloorP95 ? s : a,
+    );
+  const worstExportTask = (n) => Math.max(...EXPORT_SIZES.map((s) => results.exportSizes[n][s].longestTaskMs.max));
+
+  line(
+    'gender tap to first frame with the avatar, median (p95)',
+    (n) => `${round(results.opening[n].opening.median)} (${round(results.opening[n].opening.p95)})`,
+    `<= ${g.openingMs}`,
+    (n) => results.opening[n].opening.median <= g.openingMs,
+  );
+  line(
+    'scheme tap, cloth 4 shown: p95 over the floor (work p95)',
+    (n) => `+${edit(n, 'scheme, cloth 4').overFloorP95} (${round(edit(n, 'scheme, cloth 4').work.p95)})`,
+    `<= +${g.editOverFloorMs}`,
+    (n) => edit(n, 'scheme, cloth 4').overFloorP95 <= g.editOverFloorMs,
+  );
+  line(
+    'worst edit: p95 over the floor',
+    (n) => `+${edit(n, worstEdit(n)).overFloorP95} (${worstEdit(n)}; floor p95 ${round(edit(n, 'floor').latency.p95)})`,
+    `<= +${g.editOverFloorMs}`,
+    (n) => edit(n, worstEdit(n)).overFloorP95 <= g.editOverFloorMs,
+  );
+  line(
+    'option tap (hair): commits / components / host nodes per tap (1x)',
+    (n) => {
+      const c = results.commits[n]['option:hair'];
+      return `${c.commits} / ${c.rendered} / ${c.hostUpdated}`;
+    },
+    '1 commit',
+    (n) => results.commits[n]['option:hair'].commits <= 1,
+  );
+  line(
+    'scheme tap, cloth 4: commits / components / host nodes per tap (1x)',
+    (n) => {
+      const c = results.commits[n]['scheme, cloth 4'];
+      return `${c.commits} / ${c.rendered} / ${c.hostUpdated}`;
+    },
+    '1 commit',
+    (n) => results.commits[n]['scheme, cloth 4'].commits <= 1,
+  );
+  for (const tab of Object.keys(results.opening[now].tabs)) {
+    line(
+      `tab "${tab}" first shown, to its first ten icons decoded, median`,
+      (n) => `${round(results.opening[n].tabs[tab].median)}`,
+      `<= ${g.tabFirstShowMs}`,
+      (n) => results.opening[n].tabs[tab].median <= g.tabFirstShowMs,
+    );
+  }
+  line('editor opening to its first ten icons, median', (n) => `${round(results.opening[n].icons.median)}`, '', null);
+  line('slow visit: home usable, median', (n) => `${round(results.slowVisit[n].homeUsable.median)}`, '', null);
+  line(
+    'slow visit: the editor icons after the tap',
+    (n) => `${round(results.slowVisit[n].iconsAfterTap.median)}`,
+    `<= ${g.slowIconsAfterTapMs}`,
+    (n) => results.slowVisit[n].iconsAfterTap.median <= g.slowIconsAfterTapMs,
+  );
+  line(
+    'slow visit: service worker precache done (from navigation)',
+    (n) => `${round(results.slowVisit[n].precacheDone.median)}`,
+    `<= ${g.slowPrecacheMs}`,
+    (n) => results.slowVisit[n].precacheDone.median <= g.slowPrecacheMs,
+  );
+  line(
+    'whole build, gzip -9 KB',
+    (n) => `${round(results.buildSize[n].total.gzipKb)}`,
+    `<= ${g.buildGzipKb}`,
+    (n) => results.buildSize[n].total.gzipKb <= g.buildGzipKb,
+  );
+  line(
+    'cold start to home, median (range)',
+    (n) => `${round(results.coldStart[n].median)} (${span(results.coldStart[n].runs)})`,
+    `<= ${g.coldStartMs}`,
+    (n) => results.coldStart[n].median <= g.coldStartMs,
+  );
+  line(
+    'longest main-thread task in any export (1080/2048/4096)',
+    (n) =>
+      `${round(worstExportTask(n))} (${EXPORT_SIZES.map((s) => round(results.exportSizes[n][s].longestTaskMs.median)).join(' / ')} by median)`,
+    `<= ${g.exportLongestTaskMs}`,
+    (n) => worstExportTask(n) <= g.exportLongestTaskMs,
+  );
+  line(
+    '4096 export: renderer memory above idle, MB',
+    (n) => `${round(results.exportSizes[n][4096].rendererAboveBaseMb.median)}`,
+    'as now or less',
+    null,
+  );
+  line(
+    'warm 1080 export with caption, median',
+    (n) => `${round(results.exportWarm[n].warm.median)}`,
+    `<= ${g.exportWarm1080Ms}`,
+    (n) => results.exportWarm[n].warm.median <= g.exportWarm1080Ms,
+  );
+  line(
+    'heap growth, 100 -> 2,000 edits (1x)',
+    (n) => `${round(results.heap[n].growthPct.median)} %`,
+    `<= ${g.heapGrowthPct} %`,
+    (n) => results.heap[n].growthPct.median <= g.heapGrowthPct,
+  );
+
+  const tables = [table(rows)];
+
+  const editRows = [
+    ['edit (4x)', ...names.flatMap((n) => [`${n} p50`, `${n} p95`, `${n} over floor`, `${n} work p95`])],
+  ];
+  for (const s of EDIT_SCENARIOS) {
+    editRows.push([
+      s,
+      ...names.flatMap((n) => {
+        const f = edit(n, s);
+        return [round(f.latency.median), round(f.latency.p95), s === 'floor' ? '' : f.overFloorP95, round(f.work.p95)];
+      }),
+    ]);
+  }
+  tables.push(table(editRows));
+
+  const commitRows = [['React per tap (1x)', ...names.map((n) => `${n}: commits / rendered / mounted / host`)]];
+  for (const s of EDIT_SCENARIOS) {
+    commitRows.push([
+      s,
+      ...names.map((n) => {
+        const c = results.commits[n][s];
+        return `${c.commits} / ${c.rendered} / ${c.mounted} / ${c.hostUpdated}`;
+      }),
+    ]);
+  }
+  tables.push(table(commitRows));
+
+  const openRows = [['first opening (4x)', ...names]];
+  openRows.push([
+    'long tasks before the first frame, each run',
+    ...names.map((n) => JSON.stringify(results.opening[n].longTasks)),
+  ]);
+  for (const tab of Object.keys(results.opening[now].tabs)) {
+    openRows.push([
+      `long tasks, tab "${tab}" first shown`,
+      ...names.map((n) => JSON.stringify(results.opening[n].tabs[tab].longTasks)),
+    ]);
+  }
+  openRows.push([
+    'long tasks in the 3 s after home (cold starts)',
+    ...names.map((n) => JSON.stringify(results.coldStart[n].longTasksAfterHome)),
+  ]);
+  tables.push(table(openRows));
+
+  const exportRows = [
+    [
+      'export (4x)',
+      ...names.flatMap((n) => [`${n} ms p50`, `${n} longest task p50/max`, `${n} frame gap p50`, `${n} renderer MB`]),
+    ],
+  ];
+  for (const size of EXPORT_SIZES) {
+    exportRows.push([
+      size,
+      ...names.flatMap((n) => {
+        const f = results.exportSizes[n][size];
+        return [
+          round(f.ms.median),
+          `${round(f.longestTaskMs.median)} / ${round(f.longestTaskMs.max)}`,
+          round(f.longestFrameGapMs.median),
+          round(f.rendererAboveBaseMb.median),
+        ];
+      }),
+    ]);
+  }
+  tables.push(table(exportRows));
+
+  const slowRows = [['slow first visit (1.6 Mbit/s, 150 ms)', ...names]];
+  const sv = (label, f) => slowRows.push([label, ...names.map((n) => f(results.slowVisit[n]))]);
+  sv('home usable, ms (median; max)', (v) => `${v.homeUsable.median}; ${v.homeUsable.max}`);
+  sv('editor icons after the tap, ms (median; max)', (v) => `${v.iconsAfterTap.median}; ${v.iconsAfterTap.max}`);
+  sv('precache done, ms (median; max)', (v) => `${v.precacheDone.median}; ${v.precacheDone.max}`);
+  sv(
+    'precache: files / KB / at most under way at once',
+    (v) => `${v.precacheFiles} / ${v.precacheKb} / ${v.precacheParallel}`,
+  );
+  sv('precache: fetched again after the page, files / KB', (v) => `${v.precacheAgainFiles} / ${v.precacheAgainKb}`);
+  sv('caption fonts the page fetched, KB', (v) => v.pageFontsKb);
+  sv('all bytes over the link, KB', (v) => v.totalKb);
+  tables.push(table(slowRows));
+
+  tables.push(table(buildSizeRows(results.buildSize)));
+  if (results.android) tables.push(table(androidRows(results.android)));
+  return tables.join('\n\n');
+}

@@ -1,0 +1,144 @@
+// Whole-page measurements: the export with a caption, cold starts to the home screen, heap growth over many
+// edits, and the start-up JS's size.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { CATEGORIES, newPage, openFemaleEditor, openTab, tapAt, visibleCentre, visibleOptions } from './app.mjs';
+import { round, summary } from './stats.mjs';
+
+/** How long after the home screen shows the long tasks are watched. */
+export const AFTER_HOME_MS = 3000;
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+export async function exportTimes(browser, url, rate, count) {
+  const { page, context, errors } = await newPage(browser, url, rate);
+  await openFemaleEditor(page);
+  await tapAt(page, await visibleCentre(page, 'openFont'));
+  await page.getByTestId('caption-input').fill('Facewright');
+  await tapAt(page, await visibleCentre(page, 'addText'));
+  await page.getByTestId('changeRight').waitFor();
+  // A person looks at the caption before saving; the page loads what the export embeds meanwhile.
+  await sleep(2000);
+  const size = await page.evaluate(() => {
+    const r = document.querySelector('[data-testid="avatar-canvas"]').getBoundingClientRect();
+    return { width: r.width, height: r.height };
+  });
+  for (let k = 0; k < count; k++) {
+    await tapAt(page, await visibleCentre(page, '_save'));
+    await page.waitForFunction((n) => window.__bench.downloads.length > n, k, { timeout: 30000 });
+    await sleep(300);
+  }
+  const runs = await page.evaluate(() => window.__bench.downloads);
+  await context.close();
+  const times = runs.map((r) => r.downloaded);
+  const warm = runs.slice(1);
+  const phases = Object.fromEntries(
+    ['svgBuilt', 'svgDecoded', 'rasterised', 'pngEncoded', 'pngReady', 'downloaded'].map((p) => [
+      p,
+      round(summary(warm.map((r) => r[p]).filter((v) => v !== undefined)).median),
+    ]),
+  );
+  const scale = Math.max(1, 1080 / Math.min(size.width, size.height));
+  return {
+    cold: times[0],
+    coldPhases: runs[0],
+    warm: summary(times.slice(1)),
+    warmTimes: times.slice(1),
+    warmPhasesMedian: phases,
+    pixels: `${Math.round(size.width * scale)} x ${Math.round(size.height * scale)}`,
+    errors,
+  };
+}
+
+export async function coldStarts(browser, url, rate, runs) {
+  const runsOut = [];
+  for (let k = 0; k < runs; k++) {
+    const { page, context } = await newPage(browser, null, rate);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
+    // Whatever runs in the seconds after the home screen shows delays the first tap on it.
+    await page.waitForFunction((ms) => performance.now() > window.__bench.homeInteractive + ms, AFTER_HOME_MS, {
+      timeout: 30000,
+      polling: 100,
+    });
+    runsOut.push(
+      await page.evaluate((ms) => {
+        const nav = performance.getEntriesByType('navigation')[0];
+        const js = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'));
+        const home = window.__bench.homeInteractive;
+        const after = window.__bench.longTasks.filter((t) => t.start + t.duration > home && t.start < home + ms);
+        return {
+          longestAfterHome: Math.max(0, ...after.map((t) => t.duration)),
+          longTasksAfterHome: after.map((t) => Math.round(t.duration)),
+          interactive: window.__bench.homeInteractive,
+          jsLoaded: js?.responseEnd ?? null,
+          // Deferred scripts run between these two marks: the bundle's evaluation and the first render.
+          scriptsRun: nav ? nav.domContentLoadedEventStart - nav.domInteractive : null,
+        };
+      }, AFTER_HOME_MS),
+    );
+    await context.close();
+  }
+  const pick = (f) => summary(runsOut.map(f).filter((v) => v !== null)).median;
+  return {
+    ...summary(runsOut.map((r) => r.interactive)),
+    jsLoadedMedian: pick((r) => r.jsLoaded),
+    scriptsRunMedian: pick((r) => r.scriptsRun),
+    longestTaskAfterHome: Math.max(...runsOut.map((r) => r.longestAfterHome)),
+    longTasksAfterHome: runsOut.map((r) => r.longTasksAfterHome),
+    runs: runsOut,
+  };
+}
+
+export async function heapGrowth(browser, url) {
+  const { page, context, cdp, errors } = await newPage(browser, url, 1);
+  await page.evaluate(() => {
+    window.__bench.keepEntries = false;
+    window.__bench.entries = [];
+  });
+  await openFemaleEditor(page);
+  // Every grid is built on its first showing: show them all before counting, so growth means retention.
+  for (let i = 0; i < CATEGORIES.length; i++) await openTab(page, i);
+  await openTab(page, 0);
+  const usedHeap = async () => {
+    for (let k = 0; k < 3; k++) await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let edits = 0;
+  const editUntil = async (target) => {
+    let tab = 0;
+    while (edits < target) {
+      const category = CATEGORIES[tab % CATEGORIES.length];
+      await openTab(page, tab % CATEGORIES.length);
+      const options = await visibleOptions(page, category);
+      for (let k = 0; k < 20 && edits < target; k++) {
+        await tapAt(page, await visibleCentre(page, `option-${category}-${options[k % options.length]}`));
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+        edits++;
+      }
+      tab++;
+    }
+  };
+  await editUntil(100);
+  const after100 = await usedHeap();
+  await editUntil(2000);
+  const after2000 = await usedHeap();
+  await context.close();
+  return { after100, after2000, growthPct: ((after2000 - after100) / after100) * 100, errors };
+}
+
+export function initialJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const src of scripts) {
+    const data = readFileSync(join(dir, src.replace(/^\//, '')));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+    brotli += brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  return { scripts, rawKb: raw / 1000, gzipKb: gzip / 1000, brotliKb: brotli / 1000 };
+}

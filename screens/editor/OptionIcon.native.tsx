@@ -1,0 +1,11 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
+import type { CategoryKey } from '../../state/categories';
+import type { Gender } from '../../state/genders';
+
+type Props = { gender: Gender; category: CategoryKey; index: number; style: StyleProp<ImageStyle> };
+
+/** An option's icon: on the device, the PNG drawn from the art at build time, packed with the app. */
+export function OptionIcon({ gender, category, index, style }: Props) {
+  return <Image source={OPTION_ICONS[gender][category][index]} style={style} resizeMode="contain" />;
+}
