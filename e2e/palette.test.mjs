@@ -81,6 +81,13 @@ for (const [width, height, gender] of [
             assert.ok(!overlap(box, b), `${id} clear of ${other}`);
         boxes.push([id, box]);
       }
+      // No label is cut: every role's and tab's text shows whole, on one line or two.
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="role-"] div[dir], [data-testid^="palette-"] div[dir]')]
+          .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          .map((el) => el.textContent),
+      );
+      assert.deepEqual(cut, []);
       // Nothing the face holds scrolls up or down: a vertical swipe has nothing to move.
       const scrolls = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="own-colors"] *')].some(
