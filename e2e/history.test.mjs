@@ -179,7 +179,8 @@ test('an own colour dragged over the shade pad is one undo step, and a hex colou
   await tap(page, 'openColor');
   const skin = async () => (await readAvatar(page, 'female')).colors.skin;
   const start = await skin();
-  // Reach through the palette's scroll is the own-colours test's business; here only the steps count.
+  // Reach is the own-colours test's business; here only the steps count.
+  await tap(page, 'palette-own');
   await page.getByTestId('role-skin').scrollIntoViewIfNeeded();
   await page.getByTestId('role-skin').click();
   await page.getByTestId('color-shade').scrollIntoViewIfNeeded();

@@ -2,29 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
 import { openEditor, readAvatar, tapAt, touchDown } from './app.mjs';
+import { reachablePoint, tapInReach } from './layoutReach.mjs';
 
 const browser = browserForFile();
 
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 /**
- * Scrolls the palette with the wheel, as a person would, until the control lies wholly inside the palette's
- * visible box (the viewport alone is not enough: the list clips what is scrolled past).
+ * The control's box once a tap at its centre lands on it: the own colours lie in the panel with nothing to
+ * scroll, so a control out of reach is a fault, not a reason to wheel.
  */
-async function scrollIntoReach(page, testId) {
-  const viewport = page.viewportSize();
-  const palette = await page.getByTestId('color-palette').boundingBox();
-  const top = Math.max(0, palette.y);
-  const bottom = Math.min(viewport.height, palette.y + palette.height);
-  for (let i = 0; i < 40; i++) {
-    const box = await page.getByTestId(testId).boundingBox();
-    if (box && box.y >= top && box.y + box.height <= bottom && box.x >= 0 && box.x + box.width <= viewport.width)
-      return box;
-    await page.mouse.move(palette.x + palette.width / 2, (top + bottom) / 2);
-    await page.mouse.wheel(0, box && box.y < top ? -60 : 60);
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`${testId} cannot be scrolled into view`);
+async function inReach(page, testId) {
+  const point = await reachablePoint(page, testId);
+  assert.ok(point, `${testId} is inside the window and uncovered`);
+  return page.getByTestId(testId).boundingBox();
 }
 
 /** Colours the canvas's paths are drawn in, as hex. */
@@ -53,11 +44,12 @@ for (const [gender, size] of [
     await openEditor(page, gender);
     await touchDown(page, 'openColor');
     await page.getByTestId('scheme-0').waitFor();
+    await tapInReach(page, 'palette-own');
 
     // Hex for the clothes: the canvas draws it at once.
-    await tapAt(page, centre(await scrollIntoReach(page, 'role-cloth')));
+    await tapAt(page, centre(await inReach(page, 'role-cloth')));
     assert.equal(await page.getByTestId('role-cloth').getAttribute('aria-checked'), 'true');
-    await tapAt(page, centre(await scrollIntoReach(page, 'color-hex')));
+    await tapAt(page, centre(await inReach(page, 'color-hex')));
     await page.keyboard.press('Control+A');
     await page.keyboard.type('#1a2B3c');
     await page.keyboard.press('Enter');
@@ -69,8 +61,8 @@ for (const [gender, size] of [
       `the canvas draws the new cloth colour: ${fills}`,
     );
 
-    // Not a colour: nothing changes, and the field says so (Enter left the field, so tap it again).
-    await tapAt(page, centre(await scrollIntoReach(page, 'color-hex')));
+    // Not a colour: nothing changes, and the field says so.
+    await tapAt(page, centre(await inReach(page, 'color-hex')));
     await page.keyboard.press('Control+A');
     await page.keyboard.type('#12345');
     await page.keyboard.press('Enter');
@@ -79,8 +71,8 @@ for (const [gender, size] of [
     assert.equal(await page.getByTestId('color-hex').getAttribute('aria-invalid'), 'true');
 
     // Drag over the shade pad: the record and the canvas change while the button is still down.
-    await tapAt(page, centre(await scrollIntoReach(page, 'role-skin')));
-    const pad = await scrollIntoReach(page, 'color-shade');
+    await tapAt(page, centre(await inReach(page, 'role-skin')));
+    const pad = await inReach(page, 'color-shade');
     await page.mouse.move(pad.x + 5, pad.y + 5);
     await page.mouse.down();
     await page.mouse.move(pad.x + pad.width - 3, pad.y + pad.height * 0.3, { steps: 5 });
@@ -100,15 +92,15 @@ for (const [gender, size] of [
     assert.notEqual(afterKey, afterDrag);
 
     // The text colour feeds the caption, as a scheme's does.
-    await tapAt(page, centre(await scrollIntoReach(page, 'role-text')));
-    await tapAt(page, centre(await scrollIntoReach(page, 'color-hex')));
+    await tapAt(page, centre(await inReach(page, 'role-text')));
+    await tapAt(page, centre(await inReach(page, 'color-hex')));
     await page.keyboard.press('Control+A');
     await page.keyboard.type('#000');
     await page.keyboard.press('Tab');
     assert.equal((await readAvatar(page, gender)).colors.text, '#000000');
 
     // A scheme afterwards replaces all five.
-    await page.mouse.wheel(0, -5000);
+    await tapInReach(page, 'palette-schemes');
     await page.getByTestId('scheme-9').click();
     assert.deepEqual((await readAvatar(page, gender)).colors, {
       skin: '#ffffff',

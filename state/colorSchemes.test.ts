@@ -1,5 +1,5 @@
 import { createAvatarRecord } from './avatarRecord';
-import { applyColorScheme, COLOR_SCHEMES } from './colorSchemes';
+import { applyColorScheme, COLOR_SCHEMES, schemeWorn } from './colorSchemes';
 
 describe('colour schemes', () => {
   it('has 24 schemes of five lower-case colours', () => {
@@ -72,4 +72,25 @@ describe('colour schemes', () => {
     expect({ ...schemed, strokeFill: initial.strokeFill }).toEqual(initial);
     expect(schemed.strokeFill).not.toBe(initial.strokeFill);
   });
+});
+
+describe('the scheme a record wears', () => {
+  // The palette marks the scheme worn, so no two schemes may be the same five colours.
+  test('every scheme is worn after it is applied, and only that one', () => {
+    for (const key of COLOR_SCHEMES.keys()) {
+      const record = createAvatarRecord();
+      applyColorScheme(record, key);
+      expect(COLOR_SCHEMES.map((_, k) => k).filter((k) => schemeWorn(record, k))).toEqual([key]);
+    }
+  });
+
+  test.each(['skinFill', 'strokeFill', 'clothFill', 'backgroundFill', 'textFill'] as const)(
+    'one own colour in %s and the scheme is no longer worn',
+    (field) => {
+      const record = createAvatarRecord();
+      applyColorScheme(record, 11);
+      record[field] = '#123456';
+      expect(COLOR_SCHEMES.some((_, k) => schemeWorn(record, k))).toBe(false);
+    },
+  );
 });

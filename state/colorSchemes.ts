@@ -48,3 +48,9 @@ export function applyColorScheme(record: AvatarRecord, key: number): void {
     record[field] = scheme[position];
   });
 }
+
+/** Whether the record wears scheme `key` in all five roles. */
+export function schemeWorn(record: Fills, key: number): boolean {
+  const scheme = COLOR_SCHEMES[key];
+  return SCHEME_ROLES.every((field, position) => record[field] === scheme[position]);
+}

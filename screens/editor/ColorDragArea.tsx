@@ -11,16 +11,20 @@ import {
 /** A point in the area as fractions 0..1 from its left and top edges. */
 export type AreaPoint = { x: number; y: number };
 
+/** The axes the point moves along: both on a shade pad, one on a bar (across, or upwards). */
+export type DragAxes = 'xy' | 'x' | 'y';
+
+/** What a screen reader says of the area's value: its main axis as a number in a range, and in words. */
+export type AreaValue = { min: number; max: number; now: number; text: string };
+
 type Props = {
   value: AreaPoint;
-  /** Whether left/right keys move the point (a bar moves along x only). */
-  horizontal: boolean;
-  vertical: boolean;
+  axes: DragAxes;
   onChange: (point: AreaPoint) => void;
   onDragStart: () => void;
   onDragEnd: () => void;
   label: string;
-  valueText: string;
+  spoken: AreaValue;
   testID: string;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -39,13 +43,12 @@ const BIG_STEP = 0.1;
  */
 export function ColorDragArea({
   value,
-  horizontal,
-  vertical,
+  axes,
   onChange,
   onDragStart,
   onDragEnd,
   label,
-  valueText,
+  spoken,
   testID,
   style,
   children,
@@ -77,13 +80,13 @@ export function ColorDragArea({
   }) => {
     const key = e.nativeEvent?.key ?? e.key;
     const step = (e.nativeEvent?.shiftKey ?? e.shiftKey) ? BIG_STEP : KEY_STEP;
-    const moves: Record<string, [number, number] | undefined> = {
-      ArrowLeft: horizontal ? [-step, 0] : undefined,
-      ArrowRight: horizontal ? [step, 0] : undefined,
-      ArrowUp: vertical ? [0, -step] : undefined,
-      ArrowDown: vertical ? [0, step] : undefined,
+    // A bar takes all four arrows, right and up growing its value; a pad moves its point as the arrow points.
+    const moves: Record<DragAxes, Record<string, [number, number]>> = {
+      xy: { ArrowLeft: [-step, 0], ArrowRight: [step, 0], ArrowUp: [0, -step], ArrowDown: [0, step] },
+      x: { ArrowLeft: [-step, 0], ArrowDown: [-step, 0], ArrowRight: [step, 0], ArrowUp: [step, 0] },
+      y: { ArrowLeft: [0, step], ArrowDown: [0, step], ArrowRight: [0, -step], ArrowUp: [0, -step] },
     };
-    const move = moves[key];
+    const move = moves[axes][key];
     if (!move) return;
     e.preventDefault?.();
     stepBy(...move);
@@ -91,8 +94,8 @@ export function ColorDragArea({
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
     const sign = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
     if (!sign) return;
-    // A bar grows to the right; a shade pad grows upwards (lighter).
-    if (horizontal && !vertical) stepBy(sign * BIG_STEP, 0);
+    // A bar across grows to the right; an upright bar and a shade pad grow upwards (lighter).
+    if (axes === 'x') stepBy(sign * BIG_STEP, 0);
     else stepBy(0, -sign * BIG_STEP);
   };
 
@@ -104,8 +107,11 @@ export function ColorDragArea({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: valueText }}
-      aria-valuetext={valueText}
+      accessibilityValue={spoken}
+      aria-valuemin={spoken.min}
+      aria-valuemax={spoken.max}
+      aria-valuenow={spoken.now}
+      aria-valuetext={spoken.text}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(e: LayoutChangeEvent) => {

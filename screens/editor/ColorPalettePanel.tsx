@@ -1,99 +1,126 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableHighlight, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { applyColorScheme, COLOR_SCHEMES, SCHEME_ROLES, type ColorScheme } from '../../state/colorSchemes';
+import { recordOf } from '../../state/editorState';
+import { applyColorScheme, COLOR_SCHEMES, schemeWorn } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
-import { useHistorySync } from '../../state/history';
-import { useFlag, useFlagReader, useRecordEditor } from '../../state/hooks';
+import { useAppSelector, useFlag, useRecordEditor } from '../../state/hooks';
+import { choiceProps } from '../../ui/choiceProps';
+import { COLORS } from '../../ui/theme';
 import { CELL_SIZE } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
-import { choiceProps } from '../../ui/choiceProps';
+import { FaceSwitch, type PaletteFace } from './FaceSwitch';
 import { OwnColorEditor } from './OwnColorEditor';
+import { faceBox, faceSwitchBox, type Box } from './paletteLayout';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
+/** Two rows of twelve at most: a wide window never gets one long row of schemes. */
+const MAX_COLUMNS = 12;
+const TILE_GAP = 3;
 
-type CellProps = {
+/** Whether a colour is light enough to melt into the white cell without an outline. */
+function isLight(hex: string): boolean {
+  const n = parseInt(hex.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  return 0.299 * r + 0.587 * g + 0.114 * b > 200;
+}
+
+const swatchStyle = (color: string) => [
+  styles.swatch,
+  { backgroundColor: color },
+  isLight(color) ? styles.lightSwatch : null,
+];
+
+/**
+ * One scheme's tile. It reads from the store only whether the avatar wears its scheme, so a scheme tap draws
+ * again just the tile that lost the mark and the one that gained it.
+ */
+const SchemeCell = memo(function SchemeCell({
+  config,
+  schemeKey,
+  width,
+}: {
+  config: GenderConfig;
   schemeKey: number;
-  scheme: ColorScheme;
   width: number;
-  highlighted: boolean;
-  onTap: (k: number) => void;
-};
-
-const SchemeCell = memo(function SchemeCell({ schemeKey, scheme, width, highlighted, onTap }: CellProps) {
-  const [skin, stroke, cloth, background] = scheme;
+}) {
+  const editRecord = useRecordEditor(config);
+  const worn = useAppSelector((s) => schemeWorn(recordOf(s[config.sliceKey]), schemeKey));
+  const [skin, stroke, cloth, background] = COLOR_SCHEMES[schemeKey];
   return (
     <TouchableHighlight
-      style={[styles.cell, { width }, highlighted ? styles.highlighted : styles.plain]}
+      style={[styles.cell, { width: width - 2 * TILE_GAP }, worn ? styles.highlighted : styles.plain]}
       underlayColor="rgba(255,255,255,0.9)"
-      onPress={() => onTap(schemeKey)}
+      onPress={() => editRecord((record) => applyColorScheme(record, schemeKey))}
       testID={`scheme-${schemeKey}`}
       accessibilityLabel={`Colour scheme ${schemeKey + 1}`}
-      {...choiceProps(highlighted)}
+      {...choiceProps(worn)}
     >
       <View style={styles.inner}>
         <View style={styles.column}>
-          <View style={[styles.swatch, styles.upperSwatch, { backgroundColor: skin }]} />
-          <View style={[styles.swatch, { backgroundColor: cloth }]} />
+          <View style={[swatchStyle(skin), styles.upperSwatch]} />
+          <View style={swatchStyle(cloth)} />
         </View>
         <View style={styles.column}>
-          <View style={[styles.swatch, styles.upperSwatch, { backgroundColor: stroke }]} />
-          <View style={[styles.swatch, { backgroundColor: background }]} />
+          <View style={[swatchStyle(stroke), styles.upperSwatch]} />
+          <View style={swatchStyle(background)} />
         </View>
       </View>
     </TouchableHighlight>
   );
 });
 
-/** The 24 schemes; a tap recolours the whole avatar. The highlight is the panel's own. */
+const place = (box: Box) => ({ left: box.x, top: box.y, width: box.width, height: box.height });
+
+/** The 24 schemes in rows; the grid redraws nothing itself when a scheme is chosen. */
+const SchemeGrid = memo(function SchemeGrid({ config, box }: { config: GenderConfig; box: Box }) {
+  const width = Math.min(box.width, MAX_COLUMNS * CELL_SIZE);
+  return (
+    <View style={[styles.face, place(box)]}>
+      <ChoiceGrid
+        style={[styles.grid, { width }]}
+        data={KEYS}
+        width={width}
+        extraData={null}
+        renderCell={(item, cellWidth) => <SchemeCell config={config} schemeKey={item} width={cellWidth} />}
+        testID="color-palette"
+        label="Colour schemes"
+      />
+    </View>
+  );
+});
+
+/**
+ * The palette, while the colour mode is on: the 24 schemes (a tap recolours the whole avatar), and on its second
+ * face the own colours. It opens on the schemes each time. The marked scheme is the one the avatar wears, so an
+ * own colour, an undo or a redo never leaves a scheme marked that is not there.
+ */
 export function ColorPalettePanel({ config }: { config: GenderConfig }) {
-  const readFlag = useFlagReader(config);
-  const editRecord = useRecordEditor(config);
   const showing = useFlag(config, 'colorActive');
-  const [dragging, setDragging] = useState(false);
-  const [highlighted, setHighlighted] = useState(() => readFlag('colorIndex'));
-  // After an undo, redo or shuffle the highlight follows the scheme the avatar now wears, if it wears one whole.
-  useHistorySync(({ record }) => {
-    const worn = COLOR_SCHEMES.findIndex((scheme) => SCHEME_ROLES.every((role, i) => record[role] === scheme[i]));
-    if (worn >= 0) setHighlighted(worn);
-  });
+  return showing ? <PaletteFaces config={config} /> : null;
+}
+
+function PaletteFaces({ config }: { config: GenderConfig }) {
+  const [face, setFace] = useState<PaletteFace>('schemes');
   // The panel takes no size from the editor: it measures the lower area it fills (the window's width until then).
   const windowWidth = useWindowDimensions().width;
-  const [measured, setMeasured] = useState<number | null>(null);
-  const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
-  const width = measured ?? windowWidth;
-
-  const onTap = useCallback(
-    (k: number) =>
-      editRecord((record) => {
-        applyColorScheme(record, k);
-        setHighlighted(k);
-      }),
-    [editRecord],
-  );
-
-  if (!showing) return null;
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setMeasured((m) => (m && m.width === width && m.height === height ? m : { width, height }));
+  };
+  const width = measured?.width ?? windowWidth;
+  const height = measured?.height ?? 0;
   return (
-    <View style={styles.panel} onLayout={onLayout}>
+    <View style={[styles.panel, face === 'own' && styles.ownPanel]} onLayout={onLayout} testID="palette-panel">
       {width > 0 && (
-        <ChoiceGrid
-          style={styles.grid}
-          data={KEYS}
-          width={width}
-          extraData={highlighted}
-          renderCell={(item, cellWidth) => (
-            <SchemeCell
-              schemeKey={item}
-              scheme={COLOR_SCHEMES[item]}
-              width={cellWidth}
-              highlighted={item === highlighted}
-              onTap={onTap}
-            />
+        <>
+          <FaceSwitch face={face} onChoose={setFace} style={place(faceSwitchBox(width))} />
+          {face === 'schemes' ? (
+            <SchemeGrid config={config} box={faceBox(width, Math.max(height, 2 * CELL_SIZE))} />
+          ) : (
+            height > 0 && <OwnColorEditor config={config} width={width} height={height} />
           )}
-          testID="color-palette"
-          label="Colour schemes"
-          scrollEnabled={!dragging}
-          footer={<OwnColorEditor config={config} onDragging={setDragging} />}
-        />
+        </>
       )}
     </View>
   );
@@ -101,12 +128,15 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#999' },
+  ownPanel: { backgroundColor: COLORS.panel },
+  face: { position: 'absolute', alignItems: 'center' },
   grid: { flex: 1, backgroundColor: '#999' },
-  cell: { height: CELL_SIZE, borderRadius: 5, padding: 2 },
+  cell: { height: CELL_SIZE, borderRadius: 5, padding: 2, margin: TILE_GAP },
   highlighted: { backgroundColor: '#000' },
   plain: { backgroundColor: '#fff' },
   inner: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, marginHorizontal: 1 },
   swatch: { flex: 1, borderRadius: 5 },
+  lightSwatch: { borderWidth: 1, borderColor: COLORS.line },
   upperSwatch: { marginBottom: 1 },
 });

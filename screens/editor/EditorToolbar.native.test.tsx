@@ -170,8 +170,8 @@ describe.each([MALE, FEMALE])('undo and redo ($title)', (config) => {
     env.tap('scheme-7');
     env.tap('undo');
     expect(screen.getByTestId('scheme-3').props.accessibilityState).toMatchObject({ selected: true });
-    env.tap('undo'); // the avatar's first colours are no scheme: the mark stays
-    expect(screen.getByTestId('scheme-3').props.accessibilityState).toMatchObject({ selected: true });
+    env.tap('undo'); // the avatar's first colours are no scheme: none is marked
+    expect(screen.getAllByTestId(/^scheme-\d+$/).filter((c) => c.props.accessibilityState?.selected)).toEqual([]);
   });
 });
 

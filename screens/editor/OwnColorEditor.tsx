@@ -1,18 +1,44 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { shallowEqual } from 'react-redux';
 import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory } from '../../state/history';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
+import { MONK_SKIN_TONES } from '../../state/skinTones';
 import { choiceProps } from '../../ui/choiceProps';
+import { COLORS, RADIUS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { ColorDragArea, type AreaPoint } from './ColorDragArea';
-import { applyOwnColor, COLOR_ROLES, hexToHsv, hsvToHex, parseHexColor, type ColorRoleId, type Hsv } from './ownColors';
+import {
+  applyOwnColor,
+  COLOR_ROLES,
+  HEX_PROBLEMS,
+  hexToHsv,
+  hsvToHex,
+  readHexColor,
+  type ColorRoleId,
+  type HexProblem,
+  type Hsv,
+} from './ownColors';
+import { ownColorLayout, type Box } from './paletteLayout';
+import { useRovingGroup } from './rovingGroup';
 
 const HUES = [0, 60, 120, 180, 240, 300, 360];
-const PAD_HEIGHT = 120;
-const BAR_HEIGHT = 28;
+/** The hue bar's thumb, kept wholly inside the bar. */
+const THUMB = 14;
+/** The size laid out by before the first layout report (and in tests that render the editor alone). */
+const UNMEASURED = { width: 360, height: 480 };
+const keyHandler = (onKeyDown: (e: object) => void) => ({ onKeyDown }) as object;
 
 /** Sends colour changes at most once a frame: a drag reports far more often than the canvas can draw. */
 function useFrameWriter(config: GenderConfig) {
@@ -41,79 +67,174 @@ function useFrameWriter(config: GenderConfig) {
   return { write, flush };
 }
 
-function RoleButton({
+const place = (box: Box) => ({
+  position: 'absolute' as const,
+  left: box.x,
+  top: box.y,
+  width: box.width,
+  height: box.height,
+});
+
+type Role = (typeof COLOR_ROLES)[number];
+
+/** The five roles as one radio group: one Tab stop, arrows move the choice. */
+function RoleChoice({
+  fills,
   role,
-  color,
-  chosen,
-  onPress,
+  onChoose,
+  style,
 }: {
-  role: (typeof COLOR_ROLES)[number];
-  color: string;
-  chosen: boolean;
-  onPress: () => void;
+  fills: Record<ColorRoleId, string>;
+  role: ColorRoleId;
+  onChoose: (id: ColorRoleId) => void;
+  style: ViewStyle;
 }) {
+  const chosen = COLOR_ROLES.findIndex((r) => r.id === role);
+  const group = useRovingGroup(COLOR_ROLES.length, chosen, (i) => onChoose(COLOR_ROLES[i].id));
   return (
-    <Pressable
-      onPress={onPress}
-      testID={`role-${role.id}`}
-      accessibilityLabel={`${role.label} colour`}
-      {...choiceProps(chosen)}
-      style={[styles.role, chosen && styles.roleChosen]}
+    <View
+      style={[styles.roles, style]}
+      role="radiogroup"
+      accessibilityLabel="Part to colour"
+      {...keyHandler(group.onKeyDown)}
     >
-      <View style={[styles.roleSwatch, { backgroundColor: color }]} />
-      <Text style={[styles.roleText, chosen && styles.roleTextChosen]} numberOfLines={1}>
-        {role.label}
-      </Text>
-    </Pressable>
+      {COLOR_ROLES.map((r: Role, i) => (
+        <Pressable
+          key={r.id}
+          {...group.itemProps(i)}
+          onPress={() => onChoose(r.id)}
+          testID={`role-${r.id}`}
+          accessibilityLabel={`${r.label} colour`}
+          {...choiceProps(r.id === role)}
+          style={[styles.role, r.id === role && styles.roleChosen]}
+        >
+          <View style={[styles.roleSwatch, { backgroundColor: fills[r.id] }]} />
+          <Text style={[styles.roleText, r.id === role && styles.roleTextChosen]} numberOfLines={2}>
+            {r.shown}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
+/** The Monk scale's ten tones, light to deep: one tap puts the tone on the skin. */
+function SkinTones({ skin, onChoose, style }: { skin: string; onChoose: (hex: string) => void; style: ViewStyle }) {
+  const chosen = MONK_SKIN_TONES.findIndex((tone) => tone === skin);
+  const group = useRovingGroup(MONK_SKIN_TONES.length, chosen, (i) => onChoose(MONK_SKIN_TONES[i]));
+  return (
+    <ScrollView
+      horizontal
+      style={style}
+      contentContainerStyle={styles.tones}
+      showsHorizontalScrollIndicator={false}
+      role="radiogroup"
+      accessibilityLabel="Skin tones, light to deep"
+      {...keyHandler(group.onKeyDown)}
+    >
+      {MONK_SKIN_TONES.map((tone, i) => (
+        <Pressable
+          key={tone}
+          {...group.itemProps(i)}
+          onPress={() => onChoose(tone)}
+          testID={`skin-tone-${i}`}
+          accessibilityLabel={`Skin tone ${i + 1} of ${MONK_SKIN_TONES.length}`}
+          {...choiceProps(i === chosen)}
+          style={[styles.tone, { backgroundColor: tone }, i === chosen && styles.toneChosen]}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The shade pad's gradients over the hue: white to the hue across, to black downwards. */
+function ShadeGradient({ hue }: { hue: string }) {
+  return (
+    <Svg width="100%" height="100%">
+      <LinearGradient id="own-white" x1="0" y1="0" x2="1" y2="0">
+        <Stop offset="0" stopColor="#ffffff" stopOpacity={1} />
+        <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
+      </LinearGradient>
+      <LinearGradient id="own-black" x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+        <Stop offset="1" stopColor="#000000" stopOpacity={1} />
+      </LinearGradient>
+      <Rect x="0" y="0" width="100%" height="100%" fill={hue} />
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-white)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-black)" />
+    </Svg>
+  );
+}
+
+/** Every hue along the bar, across or (upright) from the bottom up. */
+function HueGradient({ upright }: { upright: boolean }) {
+  return (
+    <Svg width="100%" height="100%">
+      <LinearGradient id="own-hues" x1="0" y1={upright ? '1' : '0'} x2={upright ? '0' : '1'} y2="0">
+        {HUES.map((h) => (
+          <Stop key={h} offset={h / 360} stopColor={hsvToHex({ h: h % 360, s: 1, v: 1 })} />
+        ))}
+      </LinearGradient>
+      <Rect x="0" y="0" width="100%" height="100%" rx="6" fill="url(#own-hues)" />
+    </Svg>
+  );
+}
+
+function Thumb({ style }: { style: ViewStyle }): ReactNode {
+  return <View style={[styles.thumb, style]} />;
+}
+
 /**
- * One colour for each of the five roles, beside the schemes: pick the role, then drag over the shade pad and
- * the hue bar or type a hex colour. Every change is written into the record at once, so the canvas, the
- * caption and the next export all follow; a scheme tap later replaces all five again.
+ * One colour for each of the five roles, on the palette's second face: pick the role, then a skin tone, drag over
+ * the shade pad and the hue bar, or type a hex colour. Every change is written into the record at once, so the
+ * canvas, the caption and the next export all follow; a scheme tap later replaces all five again. Its parts sit
+ * where `ownColorLayout` puts them for the panel's size, never in a scrolling container, so a swipe never
+ * recolours by accident.
  */
 export function OwnColorEditor({
   config,
+  width,
+  height,
   onDragging,
 }: {
   config: GenderConfig;
+  /** The palette panel's size; the editor measures itself when it is not given. */
+  width?: number;
+  height?: number;
   onDragging?: (dragging: boolean) => void;
 }) {
   const history = useHistory();
   const [role, setRole] = useState<ColorRoleId>('skin');
+  const [measured, setMeasured] = useState(UNMEASURED);
+  const size = width !== undefined && height !== undefined ? { width, height } : measured;
   // The record is one object changed in place: select its five colours, compared one by one.
   const fills = useAppSelector((s) => {
     const r = recordOf(s[config.sliceKey]);
     return Object.fromEntries(COLOR_ROLES.map(({ id, field }) => [id, r[field]])) as Record<ColorRoleId, string>;
   }, shallowEqual);
-  const colorOf = (id: ColorRoleId) => fills[id];
-  const stored = colorOf(role);
+  const stored = fills[role];
   const { write, flush } = useFrameWriter(config);
 
-  // The hue survives a drag through grey or black, where the colour alone no longer says it.
-  const [hsv, setHsv] = useState<Hsv>(() => hexToHsv(stored));
-  const shown = useRef(stored);
-  useEffect(() => {
-    if (stored !== shown.current) {
-      shown.current = stored;
-      setHsv(hexToHsv(stored));
-    }
-  }, [stored]);
+  // The hue survives a drag through grey or black, where the colour alone no longer says it: the editor holds
+  // the colour it wrote with its hue, and takes over a colour that came from elsewhere (another role, an undo)
+  // while rendering, with no effect and no second render.
+  const [held, setHeld] = useState(() => ({ hex: stored, hsv: hexToHsv(stored) }));
+  const hsv = held.hex === stored ? held.hsv : hexToHsv(stored);
 
   const [draft, setDraft] = useState<string | null>(null);
-  const [invalid, setInvalid] = useState(false);
+  const [problem, setProblem] = useState<HexProblem | null>(null);
+  // Typing in the field is one undo step, and a text that ends as no colour leaves the colour it started from.
+  const typing = useRef<{ role: ColorRoleId; from: string } | null>(null);
 
+  const show = (hex: string) => setHeld({ hex, hsv: hexToHsv(hex) });
   const change = (next: Hsv) => {
-    setHsv(next);
     const hex = hsvToHex(next);
-    shown.current = hex;
+    setHeld({ hex, hsv: next });
     setDraft(null);
-    setInvalid(false);
+    setProblem(null);
     write(role, hex);
   };
   // A drag is one undo step: its last colour is sent before the step closes.
-  // The list around must not scroll under a drag: Android's scroll view would take the touch over.
   const dragStart = () => {
     history.beginStep();
     onDragging?.(true);
@@ -124,123 +245,175 @@ export function OwnColorEditor({
     onDragging?.(false);
   };
 
-  const applyDraft = () => {
-    if (draft === null) return;
-    const hex = parseHexColor(draft);
-    if (!hex) {
-      setInvalid(true);
-      return;
+  const startTyping = () => {
+    if (typing.current) return;
+    typing.current = { role, from: stored };
+    history.beginStep();
+  };
+  const stopTyping = () => {
+    if (!typing.current) return;
+    typing.current = null;
+    history.endStep();
+  };
+  const onType = (text: string) => {
+    startTyping();
+    setDraft(text);
+    const read = readHexColor(text);
+    if ('hex' in read) {
+      setProblem(null);
+      show(read.hex);
+      write(role, read.hex, true);
+    } else {
+      // Half a colour is what typing passes through: say so only once it is committed.
+      setProblem(read.problem === 'incomplete' || read.problem === 'empty' ? null : read.problem);
     }
-    setDraft(null);
-    setInvalid(false);
-    shown.current = hex;
-    setHsv(hexToHsv(hex));
-    write(role, hex, true);
+  };
+  /** Enter or leaving the field: a colour stays; no colour says why and takes back what the typing showed. */
+  const commit = () => {
+    if (draft !== null) {
+      const read = readHexColor(draft);
+      if ('hex' in read) {
+        setDraft(null);
+        setProblem(null);
+      } else if (read.problem === 'empty') {
+        setDraft(null);
+        setProblem(null);
+      } else {
+        setProblem(read.problem);
+      }
+      const started = typing.current;
+      if (!('hex' in read) && started && fills[started.role] !== started.from) {
+        show(started.from);
+        write(started.role, started.from, true);
+      }
+    }
+    stopTyping();
   };
 
   const chooseRole = (id: ColorRoleId) => {
     flush();
+    stopTyping();
     setRole(id);
     setDraft(null);
-    setInvalid(false);
-    const hex = colorOf(id);
-    shown.current = hex;
-    setHsv(hexToHsv(hex));
+    setProblem(null);
+  };
+  const chooseTone = (hex: string) => {
+    flush();
+    setDraft(null);
+    setProblem(null);
+    show(hex);
+    write('skin', hex, true);
   };
 
+  const layout = ownColorLayout(size.width, size.height, role === 'skin');
+  const { boxes } = layout;
+  const wordsShown = problem !== null;
+  const hidden = wordsShown ? layout.wordsOver : null;
+  const upright = layout.barAxis === 'y';
   const hueHex = hsvToHex({ h: hsv.h, s: 1, v: 1 });
   const roleLabel = COLOR_ROLES.find((r) => r.id === role)!.label;
+  const hueAt = hsv.h / 360;
+  const onLayout =
+    width === undefined
+      ? (e: LayoutChangeEvent) => {
+          const { width: w, height: h } = e.nativeEvent.layout;
+          if (w > 0 && h > 0) setMeasured({ width: w, height: h });
+        }
+      : undefined;
+
   return (
-    <View style={styles.panel} testID="own-colors">
-      <Text style={styles.title} accessibilityRole="header">
-        Own colours
-      </Text>
-      <View style={styles.roles} accessibilityRole="radiogroup" accessibilityLabel="Part to colour">
-        {COLOR_ROLES.map((r) => (
-          <RoleButton
-            key={r.id}
-            role={r}
-            color={colorOf(r.id)}
-            chosen={r.id === role}
-            onPress={() => chooseRole(r.id)}
-          />
-        ))}
-      </View>
-      <ColorDragArea
-        style={styles.pad}
-        testID="color-shade"
-        label={`${roleLabel} shade`}
-        valueText={`saturation ${Math.round(hsv.s * 100)}%, brightness ${Math.round(hsv.v * 100)}%`}
-        value={{ x: hsv.s, y: 1 - hsv.v }}
-        horizontal
-        vertical
-        onChange={(p: AreaPoint) => change({ h: hsv.h, s: p.x, v: 1 - p.y })}
-        onDragStart={dragStart}
-        onDragEnd={dragEnd}
-      >
-        <Svg width="100%" height="100%">
-          <LinearGradient id="own-white" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={1} />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
-          </LinearGradient>
-          <LinearGradient id="own-black" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={1} />
-          </LinearGradient>
-          <Rect x="0" y="0" width="100%" height="100%" fill={hueHex} />
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-white)" />
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#own-black)" />
-        </Svg>
-        <View
-          style={[
-            styles.padThumb,
-            { left: `${hsv.s * 100}%`, top: `${(1 - hsv.v) * 100}%`, backgroundColor: hsvToHex(hsv) },
-          ]}
-        />
-      </ColorDragArea>
-      <ColorDragArea
-        style={styles.bar}
-        testID="color-hue"
-        label={`${roleLabel} hue`}
-        valueText={`hue ${Math.round(hsv.h)} degrees`}
-        value={{ x: hsv.h / 360, y: 0.5 }}
-        horizontal
-        vertical={false}
-        onChange={(p: AreaPoint) => change({ ...hsv, h: Math.min(359.9, p.x * 360) })}
-        onDragStart={dragStart}
-        onDragEnd={dragEnd}
-      >
-        <Svg width="100%" height="100%">
-          <LinearGradient id="own-hues" x1="0" y1="0" x2="1" y2="0">
-            {HUES.map((h) => (
-              <Stop key={h} offset={h / 360} stopColor={hsvToHex({ h: h % 360, s: 1, v: 1 })} />
-            ))}
-          </LinearGradient>
-          <Rect x="0" y="0" width="100%" height="100%" rx="6" fill="url(#own-hues)" />
-        </Svg>
-        <View style={[styles.barThumb, { left: `${(hsv.h / 360) * 100}%`, backgroundColor: hueHex }]} />
-      </ColorDragArea>
-      <View style={styles.hexRow}>
-        <TextInput
-          style={[styles.hex, invalid && styles.hexInvalid]}
-          value={draft ?? stored}
-          onChangeText={(text) => {
-            setDraft(text);
-            setInvalid(false);
+    <View
+      style={width === undefined ? [styles.own, { minHeight: UNMEASURED.height }] : StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      testID="own-colors"
+      role="region"
+      aria-label="Own colours"
+    >
+      {boxes.roles && <RoleChoice fills={fills} role={role} onChoose={chooseRole} style={place(boxes.roles)} />}
+      {boxes.tones && hidden !== 'tones' && (
+        <SkinTones skin={fills.skin} onChoose={chooseTone} style={place(boxes.tones)} />
+      )}
+      {boxes.pad && hidden !== 'pad' && (
+        <ColorDragArea
+          style={[styles.pad, place(boxes.pad)]}
+          testID="color-shade"
+          label={`${roleLabel} shade`}
+          spoken={{
+            min: 0,
+            max: 100,
+            now: Math.round(hsv.v * 100),
+            text: `saturation ${Math.round(hsv.s * 100)}%, brightness ${Math.round(hsv.v * 100)}%`,
           }}
-          onSubmitEditing={applyDraft}
-          onBlur={applyDraft}
+          value={{ x: hsv.s, y: 1 - hsv.v }}
+          axes="xy"
+          onChange={(p: AreaPoint) => change({ h: hsv.h, s: p.x, v: 1 - p.y })}
+          onDragStart={dragStart}
+          onDragEnd={dragEnd}
+        >
+          <ShadeGradient hue={hueHex} />
+          <Thumb
+            style={{
+              ...styles.padThumb,
+              left: `${hsv.s * 100}%`,
+              top: `${(1 - hsv.v) * 100}%`,
+              backgroundColor: hsvToHex(hsv),
+            }}
+          />
+        </ColorDragArea>
+      )}
+      {boxes.bar && (
+        <ColorDragArea
+          style={place(boxes.bar)}
+          testID="color-hue"
+          label={`${roleLabel} hue`}
+          spoken={{ min: 0, max: 359, now: Math.round(hsv.h), text: `hue ${Math.round(hsv.h)} degrees` }}
+          value={upright ? { x: 0.5, y: 1 - hueAt } : { x: hueAt, y: 0.5 }}
+          axes={upright ? 'y' : 'x'}
+          onChange={(p: AreaPoint) => change({ ...hsv, h: Math.min(359.9, (upright ? 1 - p.y : p.x) * 360) })}
+          onDragStart={dragStart}
+          onDragEnd={dragEnd}
+        >
+          <HueGradient upright={upright} />
+          <Thumb
+            style={
+              upright
+                ? { ...styles.barThumbUpright, top: (1 - hueAt) * (boxes.bar.height - THUMB), backgroundColor: hueHex }
+                : { ...styles.barThumb, left: hueAt * (boxes.bar.width - THUMB), backgroundColor: hueHex }
+            }
+          />
+        </ColorDragArea>
+      )}
+      {boxes.field && (
+        <TextInput
+          style={[styles.hex, place(boxes.field), { height: boxes.field.height }, wordsShown && styles.hexInvalid]}
+          value={draft ?? stored}
+          onChangeText={onType}
+          onFocus={startTyping}
+          onSubmitEditing={commit}
+          onBlur={commit}
+          // Enter applies and keeps the focus in the field, for the next colour or a correction.
+          submitBehavior="submit"
+          blurOnSubmit={false}
           autoCapitalize="none"
           autoCorrect={false}
+          spellCheck={false}
           maxLength={16}
           testID="color-hex"
           accessibilityLabel={`${roleLabel} colour as hex`}
-          aria-invalid={invalid}
+          aria-invalid={wordsShown}
         />
-        <View style={[styles.hexSwatch, { backgroundColor: stored }]} />
-        {invalid && (
-          <Text style={styles.error} testID="color-hex-error" accessibilityLiveRegion="polite" role="alert">
-            Not a colour: use #rrggbb or #rgb
+      )}
+      {/* The live region stays in the page, so the words are read out as soon as they appear. */}
+      <View
+        style={wordsShown && boxes.words ? [styles.words, place(boxes.words)] : styles.wordsIdle}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        pointerEvents="none"
+      >
+        {problem !== null && (
+          <Text style={styles.wordsText} testID="color-hex-error" numberOfLines={2}>
+            {HEX_PROBLEMS[problem]}
           </Text>
         )}
       </View>
@@ -249,60 +422,41 @@ export function OwnColorEditor({
 }
 
 const styles = StyleSheet.create({
-  // Full width on a phone; on a wide window the pad stays a comfortable size.
-  panel: { backgroundColor: '#f2f2f2', padding: 10, gap: 10, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  roles: { flexDirection: 'row', gap: 6 },
+  own: { width: '100%' },
+  roles: { flexDirection: 'row', gap: TARGET_GAP },
   role: {
     flex: 1,
-    minHeight: 48,
+    minWidth: TARGET,
+    minHeight: TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: RADIUS.m,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: '#fff',
-    paddingVertical: 4,
+    backgroundColor: COLORS.page,
+    paddingHorizontal: 2,
   },
-  roleChosen: { borderColor: '#000' },
-  roleSwatch: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#777' },
-  roleText: { fontSize: 11, color: '#333', marginTop: 2 },
-  roleTextChosen: { fontWeight: 'bold', color: '#000' },
-  pad: { height: PAD_HEIGHT, borderRadius: 6, overflow: 'hidden' },
-  padThumb: {
-    position: 'absolute',
-    width: 20,
-    height: 20,
-    marginLeft: -10,
-    marginTop: -10,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#fff',
-  },
-  bar: { height: BAR_HEIGHT },
-  barThumb: {
-    position: 'absolute',
-    top: 0,
-    width: 14,
-    height: BAR_HEIGHT,
-    marginLeft: -7,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: '#fff',
-  },
-  hexRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  hex: {
-    width: 110,
-    height: 40,
+  roleChosen: { borderColor: COLORS.chosen },
+  roleSwatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: COLORS.line },
+  roleText: { fontSize: 10, lineHeight: 12, color: COLORS.inkSoft, marginTop: 1, textAlign: 'center' },
+  roleTextChosen: { color: COLORS.ink },
+  tones: { flexDirection: 'row', gap: TARGET_GAP },
+  tone: {
+    width: TARGET,
+    height: TARGET,
+    borderRadius: RADIUS.round,
     borderWidth: 1,
-    borderColor: '#888',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    backgroundColor: '#fff',
-    fontSize: 16,
-    color: '#000',
+    borderColor: COLORS.line,
   },
-  hexInvalid: { borderColor: '#c00', borderWidth: 2 },
-  hexSwatch: { width: 40, height: 40, borderRadius: 6, borderWidth: 1, borderColor: '#777' },
-  error: { color: '#c00', fontSize: 13 },
+  toneChosen: { borderWidth: 3, borderColor: COLORS.chosen },
+  pad: { borderRadius: RADIUS.s, overflow: 'hidden' },
+  thumb: { position: 'absolute', borderWidth: 2, borderColor: '#fff' },
+  padThumb: { width: 20, height: 20, marginLeft: -10, marginTop: -10, borderRadius: 10 },
+  barThumb: { top: 0, bottom: 0, width: THUMB, borderRadius: RADIUS.s },
+  barThumbUpright: { left: 0, right: 0, height: THUMB, borderRadius: RADIUS.s },
+  hex: { ...TEXT_FIELD },
+  hexInvalid: { borderColor: COLORS.error, borderWidth: 2 },
+  words: { justifyContent: 'center' },
+  wordsIdle: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  wordsText: { color: COLORS.error, fontSize: 13 },
 });

@@ -1,22 +1,36 @@
 import { createAvatarRecord } from '../../state/avatarRecord';
-import { applyOwnColor, COLOR_ROLES, hexToHsv, hsvToHex, parseHexColor } from './ownColors';
+import { applyOwnColor, COLOR_ROLES, HEX_PROBLEMS, hexToHsv, hsvToHex, parseHexColor, readHexColor } from './ownColors';
 
 describe('hex colours', () => {
+  // Every form a person may type, and what the field says of the rest.
   test.each([
-    ['#a1b2c3', '#a1b2c3'],
-    ['#A1B2C3', '#a1b2c3'],
-    ['  #00ff7f ', '#00ff7f'],
-    ['#f0a', '#ff00aa'],
-    ['#FFF', '#ffffff'],
-    ['a1b2c3', null],
-    ['#a1b2c', null],
-    ['#a1b2c3d', null],
-    ['#ggg', null],
-    ['red', null],
-    ['', null],
-    ['#', null],
-  ])('%j is %j', (input, expected) => {
-    expect(parseHexColor(input)).toBe(expected);
+    ['#a1b2c3', { hex: '#a1b2c3' }],
+    ['#A1B2C3', { hex: '#a1b2c3' }],
+    ['  #00ff7f ', { hex: '#00ff7f' }],
+    ['#f0a', { hex: '#ff00aa' }],
+    ['#FFF', { hex: '#ffffff' }],
+    ['a1b2c3', { hex: '#a1b2c3' }],
+    ['F0a', { hex: '#ff00aa' }],
+    [' 0a0b0C', { hex: '#0a0b0c' }],
+    ['#a1b2c', { problem: 'incomplete' }],
+    ['#a1', { problem: 'incomplete' }],
+    ['a1b2', { problem: 'incomplete' }],
+    ['#a1b2c3d', { problem: 'tooLong' }],
+    ['a1b2c3d4', { problem: 'tooLong' }],
+    ['#ggg', { problem: 'character' }],
+    ['red', { problem: 'character' }],
+    ['#12 34', { problem: 'character' }],
+    ['##123', { problem: 'character' }],
+    ['', { problem: 'empty' }],
+    ['#', { problem: 'empty' }],
+    ['   ', { problem: 'empty' }],
+  ] as const)('%j reads as %j', (input, expected) => {
+    expect(readHexColor(input)).toEqual(expected);
+    expect(parseHexColor(input)).toBe('hex' in expected ? expected.hex : null);
+  });
+
+  test.each(Object.entries(HEX_PROBLEMS))('the words for %s fit two short lines beside the field', (_p, words) => {
+    expect(words.length).toBeLessThanOrEqual(34);
   });
 });
 

@@ -2,25 +2,45 @@ import type { AvatarRecord, Fills } from '../../state/avatarRecord';
 
 /** The five roles of a scheme, in the order the editor shows them. */
 export const COLOR_ROLES = [
-  { id: 'skin', field: 'skinFill', label: 'Skin' },
-  { id: 'stroke', field: 'strokeFill', label: 'Lines' },
-  { id: 'cloth', field: 'clothFill', label: 'Clothes' },
-  { id: 'background', field: 'backgroundFill', label: 'Background' },
-  { id: 'text', field: 'textFill', label: 'Caption' },
-] as const satisfies readonly { id: string; field: keyof Fills; label: string }[];
+  { id: 'skin', field: 'skinFill', label: 'Skin', shown: 'Skin' },
+  { id: 'stroke', field: 'strokeFill', label: 'Lines', shown: 'Lines' },
+  { id: 'cloth', field: 'clothFill', label: 'Clothes', shown: 'Clothes' },
+  // A soft hyphen: on a narrow role the word breaks into two lines instead of being cut.
+  { id: 'background', field: 'backgroundFill', label: 'Background', shown: 'Back\u00adground' },
+  { id: 'text', field: 'textFill', label: 'Caption', shown: 'Caption' },
+] as const satisfies readonly { id: string; field: keyof Fills; label: string; shown: string }[];
 
 export type ColorRoleId = (typeof COLOR_ROLES)[number]['id'];
 export type Hsv = { h: number; s: number; v: number };
 
+/** What is wrong with a typed colour, in words short enough to sit beside the field. */
+export const HEX_PROBLEMS = {
+  empty: 'Type a colour, like #1a2b3c',
+  character: 'Only 0–9 and a–f are hex digits',
+  tooLong: 'Too long: use 3 or 6 digits',
+  incomplete: 'Use 3 or 6 digits, like #1a2b3c',
+} as const;
+export type HexProblem = keyof typeof HEX_PROBLEMS;
+
 /**
- * "#rrggbb" or "#rgb" (either case, surrounding spaces ignored) as the record's form, "#" and six
- * lower-case digits; null for anything else.
+ * A typed colour: "#rrggbb", "#rgb", "rrggbb" or "rgb", either case, surrounding spaces ignored, as the record's
+ * form ("#" and six lower-case digits); otherwise what is wrong with it. `incomplete` is what a person typing on
+ * their way to a colour has, so the field says it only when they commit it.
  */
-export function parseHexColor(input: string): string | null {
+export function readHexColor(input: string): { hex: string } | { problem: HexProblem } {
   const text = input.trim().toLowerCase();
-  if (/^#[0-9a-f]{6}$/.test(text)) return text;
-  if (/^#[0-9a-f]{3}$/.test(text)) return `#${[...text.slice(1)].map((d) => d + d).join('')}`;
-  return null;
+  const digits = text.startsWith('#') ? text.slice(1) : text;
+  if (digits === '') return { problem: 'empty' };
+  if (!/^[0-9a-f]*$/.test(digits)) return { problem: 'character' };
+  if (digits.length === 6) return { hex: `#${digits}` };
+  if (digits.length === 3) return { hex: `#${[...digits].map((d) => d + d).join('')}` };
+  return { problem: digits.length > 6 ? 'tooLong' : 'incomplete' };
+}
+
+/** The typed colour in the record's form, or null when it is none. */
+export function parseHexColor(input: string): string | null {
+  const read = readHexColor(input);
+  return 'hex' in read ? read.hex : null;
 }
 
 /** Hue 0..360, saturation and value 0..1. */

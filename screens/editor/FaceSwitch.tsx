@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { COLORS, RADIUS, SPACE, TARGET } from '../../ui/theme';
+import { FACE_TAB_WIDTH } from './paletteLayout';
+import { useRovingGroup } from './rovingGroup';
+
+export type PaletteFace = 'schemes' | 'own';
+
+const FACES: { face: PaletteFace; label: string }[] = [
+  { face: 'schemes', label: 'Schemes' },
+  { face: 'own', label: 'Own colours' },
+];
+
+/** The palette's two faces as tabs: one Tab stop, Left/Right/Home/End move between them. */
+export function FaceSwitch({
+  face,
+  onChoose,
+  style,
+}: {
+  face: PaletteFace;
+  onChoose: (face: PaletteFace) => void;
+  style: ViewStyle;
+}) {
+  const chosen = FACES.findIndex((f) => f.face === face);
+  const group = useRovingGroup(FACES.length, chosen, (i) => onChoose(FACES[i].face));
+  return (
+    <View
+      style={[styles.switch, style]}
+      role="tablist"
+      accessibilityLabel="Colours"
+      {...({ onKeyDown: group.onKeyDown } as object)}
+    >
+      {FACES.map((f, i) => {
+        const selected = f.face === face;
+        return (
+          <Pressable
+            key={f.face}
+            {...group.itemProps(i)}
+            onPress={() => onChoose(f.face)}
+            testID={`palette-${f.face}`}
+            role="tab"
+            aria-selected={selected}
+            accessibilityState={{ selected }}
+            style={[styles.tab, selected && styles.tabChosen]}
+          >
+            <Text style={[styles.label, selected && styles.labelChosen]} numberOfLines={1}>
+              {f.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },
+  tab: {
+    width: FACE_TAB_WIDTH,
+    minHeight: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.m,
+    borderWidth: 2,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.page,
+    paddingHorizontal: SPACE.xs,
+  },
+  tabChosen: { borderColor: COLORS.chosen, backgroundColor: COLORS.chosen },
+  label: { fontSize: 14, color: COLORS.ink },
+  labelChosen: { color: COLORS.page },
+});

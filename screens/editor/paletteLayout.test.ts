@@ -1,0 +1,69 @@
+import { TARGET, TARGET_GAP } from '../../ui/theme';
+import { editorLayout } from './editorLayout';
+import { faceSwitchBox, ownColorLayout, type Box, type OwnPart } from './paletteLayout';
+
+/** The web build's header above the editor's body. */
+const HEADER = 64;
+const WINDOWS = [
+  [320, 568],
+  [360, 740],
+  [412, 860],
+  [860, 412],
+  [1440, 900],
+] as const;
+const lowerArea = (width: number, height: number) => editorLayout({ width, height: height - HEADER }).lower;
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** Neighbouring targets keep the gap between them. */
+const apart = (a: Box, b: Box) =>
+  a.x + a.width + TARGET_GAP <= b.x ||
+  b.x + b.width + TARGET_GAP <= a.x ||
+  a.y + a.height + TARGET_GAP <= b.y ||
+  b.y + b.height + TARGET_GAP <= a.y;
+
+/** Every failed rule of one layout, in words, so a table over many sizes names what broke where. */
+function faults(width: number, height: number, skin: boolean): string[] {
+  const layout = ownColorLayout(width, height, skin);
+  const shown = (Object.entries(layout.boxes) as [OwnPart, Box][]).filter(([part]) => part !== 'words');
+  const targets: [string, Box][] = [['switch', faceSwitchBox(width)], ...shown];
+  const found: string[] = [];
+  const parts = shown.map(([part]) => part).sort();
+  const expected = ['bar', 'field', 'pad', 'roles', ...(skin ? ['tones'] : [])].sort();
+  if (parts.join() !== expected.join()) found.push(`parts ${parts}`);
+  for (const [name, box] of targets) {
+    if (box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height)
+      found.push(`${name} outside`);
+    if (box.height < TARGET || box.width < TARGET) found.push(`${name} smaller than a target`);
+  }
+  for (const [i, [a, boxA]] of targets.entries())
+    for (const [b, boxB] of targets.slice(i + 1)) if (!apart(boxA, boxB)) found.push(`${a} touches ${b}`);
+  // The words have a place of their own, or take that of the one part that yields to them.
+  const words = layout.boxes.words!;
+  const under = shown.filter(([, box]) => overlap(box, words)).map(([part]) => part);
+  if (under.join() !== (layout.wordsOver ?? '')) found.push(`words over ${under}`);
+  if (words.width < 100) found.push('words too narrow');
+  return found.map((f) => `${width}x${height}: ${f}`);
+}
+
+describe.each([false, true])('the own colours fit the panel with nothing scrolled (skin tones: %s)', (skin) => {
+  test.each(WINDOWS)('in the lower area of a %ix%i window', (w, h) => {
+    const lower = lowerArea(w, h);
+    expect(faults(lower.width, lower.height, skin)).toEqual([]);
+  });
+
+  // Any panel from a small phone's to a desktop's, stacked or beside the canvas.
+  test.each([280, 300, 340, 390, 480, 600, 820, 1024, 1920])('at width %i over heights from 168 up', (width) => {
+    const found: string[] = [];
+    for (let height = 168; height <= 900; height += 37) found.push(...faults(width, height, skin));
+    expect(found).toEqual([]);
+  });
+});
+
+test('the pad gets the room a tall panel has, and the hue bar stands beside it where the rows are few', () => {
+  const tall = ownColorLayout(420, 836, true);
+  expect(tall.boxes.pad!.height).toBeGreaterThan(300);
+  const short = ownColorLayout(287, 348, true);
+  expect(short.barAxis).toBe('y');
+  expect(short.boxes.bar!.height).toBe(short.boxes.pad!.height);
+});

@@ -1,0 +1,173 @@
+import { MONK_SKIN_TONES } from '../../state/skinTones';
+import { SPACE, TARGET, TARGET_GAP } from '../../ui/theme';
+
+/** A box in the palette panel's own coordinates. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The own-colour face's parts; `words` is the live note beside the hex field. */
+export type OwnPart = 'roles' | 'tones' | 'pad' | 'bar' | 'field' | 'words';
+
+export type OwnLayout = {
+  boxes: Partial<Record<OwnPart, Box>>;
+  /** The hue bar runs across, or upwards where it stands beside a tall shade pad. */
+  barAxis: 'x' | 'y';
+  /** The part that gives its place to the words while they show, where the words have none of their own. */
+  wordsOver: 'tones' | 'pad' | null;
+};
+
+const ROW = TARGET;
+const GAP = TARGET_GAP;
+/** Five role targets side by side. */
+const ROLES_MIN = 5 * TARGET + 4 * GAP;
+/** Each face tab: "Own colours" at the tab's type size, with its padding. */
+export const FACE_TAB_WIDTH = 96;
+const SWITCH_WIDTH = 2 * FACE_TAB_WIDTH + GAP;
+/** The hex field holds "#rrggbb" in the text field style. */
+const FIELD_WIDTH = 104;
+/** Where the tones scroll beside another part, at least two of them show. */
+const TONES_MIN = 2 * TARGET + GAP + TARGET / 2;
+export const TONES_WIDTH = MONK_SKIN_TONES.length * TARGET + (MONK_SKIN_TONES.length - 1) * GAP;
+/** A shade pad smaller than this is too coarse to aim at. */
+const PAD_MIN = 96;
+/** On a wide panel the shade pad stands at the left, the rest in rows beside it. */
+const WIDE_WORDS = 220;
+const WIDE_MIN = PAD_MIN * 2 + GAP + ROLES_MIN + GAP + FIELD_WIDTH + GAP + WIDE_WORDS;
+
+/** Side margins: the usual gap, less on a panel barely wider than the roles. */
+function marginX(width: number): number {
+  return Math.min(SPACE.s, Math.max(SPACE.xs, Math.floor((width - ROLES_MIN) / 2)));
+}
+
+/** The face switch: two tabs in the panel's first row, the same on both faces. */
+export function faceSwitchBox(width: number): Box {
+  const x = marginX(width);
+  return { x, y: GAP, width: Math.min(SWITCH_WIDTH, width - 2 * x), height: ROW };
+}
+
+/** What lies below the face switch: the schemes grid, or the own colours' rows. */
+export function faceBox(width: number, height: number): Box {
+  const top = GAP + ROW + GAP;
+  return { x: 0, y: top, width, height: Math.max(0, height - top) };
+}
+
+type Row = { height: number; parts: [OwnPart, number][] };
+
+/** Lays rows of parts top down from `y`; a part's width of 0 shares the row's rest with the other zeros. */
+function placeRows(x: number, y: number, width: number, rows: Row[]): Partial<Record<OwnPart, Box>> {
+  const boxes: Partial<Record<OwnPart, Box>> = {};
+  for (const row of rows) {
+    const fixed = row.parts.reduce((sum, [, w]) => sum + w, 0) + GAP * (row.parts.length - 1);
+    const flexible = row.parts.filter(([, w]) => w === 0).length;
+    const share = flexible ? Math.floor((width - fixed) / flexible) : 0;
+    let left = x;
+    for (const [part, w] of row.parts) {
+      const partWidth = w || share;
+      boxes[part] = { x: left, y, width: partWidth, height: row.height };
+      left += partWidth + GAP;
+    }
+    y += row.height + GAP;
+  }
+  return boxes;
+}
+
+const stackHeight = (rows: number) => rows * ROW + (rows - 1) * GAP;
+
+/**
+ * Where each own-colour control sits in a palette panel of this size, with nothing in a scrolling container:
+ * one part per row where the height allows, parts sharing rows where it is short. `skin` adds the tone presets.
+ * The first arrangement that fits wins, from the roomiest down.
+ */
+export function ownColorLayout(width: number, height: number, skin: boolean): OwnLayout {
+  const face = faceBox(width, height);
+  const x = marginX(width);
+  const inner = width - 2 * x;
+  const top = face.y;
+  const room = face.height;
+  const tones: [OwnPart, number][] = skin ? [['tones', 0]] : [];
+
+  // Wide: the pad at the left at full height, roles with the field, the tones and the hue bar in rows beside it.
+  const wideRows = skin ? 3 : 2;
+  if (inner >= WIDE_MIN && room >= stackHeight(wideRows)) {
+    const padWidth = Math.max(PAD_MIN * 2, Math.floor(inner * 0.35));
+    const rowsX = x + padWidth + GAP;
+    const rows: Row[] = [
+      {
+        height: ROW,
+        parts: [
+          ['roles', 0],
+          ['field', FIELD_WIDTH],
+          ['words', WIDE_WORDS],
+        ],
+      },
+      ...(skin ? [{ height: ROW, parts: tones }] : []),
+      { height: ROW, parts: [['bar', 0]] },
+    ];
+    const boxes = placeRows(rowsX, top, inner - padWidth - GAP, rows);
+    boxes.pad = { x, y: top, width: padWidth, height: room };
+    return { boxes, barAxis: 'x', wordsOver: null };
+  }
+
+  // A column: every part in a row of its own, the pad taking what the others leave.
+  const columnRows = skin ? 4 : 3;
+  const padInColumn = room - stackHeight(columnRows) - GAP;
+  if (padInColumn >= PAD_MIN) {
+    const boxes = placeRows(x, top, inner, [
+      { height: ROW, parts: [['roles', 0]] },
+      ...(skin ? [{ height: ROW, parts: tones }] : []),
+      { height: padInColumn, parts: [['pad', 0]] },
+      { height: ROW, parts: [['bar', 0]] },
+      {
+        height: ROW,
+        parts: [
+          ['field', FIELD_WIDTH],
+          ['words', 0],
+        ],
+      },
+    ]);
+    return { boxes, barAxis: 'x', wordsOver: null };
+  }
+
+  // Three rows: the field shares the tones' row (their place goes to the words while they show); the pad and
+  // the hue bar share the last row, the bar standing upright beside a tall pad.
+  const rest = room - stackHeight(2) - GAP;
+  if (rest >= ROW) {
+    const upright = rest >= 2 * ROW;
+    const picker: Row = {
+      height: rest,
+      parts: [
+        ['pad', 0],
+        ['bar', upright ? ROW : 0],
+      ],
+    };
+    const fieldRow: Row = skin
+      ? {
+          height: ROW,
+          parts: [
+            ['tones', 0],
+            ['field', FIELD_WIDTH],
+          ],
+        }
+      : {
+          height: ROW,
+          parts: [
+            ['field', FIELD_WIDTH],
+            ['words', 0],
+          ],
+        };
+    const boxes = placeRows(x, top, inner, [{ height: ROW, parts: [['roles', 0]] }, fieldRow, picker]);
+    if (skin) boxes.words = boxes.tones;
+    return { boxes, barAxis: upright ? 'y' : 'x', wordsOver: skin ? 'tones' : null };
+  }
+
+  // Two rows under the switch: the field beside the switch, the tones beside the pad and the bar; the words take
+  // the tones' place, or the pad's without tones, while they show.
+  const switchBox = faceSwitchBox(width);
+  const fieldX = switchBox.x + switchBox.width + GAP;
+  const boxes = placeRows(x, top, inner, [
+    { height: ROW, parts: [['roles', 0]] },
+    { height: ROW, parts: [...(skin ? ([['tones', TONES_MIN]] as [OwnPart, number][]) : []), ['pad', 0], ['bar', 0]] },
+  ]);
+  boxes.field = { x: fieldX, y: switchBox.y, width: Math.min(FIELD_WIDTH, width - x - fieldX), height: ROW };
+  boxes.words = skin ? boxes.tones : boxes.pad;
+  return { boxes, barAxis: 'x', wordsOver: skin ? 'tones' : 'pad' };
+}
