@@ -80,6 +80,7 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
           data={KEYS}
           width={width}
           extraData={highlighted}
+          chosen={(item) => item === highlighted}
           renderCell={(item, cellWidth) => (
             <SchemeCell
               schemeKey={item}

@@ -29,6 +29,7 @@ import { editorLayout, nextBodySize, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
+import { TARGET, TARGET_GAP } from '../../ui/theme';
 
 const FONT_SOURCES = fontSources();
 
@@ -77,6 +78,8 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   const [keyboardOverlap, setKeyboardOverlap] = useState(0);
   const keyboardTop = useRef<number | null>(null);
   const bodyRef = useRef<View>(null);
+  // Where the focus goes back to when the text panel ends the caption mode.
+  const captionButton = useRef<View>(null);
   // Keyboard and screen-reader users land in the editor they opened.
   useEffect(() => {
     focusView(bodyRef);
@@ -177,6 +180,8 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
           role="main"
           aria-label={`${config.title} editor`}
           tabIndex={-1}
+          // Behind the export sheet the editor is out of TalkBack's reach (the web's sheet makes the page inert).
+          importantForAccessibility={exportOptions.shown ? 'no-hide-descendants' : 'auto'}
         >
           {layout && (
             <View style={[styles.upper, layout.upper]} testID="upper-area">
@@ -187,7 +192,6 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
                 makeCaptureHandle={makeCaptureHandle}
                 getParentElem={getParentElem}
               />
-              <OverlayControls config={config} width={layout.upper.width} height={layout.upper.height} />
               <EditorToolbar
                 config={config}
                 width={layout.upper.width}
@@ -199,6 +203,13 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
                   label: 'Export options',
                 }}
               />
+              {/* After the tools, so the focus goes header, tools, canvas buttons, panel. */}
+              <OverlayControls
+                config={config}
+                width={layout.upper.width}
+                height={layout.upper.height}
+                captionButton={captionButton}
+              />
               {exportOptions.sheet}
             </View>
           )}
@@ -206,7 +217,14 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
           <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="lower-area">
             {layout && <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />}
             <ColorPalettePanel config={config} />
-            {layout && <TextPanel config={config} width={layout.lower.width} height={layout.lower.height} />}
+            {layout && (
+              <TextPanel
+                config={config}
+                width={layout.lower.width}
+                height={layout.lower.height}
+                returnFocus={captionButton}
+              />
+            )}
           </View>
         </View>
       </SafeAreaView>
@@ -229,9 +247,10 @@ const styles = StyleSheet.create({
   lower: { position: 'absolute', overflow: 'hidden', backgroundColor: '#fff' },
   unmeasured: { left: 0, top: 0, width: 0, height: 0 },
   headerRight: { flexDirection: 'row' },
-  headerButton: { width: 40, height: 40 },
-  leftGap: { marginLeft: 10 },
-  rightGap: { marginRight: 10 },
+  // A thumb's target around the 40-unit picture, 8 apart.
+  headerButton: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
+  leftGap: { marginLeft: TARGET_GAP },
+  rightGap: { marginRight: TARGET_GAP },
   pressed: { opacity: 0.5 },
   headerImage: { width: 40, height: 40 },
 });

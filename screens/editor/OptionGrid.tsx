@@ -57,6 +57,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
       data={OPTION_INDICES}
       width={width}
       extraData={selected}
+      chosen={(item) => selectedSet.has(item)}
       renderCell={(item, cellWidth) => (
         <OptionCell
           category={category}

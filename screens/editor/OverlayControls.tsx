@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
@@ -40,12 +40,14 @@ type ButtonProps = {
   testID: string;
   label: string;
   backing?: boolean;
+  buttonRef?: Ref<View>;
 };
 
 /** A button that acts on a tap (press and release on it), and on Enter and Space. */
-function OverlayButton({ picture, place, handler, testID, label, backing }: ButtonProps) {
+function OverlayButton({ picture, place, handler, testID, label, backing, buttonRef }: ButtonProps) {
   return (
     <Pressable
+      ref={buttonRef}
       onPress={handler}
       testID={testID}
       accessibilityRole="button"
@@ -125,10 +127,16 @@ const INITIAL_COPIES: Copies = {
   fontView: INITIAL_FLAGS.fontView,
 };
 
-type Props = { config: GenderConfig; width: number; height: number };
+type Props = {
+  config: GenderConfig;
+  width: number;
+  height: number;
+  /** The caption-mode button, for the text panel to give the focus back to. */
+  captionButton?: Ref<View>;
+};
 
 /** The floating buttons over the canvas: modes, caption moves and part moves. */
-export function OverlayControls({ config, width, height }: Props) {
+export function OverlayControls({ config, width, height, captionButton }: Props) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const editRecord = useRecordEditor(config);
@@ -272,6 +280,7 @@ export function OverlayControls({ config, width, height }: Props) {
         testID="openFont"
         label="Caption"
         backing
+        buttonRef={captionButton}
       />
       {captionButtons && (
         <MoveButton
