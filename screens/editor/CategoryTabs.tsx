@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { rovingFocus } from '../../platform/guards/focus';
-import { COLORS } from '../../ui/theme';
+import { COLORS, TARGET_GAP } from '../../ui/theme';
 import { CATEGORIES, type CategoryKey } from '../../state/categories';
 import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
@@ -111,7 +111,8 @@ export function CategoryTabs({ config, width, height }: Props) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flex: 1 },
+  // A thumb's gap between the strip's tabs and the grid's first row.
+  page: { flex: 1, paddingTop: TARGET_GAP, backgroundColor: '#fff' },
   strip: { backgroundColor: '#999' },
   tab: { width: 'auto', height: 50, minHeight: 50, paddingHorizontal: 8 },
   indicator: { backgroundColor: '#fff', height: 6, borderTopWidth: 3, borderTopColor: COLORS.ink },

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { fontSources } from '../../assets/fonts/captionFonts';
 import { useNavigation } from '@react-navigation/native';
+import { Header } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
@@ -143,6 +144,12 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     const _save = () => void saveAvatar(capture.current, config);
     const _shared = () => void shareAvatar(capture.current);
     navigation.setOptions({
+      // The header is the page's banner landmark, so everything on the page lies in one (the body is its main).
+      header: (props) => (
+        <View role="banner">
+          <Header {...props} />
+        </View>
+      ),
       headerLeft: () => (
         <HeaderButton picture="back" onPress={onBackPress} testID="onBackPress" label="Back to home" side="left" />
       ),

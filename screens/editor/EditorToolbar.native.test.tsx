@@ -245,17 +245,17 @@ describe('tool places', () => {
   /** Whether two boxes come closer than the gap a thumb needs between targets. */
   const crowd = (a: Box, b: Box, gap = 8) =>
     a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
-  /** The ten overlay buttons' places; the part and caption buttons on the sides share theirs. */
+  /** The ten overlay buttons' places, 8 in from the edges; the part and caption buttons on the sides share theirs. */
   const overlay = (w: number, h: number): Box[] =>
     [
-      [0, 0.43 * h],
-      [w - 50, 0.43 * h],
-      [0.43 * w, h - 50],
-      [0.43 * w, 0],
-      [0, 0],
-      [w - 50, 0],
-      [0, h - 50],
-      [w - 50, h - 50],
+      [8, 0.43 * h],
+      [w - 58, 0.43 * h],
+      [0.43 * w, h - 58],
+      [0.43 * w, 8],
+      [8, 8],
+      [w - 58, 8],
+      [8, h - 58],
+      [w - 58, h - 58],
     ].map(([x, y]) => ({ x, y, w: 50, h: 50 }));
   /** Where a caption of the starting size and place is drawn: from (100, 100) of the 880 box, fitted and centred. */
   const captionStart = (w: number, h: number): Box => {
@@ -274,13 +274,13 @@ describe('tool places', () => {
     [820, 744],
     [1440, 557],
     [900, 836],
-    [260, 300],
+    [300, 310],
   ])(
     'at %ix%i the four sit inside the area, 8 apart from each other and every overlay button, off the caption',
     (w, h) => {
       const placed = tools(w, h);
       for (const [i, t] of placed.entries()) {
-        expect(t.x >= 0 && t.y >= 0 && t.x + t.w <= w && t.y + t.h <= h).toBe(true);
+        expect(t.x >= 8 && t.y >= 8 && t.x + t.w <= w - 8 && t.y + t.h <= h - 8).toBe(true);
         for (const b of overlay(w, h)) expect(crowd(t, b)).toBe(false);
         for (const other of placed.slice(i + 1)) expect(crowd(t, other)).toBe(false);
         expect(crowd(t, captionStart(w, h), 0)).toBe(false);
@@ -290,7 +290,7 @@ describe('tool places', () => {
 
   test('down the side edges, around the side buttons: undo and redo on the left, shuffle and export on the right', () => {
     const p = toolPlaces(320, 336);
-    expect([p.undo.left, p.redo.left, p.shuffle.left, p.exportOptions.left]).toEqual([0, 0, 272, 272]);
+    expect([p.undo.left, p.redo.left, p.shuffle.left, p.exportOptions.left]).toEqual([8, 8, 264, 264]);
     expect(p.undo.top + TOOL_SIZE).toBeLessThanOrEqual(0.43 * 336 - 8);
     expect(p.redo.top).toBeGreaterThanOrEqual(0.43 * 336 + 58);
   });

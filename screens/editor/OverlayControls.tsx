@@ -17,20 +17,26 @@ import {
 import { movePart } from '../../state/partMove';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
 import { CATEGORY_LABELS } from './categoryLabels';
+import { OVERLAY_INSET } from './toolPlaces';
 
 const BUTTON = 50;
 const CAPTION_STEP = 20;
 
 type Place = Pick<ViewStyle, 'top' | 'bottom' | 'left' | 'right'>;
+/**
+ * The buttons keep this far in from the canvas's edges, so they stay a thumb's gap apart from the controls that
+ * border the canvas (the header, the tab strip, the side panel's cells) as from each other.
+ */
+const EDGE = OVERLAY_INSET;
 const PLACES = {
-  leftEdge: { left: 0, top: '43%' },
-  rightEdge: { right: 0, top: '43%' },
-  topEdge: { top: 0, left: '43%' },
-  bottomEdge: { bottom: 0, left: '43%' },
-  topLeft: { top: 0, left: 0 },
-  topRight: { top: 0, right: 0 },
-  bottomLeft: { bottom: 0, left: 0 },
-  bottomRight: { bottom: 0, right: 0 },
+  leftEdge: { left: EDGE, top: '43%' },
+  rightEdge: { right: EDGE, top: '43%' },
+  topEdge: { top: EDGE, left: '43%' },
+  bottomEdge: { bottom: EDGE, left: '43%' },
+  topLeft: { top: EDGE, left: EDGE },
+  topRight: { top: EDGE, right: EDGE },
+  bottomLeft: { bottom: EDGE, left: EDGE },
+  bottomRight: { bottom: EDGE, right: EDGE },
 } satisfies Record<string, Place>;
 
 type ButtonProps = {

@@ -9,7 +9,7 @@ import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { focusFirstIn } from '../../platform/guards/focus';
-import { COLORS, TEXT_FIELD } from '../../ui/theme';
+import { COLORS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { CELL_SIZE } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { fontName } from './fontName';
@@ -140,7 +140,8 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
     <View style={[styles.style, { width, height }]} testID="caption-style" ref={panel}>
       <View style={styles.row}>
         <Slider
-          style={[styles.slider, { height: config.sliderHeight }]}
+          // Never shorter than a thumb's target: the drawn track stays thin whatever the height.
+          style={[styles.slider, { height: Math.max(config.sliderHeight, TARGET) }]}
           minimumValue={SIZE_MIN}
           maximumValue={SIZE_MAX}
           step={SIZE_STEP}
@@ -217,9 +218,10 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { fontSize: 20, color: '#fff' },
   style: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  slider: { width: '80%' },
-  toggle: { width: '20%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: TARGET_GAP },
+  // The slider gives up 8 of its 80 % so the two targets keep apart.
+  slider: { flex: 1, marginRight: TARGET_GAP },
+  toggle: { width: '20%', height: TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: '100%', height: 40 },
   fontList: { flex: 1 },
   fontCell: {

@@ -2,8 +2,10 @@ import { TARGET, TARGET_GAP } from '../../ui/theme';
 
 /** A tool's touch target; its picture is drawn a little smaller inside it. */
 export const TOOL_SIZE = TARGET;
-/** The overlay buttons the tools keep clear of are 50 square, at the corners and at 43 % along the edges. */
+/** The overlay buttons the tools keep clear of are 50 square, at the corners and at 43 % along the edges... */
 const OVERLAY = 50;
+/** ...kept this far in from the canvas's edges, as the tools are, to stay clear of what borders the canvas. */
+export const OVERLAY_INSET = TARGET_GAP;
 const EDGE_AT = 0.43;
 const GAP = TARGET_GAP;
 
@@ -12,8 +14,8 @@ export type ToolPlace = { left: number; top: number };
 
 /** The shortest upper area whose side edges hold a tool above and below the side button, each 8 clear. */
 const SIDE_COLUMNS_FROM = Math.max(
-  (OVERLAY + 2 * GAP + TOOL_SIZE) / EDGE_AT,
-  (2 * OVERLAY + 2 * GAP + TOOL_SIZE) / (1 - EDGE_AT),
+  (OVERLAY_INSET + OVERLAY + 2 * GAP + TOOL_SIZE) / EDGE_AT,
+  (2 * OVERLAY + 2 * GAP + TOOL_SIZE + OVERLAY_INSET) / (1 - EDGE_AT),
 );
 
 /**
@@ -29,24 +31,25 @@ export function toolPlaces(width: number, height: number): Record<ToolName, Tool
   if (height >= SIDE_COLUMNS_FROM) {
     const above = side - GAP - TOOL_SIZE;
     const below = side + OVERLAY + GAP;
-    const right = width - TOOL_SIZE;
+    const [left, right] = [OVERLAY_INSET, width - OVERLAY_INSET - TOOL_SIZE];
     return {
-      undo: { left: 0, top: above },
-      redo: { left: 0, top: below },
+      undo: { left, top: above },
+      redo: { left, top: below },
       shuffle: { left: right, top: above },
       exportOptions: { left: right, top: below },
     };
   }
+  const corner = OVERLAY_INSET + OVERLAY;
   const captionUp = EDGE_AT * width;
   const pair = 2 * TOOL_SIZE;
   const space = (gap: number) => Math.max(0, Math.min(GAP, (gap - pair) / 3));
-  const l = space(captionUp - OVERLAY);
-  const r = space(width - OVERLAY - (captionUp + OVERLAY));
-  const top = (OVERLAY - TOOL_SIZE) / 2;
+  const l = space(captionUp - corner);
+  const r = space(width - corner - (captionUp + OVERLAY));
+  const top = OVERLAY_INSET + (OVERLAY - TOOL_SIZE) / 2;
   return {
-    undo: { left: OVERLAY + l, top },
-    redo: { left: OVERLAY + 2 * l + TOOL_SIZE, top },
-    shuffle: { left: width - OVERLAY - 2 * r - pair, top },
-    exportOptions: { left: width - OVERLAY - r - TOOL_SIZE, top },
+    undo: { left: corner + l, top },
+    redo: { left: corner + 2 * l + TOOL_SIZE, top },
+    shuffle: { left: width - corner - 2 * r - pair, top },
+    exportOptions: { left: width - corner - r - TOOL_SIZE, top },
   };
 }
