@@ -53,7 +53,7 @@ type Props = {
   random?: RandomSource;
 };
 
-/** Undo, redo and shuffle over the top of the canvas, above the overlay buttons. */
+/** Undo, redo, shuffle and the export choices down the canvas's sides, clear of the overlay buttons. */
 export function EditorToolbar({ config, width, height, exportOptions, random = Math.random }: Props) {
   const store = useAppStore();
   const history = useHistory();
