@@ -175,6 +175,19 @@ describe.each([MALE, FEMALE])('undo and redo ($title)', (config) => {
   });
 });
 
+describe.each([MALE, FEMALE])('the caption-mode button after the panel ended the mode ($title)', (config) => {
+  test.each(['addText', 'cancelText'])('%s with an empty field, then one tap opens the entry again', (button) => {
+    const env = setup(config);
+    env.tap('openFont');
+    expect(screen.queryByTestId('caption-entry')).not.toBeNull();
+    env.tap(button);
+    expect([env.slice().fontActive.fontActive, screen.queryByTestId('caption-entry')]).toEqual([false, null]);
+    env.tap('openFont');
+    expect(env.slice().fontActive.fontActive).toBe(true);
+    expect(screen.queryByTestId('caption-entry')).not.toBeNull();
+  });
+});
+
 describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
   test('draws as the home screen does, and keeps the caption, its settings, the mode and the offsets', () => {
     const home = createAppStore();

@@ -219,9 +219,9 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 20, color: '#fff' },
   style: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: TARGET_GAP },
-  // The slider gives up 8 of its 80 % so the two targets keep apart.
-  slider: { flex: 1, marginRight: TARGET_GAP },
-  toggle: { width: '20%', height: TARGET, alignItems: 'center', justifyContent: 'center' },
+  slider: { width: '80%' },
+  // The rest of the row, 8 clear of the slider so the two targets keep apart.
+  toggle: { flex: 1, marginLeft: TARGET_GAP, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: '100%', height: 40 },
   fontList: { flex: 1 },
   fontCell: {
