@@ -55,7 +55,7 @@ const apart = (a, b) => Math.max(b.x - (a.x + a.w), a.x - (b.x + b.w), b.y - (a.
 
 /** Every control at least 48 square, and 8 clear of every other, except the cells of one grid or tab strip. */
 function assertTargets(controls, label) {
-  assert.ok(controls.length >= 5, `${label}: controls found`);
+  assert.ok(controls.length >= 2, `${label}: controls found`);
   const faults = [];
   for (const [i, c] of controls.entries()) {
     if (c.box.w < TARGET - 0.5 || c.box.h < TARGET - 0.5)
@@ -79,31 +79,40 @@ const SIZES = [
 
 describe('targets for a thumb', { concurrency: 3 }, () => {
   for (const [width, height] of SIZES) {
-    test(`${width}x${height}: parts, caption entry, caption style and the export sheet`, TIMEOUT, async () => {
-      const { page, errors, context } = await openApp(browser(), { width, height });
-      await tapInReach(page, 'randomActive2');
-      await page.getByTestId('avatar-canvas').waitFor();
-      const shots = screenshotDir('facewright-keys-');
-      const check = async (state) => {
-        await page.waitForTimeout(350); // the pager's slide and the sheet's fade
-        assertTargets(await visibleControls(page), `${width}x${height} ${state}`);
-        await page.screenshot({ path: `${shots}/${width}x${height}-${state}.png` });
-      };
-      await tapInReach(page, 'tab-2'); // the eyes: the part buttons show
-      await check('parts');
-      await tapInReach(page, 'openFont');
-      await page.getByTestId('caption-input').waitFor();
-      await check('entry');
-      await page.keyboard.type('Happy Birthday');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('caption-style').waitFor();
-      await check('caption');
-      await tapInReach(page, 'export-options');
-      await page.getByTestId('export-sheet').waitFor();
-      await check('export');
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+    test(
+      `${width}x${height}: parts, caption entry, caption style, the export sheet and the back dialog`,
+      TIMEOUT,
+      async () => {
+        const { page, errors, context } = await openApp(browser(), { width, height });
+        await tapInReach(page, 'randomActive2');
+        await page.getByTestId('avatar-canvas').waitFor();
+        const shots = screenshotDir('facewright-keys-');
+        const check = async (state) => {
+          await page.waitForTimeout(350); // the pager's slide and the sheet's fade
+          assertTargets(await visibleControls(page), `${width}x${height} ${state}`);
+          await page.screenshot({ path: `${shots}/${width}x${height}-${state}.png` });
+        };
+        await tapInReach(page, 'tab-2'); // the eyes: the part buttons show
+        await check('parts');
+        await tapInReach(page, 'openFont');
+        await page.getByTestId('caption-input').waitFor();
+        await check('entry');
+        await page.keyboard.type('Happy Birthday');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('caption-style').waitFor();
+        await check('caption');
+        await tapInReach(page, 'export-options');
+        await page.getByTestId('export-sheet').waitFor();
+        await check('export');
+        await tapInReach(page, 'export-done');
+        await page.getByTestId('export-sheet').waitFor({ state: 'detached' });
+        await tapInReach(page, 'onBackPress');
+        await page.getByTestId('confirm-dialog').waitFor();
+        await check('dialog');
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
   }
 });
 
