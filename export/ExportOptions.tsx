@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
 import { EXPORT_SIZES, type ExportChoices } from './exportChoices';
-import { choiceGroupProps, choiceProps } from '../ui/choiceProps';
+import { inertOutside, rovingFocus } from '../platform/guards/focus';
+import { choiceGroupProps, choiceProps, spaceChooses } from '../ui/choiceProps';
 import { setExportChoices, useExportChoices } from './exportChoicesStore';
 
 type ChoiceProps = {
@@ -31,14 +32,22 @@ function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
   );
 }
 
-/** A named row of choices: one of several (`radio`), or a single on/off switch, which is no radio group. */
+/**
+ * A named row of choices: one of several (`radio`, one keyboard stop with arrow keys), or a single on/off switch,
+ * which is no radio group. Space chooses either.
+ */
 function Group({ label, kind, children }: { label: string; kind: 'radio' | 'switch'; children: ReactNode }) {
+  const row = useRef<View>(null);
+  useEffect(() => (kind === 'radio' ? rovingFocus(row, 'radio') : undefined), [kind]);
   return (
     <View style={styles.group}>
       <Text style={styles.groupLabel}>{label}</Text>
       <View
+        ref={row}
         style={styles.row}
-        {...(kind === 'radio' ? choiceGroupProps(label) : { role: 'group', accessibilityLabel: label })}
+        {...(kind === 'radio'
+          ? choiceGroupProps(label)
+          : { role: 'group', accessibilityLabel: label, onKeyDown: spaceChooses })}
       >
         {children}
       </View>
@@ -50,10 +59,13 @@ function Group({ label, kind, children }: { label: string; kind: 'radio' | 'swit
 export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const choices = useExportChoices();
   const set = (change: Partial<ExportChoices>) => setExportChoices(change);
+  // While the sheet shows, the editor behind it is out of reach of the keyboard and the screen reader.
+  const sheet = useRef<View>(null);
+  useEffect(() => (visible ? inertOutside(sheet) : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal>
+        <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal ref={sheet}>
           <Text style={styles.title} accessibilityRole="header">
             Export options
           </Text>

@@ -20,7 +20,7 @@ function fakes(o: Outcomes = {}) {
       events.push(['share', options]);
       if (o.share === 'fail') throw new Error('dismissed');
     },
-    showToast: (message) => events.push(['toast', message]),
+    showToast: (message, options) => events.push(['toast', message, ...(options?.interim ? ['interim'] : [])]),
     log: (...args) => events.push(['log', ...args.map(String)]),
   };
   const handle: CaptureHandle = {
@@ -46,10 +46,10 @@ describe('save', () => {
       [['log', 'error', 'Error: disk full']],
     ],
     [
-      'capture fails: nothing shown, the failure logged',
+      'capture fails: the failure toast, never silence, and the failure logged',
       MALE,
       { capture: 'fail' as const },
-      [],
+      [MESSAGES.failed],
       [['log', 'capture failed', 'Error: no surface']],
     ],
   ])('%s', async (_name, config, outcome: Outcomes, toasts, logs) => {
@@ -77,15 +77,24 @@ describe('save', () => {
   });
 });
 
+test('a save is announced once: the way there is shown but not told, the outcome is told', async () => {
+  const { deps, handle, events } = fakes();
+  await saveAvatar(handle, FEMALE, deps);
+  expect(events.filter((e) => e[0] === 'toast')).toEqual([
+    ['toast', MESSAGES.saving, 'interim'],
+    ['toast', MESSAGES.saved],
+  ]);
+});
+
 describe('share', () => {
   test.each([
-    ['shared', {}],
-    ['dismissed or failing', { share: 'fail' as const }],
-    ['capture fails', { capture: 'fail' as const }],
-  ])('%s: no toast, no error', async (_name, outcome: Outcomes) => {
+    ['shared', {}, []],
+    ['dismissed or failing', { share: 'fail' as const }, []],
+    ['capture fails', { capture: 'fail' as const }, [MESSAGES.failed]],
+  ])('%s: toasts %j, no error', async (_name, outcome: Outcomes, toasts: string[]) => {
     const { deps, handle, events } = fakes(outcome);
     await expect(shareAvatar(handle, deps)).resolves.toBeUndefined();
-    expect(events.some((e) => e[0] === 'toast')).toBe(false);
+    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual(toasts);
     expect(events.filter((e) => e[0] === 'log')).toEqual(
       outcome.capture === 'fail' ? [['log', 'capture failed', 'Error: no surface']] : [],
     );

@@ -4,6 +4,7 @@ import type { SaveToGallery, ShareImage } from '../platform/files/files.types';
 import { requestStoragePermission } from '../platform/files/permission';
 import { shareImage } from '../platform/files/share';
 import { debugLog } from '../platform/feedback/debugLog';
+import type { ShowToast } from '../platform/feedback/feedback.types';
 import { showToast } from '../platform/feedback/toast';
 import type { CaptureHandle } from './capture.types';
 import type { GenderConfig } from '../state/genders';
@@ -23,7 +24,7 @@ export type ExportDeps = {
   checkAndroidPermission: () => Promise<void>;
   saveToGallery: SaveToGallery;
   shareImage: ShareImage;
-  showToast: (message: string) => void;
+  showToast: ShowToast;
   log: (...args: unknown[]) => void;
   /** Whether the gallery takes a vector file; where it does not, a save makes a PNG whatever the choice. */
   galleryHoldsSvg?: boolean;
@@ -38,7 +39,10 @@ export const PLATFORM_DEPS: ExportDeps = {
   galleryHoldsSvg: GALLERY_HOLDS_SVG,
 };
 
-/** Captures through the handle; a failed capture shows nothing and ends the export, logged so it can be traced. */
+/**
+ * Captures through the handle. A failed capture ends the export with the gallery failure's toast (never in
+ * silence: the person pressed a button and must learn that nothing came of it), logged so it can be traced.
+ */
 async function captureFile(handle: CaptureHandle, deps: ExportDeps, choices: ExportChoices): Promise<string | null> {
   try {
     await deps.checkAndroidPermission();
@@ -49,6 +53,7 @@ async function captureFile(handle: CaptureHandle, deps: ExportDeps, choices: Exp
     return await handle.capture(choices);
   } catch (error) {
     deps.log('capture failed', error);
+    deps.showToast(MESSAGES.failed);
     return null;
   }
 }
@@ -67,7 +72,8 @@ export async function saveAvatar(
   const choices: ExportChoices = deps.galleryHoldsSvg === false ? { ...chosen, format: 'png' } : chosen;
   const location = await captureFile(handle, deps, choices);
   if (location === null) return;
-  deps.showToast(MESSAGES.saving);
+  // Shown, but not announced: a screen reader hears the save once, by its outcome.
+  deps.showToast(MESSAGES.saving, { interim: true });
   try {
     await deps.saveToGallery(location, choices.format);
     deps.showToast(MESSAGES.saved);

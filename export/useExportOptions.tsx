@@ -14,5 +14,5 @@ export function useExportOptions() {
       <ExportSurface />
     </>
   );
-  return { open: () => setOpen(true), sheet };
+  return { open: () => setOpen(true), shown: open, sheet };
 }

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { ART_DATA } from '../assets/art/artData';
 import { captionSettings } from '../state/captionSettings';
-import { recordOf, type EditorState } from '../state/editorState';
+import { flagValue, recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
 import { useAppStore, useSlice } from '../state/hooks';
+import { canvasName } from './canvasName';
 import { resolveScene, type Scene } from './resolve';
 import { rolePaint } from './rolePaint';
 import { SceneSlot } from './SceneSlot';
@@ -56,6 +57,8 @@ export function AvatarCanvas<Handle>({ config, width, height, makeCaptureHandle,
       collapsable={false}
       style={[styles.area, { width, height, backgroundColor: scene.background }]}
       testID="avatar-canvas"
+      role="img"
+      aria-label={canvasName(config.title, flagValue(slice, 'isText'))}
     >
       <Svg width={width} height={height} viewBox="0 0 880 880">
         {scene.slots.map((slot) => (

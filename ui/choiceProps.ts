@@ -12,20 +12,22 @@ export function choiceProps(chosen: boolean) {
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; target?: unknown; preventDefault?: () => void };
 
+/** The roles whose items Space chooses on the web, as on any radio button or switch. */
+const SPACE_CHOOSES = new Set(['radio', 'switch']);
+
 /**
- * The list that holds the choices, named for screen readers. On the web Space chooses too, as it does on any
- * radio button: react-native-web presses only on Enter outside role button, so the list passes Space on as a click.
+ * Space on a radio or a switch clicks it: react-native-web presses only on Enter outside role button. Spread on a
+ * group; the key reaches it from the focused item.
  */
+export function spaceChooses(e: KeyEvent): void {
+  const key = e.nativeEvent?.key ?? e.key;
+  const target = e.target as { getAttribute?: (name: string) => string | null; click?: () => void } | undefined;
+  if (key !== ' ' || !SPACE_CHOOSES.has(target?.getAttribute?.('role') ?? '')) return;
+  e.preventDefault?.();
+  target?.click?.();
+}
+
+/** The list that holds the choices, named for screen readers; Space chooses as Enter does. */
 export function choiceGroupProps(label: string) {
-  return {
-    role: 'radiogroup',
-    accessibilityLabel: label,
-    onKeyDown: (e: KeyEvent) => {
-      const key = e.nativeEvent?.key ?? e.key;
-      const target = e.target as { getAttribute?: (name: string) => string | null; click?: () => void } | undefined;
-      if (key !== ' ' || target?.getAttribute?.('role') !== 'radio') return;
-      e.preventDefault?.();
-      target.click?.();
-    },
-  } as const;
+  return { role: 'radiogroup', accessibilityLabel: label, onKeyDown: spaceChooses } as const;
 }

@@ -14,7 +14,6 @@ export const COLORS = {
   page: '#fff',
   panel: '#f4f4f4',
   line: '#767676', // 4.5:1 on white: borders that must be seen
-  focus: '#1a56db', // focus ring, with a white halo so it reads on dark and light alike
   chosen: '#1a56db', // the second cue of a chosen cell, tab or swatch (beside the cell's own #ccc)
   error: '#b3261e',
 } as const;

@@ -98,7 +98,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', color: '#111', marginBottom: 12 },
   message: { fontSize: 16, color: '#444', marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8, borderRadius: 4 },
+  // A thumb's target (the editor's 48 and 8 of ui/theme, which this layer cannot import).
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginLeft: 8,
+    borderRadius: 4,
+  },
   // Dark enough on white for small bold text (7:1).
   buttonText: { color: '#00695c', fontWeight: '600', fontSize: 15 },
 });

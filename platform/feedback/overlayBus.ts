@@ -1,6 +1,8 @@
 import type { ConfirmRequest } from './feedback.types';
 
-export type OverlayEvent = { kind: 'toast'; message: string } | { kind: 'confirm'; request: ConfirmRequest };
+export type OverlayEvent =
+  | { kind: 'toast'; message: string; interim?: boolean }
+  | { kind: 'confirm'; request: ConfirmRequest };
 type Listener = (event: OverlayEvent) => void;
 
 const listeners = new Set<Listener>();

@@ -1,6 +1,6 @@
 import { overlayBus } from './overlayBus';
 import type { ShowToast } from './feedback.types';
 
-export const showToast = ((message) => {
-  overlayBus.emit({ kind: 'toast', message });
-}) satisfies ShowToast;
+export const showToast: ShowToast = (message, options) => {
+  overlayBus.emit({ kind: 'toast', message, interim: options?.interim === true });
+};

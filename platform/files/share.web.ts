@@ -1,7 +1,11 @@
 import { downloadFile, exportFileName, releaseLocation } from './download.web';
+import { showToast } from '../feedback/toast';
 import { MIME_TYPES, type ExportFormat, ShareImage } from './files.types';
 
-/** Web Share with the file where the browser can share files; a download otherwise. */
+/** Said when the browser has no way to share a file, so the share became a download. */
+export const SHARED_AS_DOWNLOAD = 'Sharing is not available in this browser: the picture was downloaded.';
+
+/** Web Share with the file where the browser can share files; a download otherwise, and a toast that says so. */
 export const shareImage = (async ({ location, message, title }, format = 'png') => {
   try {
     await shareOrDownload(location, message, title, format);
@@ -20,4 +24,5 @@ async function shareOrDownload(location: string, message: string, title: string,
     return;
   }
   downloadFile(location, name);
+  showToast(SHARED_AS_DOWNLOAD);
 }

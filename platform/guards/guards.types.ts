@@ -13,3 +13,15 @@ export type GuardLeaving = () => () => void;
 
 /** Undo and redo from a keyboard; returns the unsubscribe. */
 export type SubscribeUndoKeys = (handlers: { undo: () => void; redo: () => void }) => () => void;
+
+/**
+ * Makes a composite widget (a radio group, a tab list) one keyboard stop whose arrow keys move the focus among its
+ * items; tabs are chosen as the focus reaches them, radios by Enter or Space. Returns the teardown.
+ */
+export type RovingFocus = (root: RefObject<View | null>, items: 'radio' | 'tab') => () => void;
+
+/** Moves the keyboard focus onto the view, if it takes the focus, else onto the first control inside it. */
+export type FocusFirstIn = (ref: RefObject<View | null> | undefined) => void;
+
+/** While it holds, everything on the page but the view (a modal sheet) is out of reach: returns the release. */
+export type InertOutside = (ref: RefObject<View | null>) => () => void;

@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
+import { rovingFocus } from '../../platform/guards/focus';
+import { COLORS, TARGET_GAP } from '../../ui/theme';
 import { CATEGORIES, CATEGORY, type CategoryKey } from '../../state/categories';
 import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
@@ -21,6 +23,30 @@ const ROUTES: TabRoute[] = CATEGORIES.map((c, i) => ({
 const tabIcon = (category: CategoryKey, config: GenderConfig): PictureName => CATEGORY[category].tabIcon[config.gender];
 
 type Props = { config: GenderConfig; width: number; height: number };
+
+type StripProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
+
+/**
+ * The scrolling strip of icon tabs: one keyboard stop, Left and Right (and Home, End) move through the tabs and
+ * show each page as they reach it. The chosen tab keeps the white indicator and gets a dark bar above it, which
+ * stands out from the grey strip (6:1) where the white alone does not.
+ */
+function Strip(props: StripProps) {
+  const strip = useRef<View>(null);
+  useEffect(() => rovingFocus(strip, 'tab'), []);
+  return (
+    <View ref={strip} collapsable={false}>
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={styles.strip}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        testID="tab-strip"
+      />
+    </View>
+  );
+}
 
 /** The DOM's `inert`, which react-native-web passes through; Android hides the other pages itself. */
 const inertProps = (inert: boolean) => ({ inert });
@@ -53,16 +79,7 @@ export function CategoryTabs({ config, width, height }: Props) {
 
   if (fontActive || colorActive) return null;
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.strip}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      testID="tab-strip"
-    />
-  );
+  const renderTabBar = (props: StripProps) => <Strip {...props} />;
 
   return (
     <TabView
@@ -89,9 +106,10 @@ export function CategoryTabs({ config, width, height }: Props) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flex: 1 },
+  // A thumb's gap between the strip's tabs and the grid's first row.
+  page: { flex: 1, paddingTop: TARGET_GAP, backgroundColor: '#fff' },
   strip: { backgroundColor: '#999' },
   tab: { width: 'auto', height: 50, minHeight: 50, paddingHorizontal: 8 },
-  indicator: { backgroundColor: '#fff' },
+  indicator: { backgroundColor: '#fff', height: 6, borderTopWidth: 3, borderTopColor: COLORS.ink },
   icon: { width: 40, height: 40 },
 });

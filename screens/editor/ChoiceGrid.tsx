@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import { columnsFor } from './cellSize';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { rovingFocus } from '../../platform/guards/focus';
+import { ChosenMark } from '../../ui/ChosenMark';
 import { choiceGroupProps } from '../../ui/choiceProps';
+import { columnsFor } from './cellSize';
 
 type Props = {
   data: readonly number[];
@@ -13,12 +15,17 @@ type Props = {
   /** Whatever the cells show beyond their item (the selection), so the list redraws when it changes. */
   extraData: unknown;
   renderCell: (item: number, cellWidth: number) => ReactElement;
+  /** Which items are chosen: each carries the shared mark over its cell. */
+  chosen?: (item: number) => boolean;
   style: StyleProp<ViewStyle>;
   footer?: ReactElement;
   scrollEnabled?: boolean;
 };
 
-/** A radio group of equal cells in rows, as many columns as the width holds; shared by the option and scheme grids. */
+/**
+ * A radio group of equal cells in rows, as many columns as the width holds; shared by the option, scheme and font
+ * grids. One keyboard stop: arrow keys move the focus in two dimensions, Enter or Space chooses.
+ */
 export function ChoiceGrid({
   data,
   width,
@@ -26,25 +33,38 @@ export function ChoiceGrid({
   testID,
   extraData,
   renderCell,
+  chosen,
   style,
   footer,
   scrollEnabled = true,
 }: Props) {
   const columns = columnsFor(width);
+  const root = useRef<View>(null);
+  useEffect(() => rovingFocus(root, 'radio'), []);
+  const cellWidth = width / columns;
   return (
-    <FlatList
-      // A new column count needs a new list: FlatList cannot change numColumns in place.
-      key={columns}
-      style={style}
-      data={data}
-      numColumns={columns}
-      keyExtractor={(i) => String(i)}
-      extraData={extraData}
-      renderItem={({ item }) => renderCell(item, width / columns)}
-      testID={testID}
-      {...choiceGroupProps(label)}
-      scrollEnabled={scrollEnabled}
-      ListFooterComponent={footer}
-    />
+    <View ref={root} style={style} collapsable={false}>
+      <FlatList
+        // A new column count needs a new list: FlatList cannot change numColumns in place.
+        key={columns}
+        style={styles.list}
+        data={data}
+        numColumns={columns}
+        keyExtractor={(i) => String(i)}
+        extraData={extraData}
+        renderItem={({ item }) => (
+          <View style={{ width: cellWidth }}>
+            {renderCell(item, cellWidth)}
+            {chosen?.(item) && <ChosenMark />}
+          </View>
+        )}
+        testID={testID}
+        {...choiceGroupProps(label)}
+        scrollEnabled={scrollEnabled}
+        ListFooterComponent={footer}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -4,6 +4,7 @@ import { recordOf } from '../../state/editorState';
 import { applyColorScheme, COLOR_SCHEMES, schemeWorn } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
 import { useAppSelector, useFlag, useRecordEditor } from '../../state/hooks';
+import { ChosenMark } from '../../ui/ChosenMark';
 import { choiceProps } from '../../ui/choiceProps';
 import { COLORS } from '../../ui/theme';
 import { CELL_SIZE } from './cellSize';
@@ -38,13 +39,14 @@ const SchemeCell = memo(function SchemeCell({
   config,
   schemeKey,
   width,
+  worn,
 }: {
   config: GenderConfig;
   schemeKey: number;
   width: number;
+  worn: boolean;
 }) {
   const editRecord = useRecordEditor(config);
-  const worn = useAppSelector((s) => schemeWorn(recordOf(s[config.sliceKey]), schemeKey));
   const [skin, stroke, cloth, background] = COLOR_SCHEMES[schemeKey];
   return (
     <TouchableHighlight
@@ -69,6 +71,17 @@ const SchemeCell = memo(function SchemeCell({
   );
 });
 
+/** A scheme's tile with the shared mark when the avatar wears it; each tile reads that itself. */
+const SchemeChoice = memo(function SchemeChoice(props: { config: GenderConfig; schemeKey: number; width: number }) {
+  const worn = useAppSelector((s) => schemeWorn(recordOf(s[props.config.sliceKey]), props.schemeKey));
+  return (
+    <View>
+      <SchemeCell {...props} worn={worn} />
+      {worn && <ChosenMark />}
+    </View>
+  );
+});
+
 const place = (box: Box) => ({ left: box.x, top: box.y, width: box.width, height: box.height });
 
 /** The 24 schemes in rows; the grid redraws nothing itself when a scheme is chosen. */
@@ -81,7 +94,7 @@ const SchemeGrid = memo(function SchemeGrid({ config, box }: { config: GenderCon
         data={KEYS}
         width={width}
         extraData={null}
-        renderCell={(item, cellWidth) => <SchemeCell config={config} schemeKey={item} width={cellWidth} />}
+        renderCell={(item, cellWidth) => <SchemeChoice config={config} schemeKey={item} width={cellWidth} />}
         testID="color-palette"
         label="Colour schemes"
       />

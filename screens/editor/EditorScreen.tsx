@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Header } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
@@ -28,6 +29,7 @@ import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
 import { useCaptionFonts } from './useCaptionFonts';
+import { TARGET, TARGET_GAP } from '../../ui/theme';
 
 type HeaderButtonProps = {
   picture: PictureName;
@@ -74,6 +76,8 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   const [keyboardOverlap, setKeyboardOverlap] = useState(0);
   const keyboardTop = useRef<number | null>(null);
   const bodyRef = useRef<View>(null);
+  // Where the focus goes back to when the text panel ends the caption mode.
+  const captionButton = useRef<View>(null);
   // Keyboard and screen-reader users land in the editor they opened.
   useEffect(() => {
     focusView(bodyRef);
@@ -136,6 +140,12 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     const _save = () => void saveAvatar(capture.current, config);
     const _shared = () => void shareAvatar(capture.current);
     navigation.setOptions({
+      // The header is the page's banner landmark, so everything on the page lies in one (the body is its main).
+      header: (props) => (
+        <View role="banner">
+          <Header {...props} />
+        </View>
+      ),
       headerLeft: () => (
         <HeaderButton picture="back" onPress={onBackPress} testID="onBackPress" label="Back to home" side="left" />
       ),
@@ -173,6 +183,8 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
           role="main"
           aria-label={`${config.title} editor`}
           tabIndex={-1}
+          // Behind the export sheet the editor is out of TalkBack's reach (the web's sheet makes the page inert).
+          importantForAccessibility={exportOptions.shown ? 'no-hide-descendants' : 'auto'}
         >
           {layout && (
             <View style={[styles.upper, layout.upper]} testID="upper-area">
@@ -183,7 +195,6 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
                 makeCaptureHandle={makeCaptureHandle}
                 getParentElem={getParentElem}
               />
-              <OverlayControls config={config} width={layout.upper.width} height={layout.upper.height} />
               <EditorToolbar
                 config={config}
                 width={layout.upper.width}
@@ -195,6 +206,13 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
                   label: 'Export options',
                 }}
               />
+              {/* After the tools, so the focus goes header, tools, canvas buttons, panel. */}
+              <OverlayControls
+                config={config}
+                width={layout.upper.width}
+                height={layout.upper.height}
+                captionButton={captionButton}
+              />
               {exportOptions.sheet}
             </View>
           )}
@@ -202,7 +220,14 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
           <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="lower-area">
             {layout && <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />}
             <ColorPalettePanel config={config} />
-            {layout && <TextPanel config={config} width={layout.lower.width} height={layout.lower.height} />}
+            {layout && (
+              <TextPanel
+                config={config}
+                width={layout.lower.width}
+                height={layout.lower.height}
+                returnFocus={captionButton}
+              />
+            )}
           </View>
         </View>
       </SafeAreaView>
@@ -225,9 +250,10 @@ const styles = StyleSheet.create({
   lower: { position: 'absolute', overflow: 'hidden', backgroundColor: '#fff' },
   unmeasured: { left: 0, top: 0, width: 0, height: 0 },
   headerRight: { flexDirection: 'row' },
-  headerButton: { width: 40, height: 40 },
-  leftGap: { marginLeft: 10 },
-  rightGap: { marginRight: 10 },
+  // A thumb's target around the 40-unit picture, 8 apart.
+  headerButton: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
+  leftGap: { marginLeft: TARGET_GAP },
+  rightGap: { marginRight: TARGET_GAP },
   pressed: { opacity: 0.5 },
   headerImage: { width: 40, height: 40 },
 });

@@ -53,7 +53,10 @@ function setup(config: GenderConfig, prepare?: (store: AppStore) => void) {
       }),
     );
   const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-  const touch = (id: string) => fireEvent(screen.getByTestId(id), 'responderGrant');
+  const touch = (id: string) => {
+    fireEvent(screen.getByTestId(id), 'responderGrant');
+    fireEvent(screen.getByTestId(id), 'responderRelease');
+  };
   const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
   return { ...env, slice, send, look, tap, touch, disabled };
 }
@@ -175,6 +178,19 @@ describe.each([MALE, FEMALE])('undo and redo ($title)', (config) => {
   });
 });
 
+describe.each([MALE, FEMALE])('the caption-mode button after the panel ended the mode ($title)', (config) => {
+  test.each(['addText', 'cancelText'])('%s with an empty field, then one tap opens the entry again', (button) => {
+    const env = setup(config);
+    env.tap('openFont');
+    expect(screen.queryByTestId('caption-entry')).not.toBeNull();
+    env.tap(button);
+    expect([env.slice().fontActive.fontActive, screen.queryByTestId('caption-entry')]).toEqual([false, null]);
+    env.tap('openFont');
+    expect(env.slice().fontActive.fontActive).toBe(true);
+    expect(screen.queryByTestId('caption-entry')).not.toBeNull();
+  });
+});
+
 describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
   test('draws as the home screen does, and keeps the caption, its settings, the mode and the offsets', () => {
     const home = createAppStore();
@@ -242,42 +258,62 @@ describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
 
 describe('tool places', () => {
   type Box = { x: number; y: number; w: number; h: number };
-  const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-  /** The ten overlay buttons' places; the part and caption buttons on the sides share theirs. */
+  /** Whether two boxes come closer than the gap a thumb needs between targets. */
+  const crowd = (a: Box, b: Box, gap = 8) =>
+    a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
+  /** The ten overlay buttons' places, 8 in from the edges; the part and caption buttons on the sides share theirs. */
   const overlay = (w: number, h: number): Box[] =>
     [
-      [0, 0.43 * h],
-      [w - 50, 0.43 * h],
-      [0.43 * w, h - 50],
-      [0.43 * w, 0],
-      [0, 0],
-      [w - 50, 0],
-      [0, h - 50],
-      [w - 50, h - 50],
+      [8, 0.43 * h],
+      [w - 58, 0.43 * h],
+      [0.43 * w, h - 58],
+      [0.43 * w, 8],
+      [8, 8],
+      [w - 58, 8],
+      [8, h - 58],
+      [w - 58, h - 58],
     ].map(([x, y]) => ({ x, y, w: 50, h: 50 }));
+  /** Where a caption of the starting size and place is drawn: from (100, 100) of the 880 box, fitted and centred. */
+  const captionStart = (w: number, h: number): Box => {
+    const scale = Math.min(w, h) / 880;
+    const [left, top] = [(w - 880 * scale) / 2, (h - 880 * scale) / 2];
+    return { x: left + 100 * scale, y: top + 20 * scale, w: 700 * scale, h: 110 * scale };
+  };
+  const tools = (w: number, h: number) =>
+    Object.values(toolPlaces(w, h)).map((p) => ({ x: p.left, y: p.top, w: TOOL_SIZE, h: TOOL_SIZE }));
 
   test.each([
-    [320, 380],
-    [360, 493],
-    [412, 573],
-    [1440, 600],
-    [300, 360],
-    [260, 300],
-    [1024, 500],
-  ])('at %ix%i the four sit inside the area, apart, and clear of every overlay button', (w, h) => {
-    const tools = Object.values(toolPlaces(w, h)).map((p) => ({ x: p.left, y: p.top, w: TOOL_SIZE, h: TOOL_SIZE }));
-    for (const [i, t] of tools.entries()) {
-      expect(t.x >= 0 && t.y >= 0 && t.x + t.w <= w && t.y + t.h <= h).toBe(true);
-      for (const b of overlay(w, h)) expect(overlaps(t, b)).toBe(false);
-      for (const other of tools.slice(i + 1)) expect(overlaps(t, other)).toBe(false);
-    }
+    [320, 336],
+    [360, 451],
+    [412, 531],
+    [548, 348],
+    [820, 744],
+    [1440, 557],
+    [900, 836],
+    [300, 310],
+  ])(
+    'at %ix%i the four sit inside the area, 8 apart from each other and every overlay button, off the caption',
+    (w, h) => {
+      const placed = tools(w, h);
+      for (const [i, t] of placed.entries()) {
+        expect(t.x >= 8 && t.y >= 8 && t.x + t.w <= w - 8 && t.y + t.h <= h - 8).toBe(true);
+        for (const b of overlay(w, h)) expect(crowd(t, b)).toBe(false);
+        for (const other of placed.slice(i + 1)) expect(crowd(t, other)).toBe(false);
+        expect(crowd(t, captionStart(w, h), 0)).toBe(false);
+      }
+    },
+  );
+
+  test('down the side edges, around the side buttons: undo and redo on the left, shuffle and export on the right', () => {
+    const p = toolPlaces(320, 336);
+    expect([p.undo.left, p.redo.left, p.shuffle.left, p.exportOptions.left]).toEqual([8, 8, 264, 264]);
+    expect(p.undo.top + TOOL_SIZE).toBeLessThanOrEqual(0.43 * 336 - 8);
+    expect(p.redo.top).toBeGreaterThanOrEqual(0.43 * 336 + 58);
   });
 
-  test('in one row along the top wherever the gaps hold two buttons each', () => {
-    const places = toolPlaces(360, 493);
-    expect(new Set(Object.values(places).map((p) => p.top))).toEqual(new Set([5]));
-    expect(places.undo.left).toBeLessThan(places.redo.left);
-    expect(places.redo.left + TOOL_SIZE).toBeLessThanOrEqual(0.43 * 360);
-    expect(places.shuffle.left).toBeGreaterThanOrEqual(0.43 * 360 + 50);
+  test('too short for columns: one row along the top, still apart', () => {
+    const placed = tools(700, 250);
+    expect(new Set(placed.map((t) => t.y)).size).toBe(1);
+    for (const [i, t] of placed.entries()) for (const o of placed.slice(i + 1)) expect(crowd(t, o)).toBe(false);
   });
 });

@@ -8,6 +8,9 @@ import { useAppStore } from '../../state/hooks';
 import { shuffleLook, type RandomSource } from '../../state/randomAvatar';
 import { toolPlaces, TOOL_SIZE, type ToolPlace } from './toolPlaces';
 
+/** The drawn picture; the disc around it is the whole touch target. */
+const PICTURE = 40;
+
 export type ToolButtonProps = {
   /** A picture of the shared registry, or one required by the editor code alone (kept out of start-up). */
   picture: PictureName | ImageSourcePropType;
@@ -18,7 +21,7 @@ export type ToolButtonProps = {
   disabled?: boolean;
 };
 
-/** A 40-unit picture button on a white disc, like the mode buttons; a disabled one is faded and says so. */
+/** A picture button on a white disc the size of a thumb's target, like the mode buttons; a disabled one is faded and says so. */
 export function ToolButton({ picture, onPress, testID, label, place, disabled = false }: ToolButtonProps) {
   return (
     <Pressable
@@ -50,7 +53,7 @@ type Props = {
   random?: RandomSource;
 };
 
-/** Undo, redo and shuffle over the top of the canvas, above the overlay buttons. */
+/** Undo, redo, shuffle and the export choices down the canvas's sides, clear of the overlay buttons. */
 export function EditorToolbar({ config, width, height, exportOptions, random = Math.random }: Props) {
   const store = useAppStore();
   const history = useHistory();
@@ -99,8 +102,10 @@ const styles = StyleSheet.create({
     height: TOOL_SIZE,
     backgroundColor: '#fff',
     borderRadius: TOOL_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   pressed: { opacity: 0.5 },
   disabled: { opacity: 0.35 },
-  picture: { width: TOOL_SIZE, height: TOOL_SIZE },
+  picture: { width: PICTURE, height: PICTURE },
 });

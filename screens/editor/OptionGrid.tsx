@@ -55,6 +55,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width }: 
       data={OPTION_INDICES}
       width={width}
       extraData={selected}
+      chosen={(item) => selectedSet.has(item)}
       renderCell={(item, cellWidth) => (
         <OptionCell
           gender={config.gender}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HOLD_DELAY_MS, HOLD_EVERY_MS } from '../../ui/useHoldRepeat';
 import { Image } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import { setFlag, setTab } from '../../state/actions';
@@ -7,7 +8,12 @@ import { OverlayControls } from './OverlayControls';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 const TOUCH_DOWN = new Set(['changeMoveUp', 'changeMoveDown', 'changeLeft', 'changeRight', 'changeUp', 'changeDown']);
-const press = (id: string) => fireEvent(screen.getByTestId(id), TOUCH_DOWN.has(id) ? 'responderGrant' : 'press');
+/** A quick tap: a touch-down button acts as the finger lands, and the finger lifts again. */
+const press = (id: string) => {
+  if (!TOUCH_DOWN.has(id)) return fireEvent.press(screen.getByTestId(id));
+  fireEvent(screen.getByTestId(id), 'responderGrant');
+  fireEvent(screen.getByTestId(id), 'responderRelease');
+};
 const picture = (id: string) => screen.getByTestId(id).findByType(Image).props.source;
 
 function setup(config: GenderConfig, caption = 'Hi') {
@@ -114,11 +120,11 @@ describe.each([MALE, FEMALE])('overlay controls ($title)', (config) => {
     expect(picture('openFont')).toBe(PICTURES.type);
     expect(screen.getByTestId('changeLeft')).toBeTruthy();
     take();
-    // First press only turns the copy off; the second opens the caption mode.
-    press('openFont');
-    expect(take()).toEqual(['changeTextActive_SET false', 'colorActive_SET false', 'fontActive_SET false']);
+    // The caption buttons follow the copy, but a press on the mode button opens the caption mode at once: a tap
+    // that the screen ignores would be a fault.
     press('openFont');
     expect(take()).toEqual(['changeTextActive_SET false', 'colorActive_SET false', 'fontActive_SET true']);
+    expect(picture('openFont')).toBe(PICTURES['type-active']);
     // A position written elsewhere does not move the copy.
     act(() => {
       store.dispatch(setFlag('fontX', 300));
@@ -126,5 +132,84 @@ describe.each([MALE, FEMALE])('overlay controls ($title)', (config) => {
     take();
     press('changeRight');
     expect(take()).toEqual(['fontX_SET 120']);
+  });
+});
+
+describe('held, by finger or key', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const key = (id: string, type: 'keyDown' | 'keyUp', k: string) =>
+    fireEvent(screen.getByTestId(id), type, { nativeEvent: { key: k }, preventDefault: () => {} });
+
+  test.each([
+    ['a finger', 'responderGrant', 'responderRelease'],
+    ['Enter', 'Enter', 'Enter'],
+    ['Space', ' ', ' '],
+  ])('%s held on move caption right moves once at once, then steadily until let go', (_name, down, up) => {
+    const { take } = setup(FEMALE);
+    press('openFont');
+    take();
+    const start = () =>
+      down === 'responderGrant'
+        ? fireEvent(screen.getByTestId('changeRight'), down)
+        : key('changeRight', 'keyDown', down);
+    start();
+    expect(take()).toEqual(['fontX_SET 120']);
+    act(() => jest.advanceTimersByTime(HOLD_DELAY_MS - 1));
+    expect(take()).toEqual([]);
+    // A key's own auto-repeat adds nothing: the button keeps its own rate.
+    if (down !== 'responderGrant') start();
+    act(() => jest.advanceTimersByTime(1 + 2 * HOLD_EVERY_MS));
+    expect(take()).toEqual(['fontX_SET 140', 'fontX_SET 160', 'fontX_SET 180']);
+    if (up === 'responderRelease') fireEvent(screen.getByTestId('changeRight'), up);
+    else key('changeRight', 'keyUp', up);
+    act(() => jest.advanceTimersByTime(10 * HOLD_EVERY_MS));
+    expect(take()).toEqual([]);
+  });
+
+  test('a move button that goes away mid-hold stops', () => {
+    const { take, store } = setup(MALE);
+    press('openFont');
+    fireEvent(screen.getByTestId('changeDown'), 'responderGrant');
+    act(() => {
+      store.dispatch(setFlag('isText', ''));
+    });
+    take();
+    act(() => jest.advanceTimersByTime(10 * HOLD_EVERY_MS));
+    expect(take()).toEqual([]);
+  });
+});
+
+describe('names and reach', () => {
+  test.each([
+    ['eye', 'Move eyes up', 'Move eyes down'],
+    ['mark', 'Move face marks up', 'Move face marks down'],
+    ['glass', 'Move glasses up', 'Move glasses down'],
+  ] as const)('the move buttons name the part they move (%s)', (category, up, down) => {
+    const { store } = setup(FEMALE);
+    act(() => {
+      store.dispatch(setTab({ tabActive: category, moveActive: true }));
+    });
+    expect(screen.getByTestId('changeMoveUp').props.accessibilityLabel).toBe(up);
+    expect(screen.getByTestId('changeMoveDown').props.accessibilityLabel).toBe(down);
+  });
+
+  test('under the caption buttons the part buttons are out of reach; the swap button says where the caption is', () => {
+    const { store } = setup(MALE);
+    act(() => {
+      store.dispatch(setTab({ tabActive: 'nose', moveActive: true }));
+    });
+    const reach = (id: string) => {
+      const p = screen.getByTestId(id, { includeHiddenElements: true }).props;
+      return [p.accessible, p.tabIndex, p.importantForAccessibility ?? 'auto'];
+    };
+    expect(reach('changeMoveUp')).toEqual([true, 0, 'auto']);
+    press('openFont');
+    for (const id of ['changeMoveUp', 'changeMoveDown']) expect(reach(id)).toEqual([false, -1, 'no-hide-descendants']);
+    expect(reach('changeRight')).toEqual([true, 0, 'auto']);
+    const swap = () => screen.getByTestId('changeFontView').props.accessibilityLabel;
+    expect(swap()).toBe('Caption behind the avatar: put it in front');
+    press('changeFontView');
+    expect(swap()).toBe('Caption in front of the avatar: put it behind');
   });
 });

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
-import { isMovable } from '../../state/categories';
+import { CATEGORY, isMovable } from '../../state/categories';
 import { INITIAL_FLAGS, type FlagValues } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
@@ -15,20 +15,27 @@ import {
   useRecordEditor,
 } from '../../state/hooks';
 import { movePart } from '../../state/partMove';
+import { useHoldRepeat } from '../../ui/useHoldRepeat';
+import { OVERLAY_INSET } from './toolPlaces';
 
 const BUTTON = 50;
 const CAPTION_STEP = 20;
 
 type Place = Pick<ViewStyle, 'top' | 'bottom' | 'left' | 'right'>;
+/**
+ * The buttons keep this far in from the canvas's edges, so they stay a thumb's gap apart from the controls that
+ * border the canvas (the header, the tab strip, the side panel's cells) as from each other.
+ */
+const EDGE = OVERLAY_INSET;
 const PLACES = {
-  leftEdge: { left: 0, top: '43%' },
-  rightEdge: { right: 0, top: '43%' },
-  topEdge: { top: 0, left: '43%' },
-  bottomEdge: { bottom: 0, left: '43%' },
-  topLeft: { top: 0, left: 0 },
-  topRight: { top: 0, right: 0 },
-  bottomLeft: { bottom: 0, left: 0 },
-  bottomRight: { bottom: 0, right: 0 },
+  leftEdge: { left: EDGE, top: '43%' },
+  rightEdge: { right: EDGE, top: '43%' },
+  topEdge: { top: EDGE, left: '43%' },
+  bottomEdge: { bottom: EDGE, left: '43%' },
+  topLeft: { top: EDGE, left: EDGE },
+  topRight: { top: EDGE, right: EDGE },
+  bottomLeft: { bottom: EDGE, left: EDGE },
+  bottomRight: { bottom: EDGE, right: EDGE },
 } satisfies Record<string, Place>;
 
 type ButtonProps = {
@@ -37,50 +44,81 @@ type ButtonProps = {
   handler: () => void;
   testID: string;
   label: string;
-  /** Move buttons act the moment a finger lands, one step per touch. */
-  onTouchDown?: boolean;
   backing?: boolean;
+  buttonRef?: Ref<View>;
 };
 
-function OverlayButton({ picture, place, handler, testID, label, onTouchDown, backing }: ButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const look = [styles.button, place, backing && styles.backing, pressed && styles.pressed];
-  const image = <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />;
-  if (onTouchDown) {
-    // The responder grant is the moment a finger lands, with no press delay on either platform.
-    return (
-      <View
-        style={look}
-        testID={testID}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onStartShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={() => {
-          setPressed(true);
-          handler();
-        }}
-        onResponderRelease={() => setPressed(false)}
-        onResponderTerminate={() => setPressed(false)}
-        onAccessibilityTap={handler}
-      >
-        {image}
-      </View>
-    );
-  }
+/** A button that acts on a tap (press and release on it), and on Enter and Space. */
+function OverlayButton({ picture, place, handler, testID, label, backing, buttonRef }: ButtonProps) {
   return (
     <Pressable
+      ref={buttonRef}
       onPress={handler}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={look}
+      style={({ pressed }) => [styles.button, place, backing && styles.backing, pressed && styles.pressed]}
     >
-      {image}
+      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
     </Pressable>
+  );
+}
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
+const isPressKey = (e: KeyEvent) => e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ';
+
+/**
+ * A move button: acts the moment a finger lands (the responder grant, with no press delay on either platform) or
+ * a key goes down, and again at a steady rate while held. `covered` is a button that lies under another and takes
+ * nothing: out of the tab order, the touch and the screen reader's reach, on the web and on Android.
+ */
+function MoveButton({ picture, place, handler, testID, label, covered = false }: ButtonProps & { covered?: boolean }) {
+  const [pressed, setPressed] = useState(false);
+  const hold = useHoldRepeat(handler);
+  const press = () => {
+    setPressed(true);
+    hold.start();
+  };
+  const release = () => {
+    setPressed(false);
+    hold.stop();
+  };
+  const reach = covered
+    ? ({
+        'aria-hidden': true,
+        tabIndex: -1,
+        importantForAccessibility: 'no-hide-descendants',
+        pointerEvents: 'none',
+      } as const)
+    : ({ tabIndex: 0 } as const);
+  return (
+    <View
+      style={[styles.button, place, pressed && styles.pressed]}
+      testID={testID}
+      accessible={!covered}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...reach}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={press}
+      onResponderRelease={release}
+      onResponderTerminate={release}
+      onAccessibilityTap={handler}
+      {...{
+        onKeyDown: (e: KeyEvent) => {
+          if (!isPressKey(e)) return;
+          e.preventDefault();
+          press();
+        },
+        onKeyUp: (e: KeyEvent) => {
+          if (isPressKey(e)) release();
+        },
+        onBlur: release,
+      }}
+    >
+      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+    </View>
   );
 }
 
@@ -94,10 +132,16 @@ const INITIAL_COPIES: Copies = {
   fontView: INITIAL_FLAGS.fontView,
 };
 
-type Props = { config: GenderConfig; width: number; height: number };
+type Props = {
+  config: GenderConfig;
+  width: number;
+  height: number;
+  /** The caption-mode button, for the text panel to give the focus back to. */
+  captionButton?: Ref<View>;
+};
 
 /** The floating buttons over the canvas: modes, caption moves and part moves. */
-export function OverlayControls({ config, width, height }: Props) {
+export function OverlayControls({ config, width, height, captionButton }: Props) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const editRecord = useRecordEditor(config);
@@ -108,6 +152,7 @@ export function OverlayControls({ config, width, height }: Props) {
   const [own, setOwn] = useState<Copies>(INITIAL_COPIES);
   const hasCaption = useFlag(config, 'isText') !== '';
   const moveActive = useAppSelector((s) => s[config.sliceKey].tab.moveActive);
+  const tabActive = useAppSelector((s) => s[config.sliceKey].tab.tabActive);
   const storeFontActive = useFlag(config, 'fontActive');
 
   const update = (change: Partial<Copies>) => {
@@ -120,7 +165,9 @@ export function OverlayControls({ config, width, height }: Props) {
   });
 
   const openFont = () => {
-    const f = copies.current.fontActive;
+    // The text panel may have ended the caption mode by itself (OK or Cancel with an empty field); a press then
+    // opens it again at once, rather than only turning the copy off.
+    const f = copies.current.fontActive && readFlag('fontActive');
     update({ fontActive: !f, colorActive: false });
     dispatch(setFlag('changeTextActive', false));
     dispatch(setFlag('colorActive', false));
@@ -159,62 +206,13 @@ export function OverlayControls({ config, width, height }: Props) {
   const changeMoveDown = () => moveActivePart('down');
 
   const captionButtons = own.fontActive && hasCaption;
+  const part = CATEGORY[tabActive].label.toLowerCase();
+  // In reading order, top to bottom and left to right, so the focus follows what a person sees. Where two share a
+  // place, the later one lies over the earlier and takes the touch.
   return (
     <View style={[styles.layer, { width, height }]} pointerEvents="box-none" testID="overlay-controls">
-      {moveActive && (
-        <>
-          <OverlayButton
-            picture="down"
-            place={PLACES.leftEdge}
-            handler={changeMoveDown}
-            testID="changeMoveDown"
-            label="Move part down"
-            onTouchDown
-          />
-          <OverlayButton
-            picture="up"
-            place={PLACES.rightEdge}
-            handler={changeMoveUp}
-            testID="changeMoveUp"
-            label="Move part up"
-            onTouchDown
-          />
-        </>
-      )}
       {captionButtons && (
         <>
-          <OverlayButton
-            picture="left"
-            place={PLACES.leftEdge}
-            handler={changeLeft}
-            testID="changeLeft"
-            label="Move caption left"
-            onTouchDown
-          />
-          <OverlayButton
-            picture="right"
-            place={PLACES.rightEdge}
-            handler={changeRight}
-            testID="changeRight"
-            label="Move caption right"
-            onTouchDown
-          />
-          <OverlayButton
-            picture="down"
-            place={PLACES.bottomEdge}
-            handler={changeDown}
-            testID="changeDown"
-            label="Move caption down"
-            onTouchDown
-          />
-          <OverlayButton
-            picture="up"
-            place={PLACES.topEdge}
-            handler={changeUp}
-            testID="changeUp"
-            label="Move caption up"
-            onTouchDown
-          />
           <OverlayButton
             picture="edit"
             place={PLACES.topLeft}
@@ -222,14 +220,63 @@ export function OverlayControls({ config, width, height }: Props) {
             testID="editFontView"
             label="Edit caption"
           />
+          <MoveButton
+            picture="up"
+            place={PLACES.topEdge}
+            handler={changeUp}
+            testID="changeUp"
+            label="Move caption up"
+          />
           <OverlayButton
             picture="swap"
             place={PLACES.topRight}
             handler={changeFontView}
             testID="changeFontView"
-            label="Put caption in front or behind"
+            label={
+              own.fontView
+                ? 'Caption in front of the avatar: put it behind'
+                : 'Caption behind the avatar: put it in front'
+            }
           />
         </>
+      )}
+      {moveActive && (
+        <MoveButton
+          picture="down"
+          place={PLACES.leftEdge}
+          handler={changeMoveDown}
+          testID="changeMoveDown"
+          label={`Move ${part} down`}
+          covered={captionButtons}
+        />
+      )}
+      {captionButtons && (
+        <MoveButton
+          picture="left"
+          place={PLACES.leftEdge}
+          handler={changeLeft}
+          testID="changeLeft"
+          label="Move caption left"
+        />
+      )}
+      {moveActive && (
+        <MoveButton
+          picture="up"
+          place={PLACES.rightEdge}
+          handler={changeMoveUp}
+          testID="changeMoveUp"
+          label={`Move ${part} up`}
+          covered={captionButtons}
+        />
+      )}
+      {captionButtons && (
+        <MoveButton
+          picture="right"
+          place={PLACES.rightEdge}
+          handler={changeRight}
+          testID="changeRight"
+          label="Move caption right"
+        />
       )}
       <OverlayButton
         picture={own.fontActive && storeFontActive ? 'type-active' : 'type'}
@@ -238,7 +285,17 @@ export function OverlayControls({ config, width, height }: Props) {
         testID="openFont"
         label="Caption"
         backing
+        buttonRef={captionButton}
       />
+      {captionButtons && (
+        <MoveButton
+          picture="down"
+          place={PLACES.bottomEdge}
+          handler={changeDown}
+          testID="changeDown"
+          label="Move caption down"
+        />
+      )}
       <OverlayButton
         picture={own.colorActive ? 'color-active' : 'color'}
         place={PLACES.bottomRight}

@@ -79,7 +79,8 @@ describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
     const { send, take } = setup(config, 'A');
     const slider = screen.getByTestId('font-size-slider');
     expect(slider.props.value).toBe(100);
-    expect(heightAround(slider)).toBe(config.sliderHeight);
+    // The twins' heights (40 and 50), raised to a thumb's 48 where they fall short.
+    expect(heightAround(slider)).toBe(Math.max(config.sliderHeight, 48));
     fireEvent(slider, 'valueChange', 110);
     fireEvent(slider, 'valueChange', 120);
     fireEvent.press(screen.getByTestId('vertical'));
@@ -97,5 +98,14 @@ describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
       'fontStyle_SET 6',
     ]);
     expect(screen.getByTestId('font-6').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('font-2').props.accessibilityLabel).toBe('Fredoka One');
+  });
+
+  test('Enter in the field confirms the caption, as OK does; the entry opens with the focus in its field', () => {
+    const { slice, face } = setup(config);
+    expect(screen.getByTestId('caption-input').props.autoFocus).toBe(true);
+    fireEvent.changeText(screen.getByTestId('caption-input'), 'Enter');
+    fireEvent(screen.getByTestId('caption-input'), 'submitEditing');
+    expect([slice().isText.isText, face()]).toEqual(['Enter', 'style controls']);
   });
 });

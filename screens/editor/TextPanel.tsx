@@ -1,16 +1,6 @@
 import Slider from '@react-native-community/slider';
-import { useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableHighlight,
-  View,
-} from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
@@ -18,11 +8,23 @@ import { INITIAL_FLAGS } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
-import { CELL_SIZE, columnsFor } from './cellSize';
+import { focusFirstIn } from '../../platform/guards/focus';
+import { COLORS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
+import { CELL_SIZE } from './cellSize';
+import { ChoiceGrid } from './ChoiceGrid';
+import { fontName } from './fontName';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
-import { choiceGroupProps, choiceProps } from '../../ui/choiceProps';
+import { choiceProps } from '../../ui/choiceProps';
 
-type Props = { config: GenderConfig; width: number; height: number };
+type Props = {
+  config: GenderConfig;
+  width: number;
+  height: number;
+  /** Where the focus goes when the panel ends the caption mode (the caption-mode button). */
+  returnFocus?: RefObject<View | null>;
+};
+
+const FONT_INDICES = FONT_TABLE.map((_, k) => k);
 
 /** Arrow keys on the web (react-native-web passes `onKeyDown` through); a handled key scrolls nothing. */
 function keyProps(onKey: (key: string) => boolean) {
@@ -34,7 +36,8 @@ function keyProps(onKey: (key: string) => boolean) {
 }
 
 /** Caption entry (text field, Cancel, OK) and caption style (size, direction, font). */
-export function TextPanel({ config, width, height }: Props) {
+export function TextPanel({ config, width, height, returnFocus }: Props) {
+  const panel = useRef<View>(null);
   const readFlag = useFlagReader(config);
   const dispatch = useAppDispatch();
   // Only the four flags it shows by: record actions must not redraw the panel.
@@ -71,9 +74,13 @@ export function TextPanel({ config, width, height }: Props) {
   }
 
   const endEditing = (caption: string) => {
+    const endsMode = text.current === '';
     dispatch(setFlag('isText', caption));
     dispatch(setFlag('changeTextActive', false));
-    if (text.current === '') dispatch(setFlag('fontActive', false));
+    if (endsMode) dispatch(setFlag('fontActive', false));
+    // The focus never falls to the page: back to the caption-mode button when the mode ends, else to the first
+    // control of the face the panel now shows (the size slider, or the field again).
+    setTimeout(() => focusFirstIn(endsMode ? returnFocus : panel), 0);
   };
   const addText = () => {
     setAcceptedText(text.current);
@@ -95,24 +102,28 @@ export function TextPanel({ config, width, height }: Props) {
 
   if (showsEntry) {
     return (
-      <View style={[styles.entry, { width, height }]} testID="caption-entry">
-        <View style={styles.fieldBox}>
-          <TextInput
-            key={fieldKey}
-            style={styles.field}
-            defaultValue={acceptedText}
-            placeholder="Enter a title on picture."
-            // Dark enough to read on white (4.5:1); the browser's default grey is not.
-            placeholderTextColor="#767676"
-            autoCorrect={false}
-            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-            onChangeText={(value) => {
-              text.current = value;
-            }}
-            testID="caption-input"
-            accessibilityLabel="Caption text"
-          />
-        </View>
+      <View style={[styles.entry, { width, height }]} testID="caption-entry" ref={panel}>
+        <TextInput
+          key={fieldKey}
+          style={styles.field}
+          defaultValue={acceptedText}
+          placeholder="Enter a title on picture."
+          // Dark enough to read on white (4.5:1); the browser's default grey is not.
+          placeholderTextColor={COLORS.line}
+          autoCorrect={false}
+          // The entry form opens to be typed in: the focus starts in the field.
+          autoFocus
+          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          onChangeText={(value) => {
+            text.current = value;
+          }}
+          // Enter confirms the caption, as OK does.
+          onSubmitEditing={addText}
+          submitBehavior="submit"
+          returnKeyType="done"
+          testID="caption-input"
+          accessibilityLabel="Caption text"
+        />
         <View style={styles.buttonRow}>
           <Pressable style={styles.textButton} onPress={cancelText} testID="cancelText" accessibilityRole="button">
             <Text style={styles.buttonLabel}>Cancel</Text>
@@ -125,12 +136,12 @@ export function TextPanel({ config, width, height }: Props) {
     );
   }
 
-  const columns = columnsFor(width);
   return (
-    <View style={[styles.style, { width, height }]} testID="caption-style">
+    <View style={[styles.style, { width, height }]} testID="caption-style" ref={panel}>
       <View style={styles.row}>
         <Slider
-          style={[styles.slider, { height: config.sliderHeight }]}
+          // Never shorter than a thumb's target: the drawn track stays thin whatever the height.
+          style={[styles.slider, { height: Math.max(config.sliderHeight, TARGET) }]}
           minimumValue={SIZE_MIN}
           maximumValue={SIZE_MAX}
           step={SIZE_STEP}
@@ -167,42 +178,35 @@ export function TextPanel({ config, width, height }: Props) {
           />
         </Pressable>
       </View>
-      <ScrollView
+      <ChoiceGrid
         style={styles.fontList}
-        contentContainerStyle={styles.fonts}
-        testID="font-list"
-        {...choiceGroupProps('Caption fonts')}
-      >
-        {FONT_TABLE.map(({ family }, k) => (
+        data={FONT_INDICES}
+        width={width}
+        extraData={fontStyle}
+        chosen={(k) => k === fontStyle}
+        renderCell={(k, cellWidth) => (
           <TouchableHighlight
-            key={family}
-            style={[styles.fontCell, { width: width / columns }, k === fontStyle ? styles.selected : styles.plain]}
+            style={[styles.fontCell, { width: cellWidth }, k === fontStyle ? styles.selected : styles.plain]}
             underlayColor="rgba(255,255,255,0.9)"
             onPress={() => changeFontStyle(k)}
             testID={`font-${k}`}
-            accessibilityLabel={family}
+            accessibilityLabel={fontName(FONT_TABLE[k].family)}
             {...choiceProps(k === fontStyle)}
           >
-            <Text style={[styles.abc, { fontFamily: family }]}>ABC</Text>
+            <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]}>ABC</Text>
           </TouchableHighlight>
-        ))}
-      </ScrollView>
+        )}
+        testID="font-list"
+        label="Caption fonts"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   entry: { justifyContent: 'center', alignItems: 'center' },
-  fieldBox: {
-    height: 55,
-    width: '90%',
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  field: { width: '90%', fontSize: 18, height: '100%' },
+  // One box: the field is its own bordered box, with no second outline inside it on focus.
+  field: { ...TEXT_FIELD, height: 55, width: '90%', fontSize: 18 },
   buttonRow: { flexDirection: 'row', height: 60, marginTop: 20, alignSelf: 'stretch' },
   textButton: {
     flex: 1,
@@ -214,12 +218,12 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { fontSize: 20, color: '#fff' },
   style: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: TARGET_GAP },
   slider: { width: '80%' },
-  toggle: { width: '20%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The rest of the row, 8 clear of the slider so the two targets keep apart.
+  toggle: { flex: 1, marginLeft: TARGET_GAP, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: '100%', height: 40 },
   fontList: { flex: 1 },
-  fonts: { flexDirection: 'row', flexWrap: 'wrap' },
   fontCell: {
     height: CELL_SIZE,
     alignItems: 'center',

@@ -1,41 +1,55 @@
-export const TOOL_SIZE = 40;
-/** The overlay buttons this row must keep clear of are 50 square, at the corners and at 43 % along the edges. */
+import { TARGET, TARGET_GAP } from '../../ui/theme';
+
+/** A tool's touch target; its picture is drawn a little smaller inside it. */
+export const TOOL_SIZE = TARGET;
+/** The overlay buttons the tools keep clear of are 50 square, at the corners and at 43 % along the edges... */
 const OVERLAY = 50;
+/** ...kept this far in from the canvas's edges, as the tools are, to stay clear of what borders the canvas. */
+export const OVERLAY_INSET = TARGET_GAP;
 const EDGE_AT = 0.43;
-const GAP = 8;
+const GAP = TARGET_GAP;
 
 export type ToolName = 'undo' | 'redo' | 'shuffle' | 'exportOptions';
 export type ToolPlace = { left: number; top: number };
 
+/** The shortest upper area whose side edges hold a tool above and below the side button, each 8 clear. */
+const SIDE_COLUMNS_FROM = Math.max(
+  (OVERLAY_INSET + OVERLAY + 2 * GAP + TOOL_SIZE) / EDGE_AT,
+  (2 * OVERLAY + 2 * GAP + TOOL_SIZE + OVERLAY_INSET) / (1 - EDGE_AT),
+);
+
 /**
- * Where the four tools sit in an upper area of this size. In one row along the top: undo and redo after the
- * top-left corner button, shuffle and the export choices before the top-right one, both pairs clear of the
- * caption-up button at 43 %. Where a pair no longer fits in its gap (a very narrow area), all four move to a
- * second row under the top corners, still above the side buttons at 43 % of the height.
+ * Where the four tools sit in an upper area of this size. Down the side edges, in the gaps between the top and
+ * bottom corner buttons and the side button at 43 % of the height: undo above and redo below it on the left,
+ * shuffle above and the export choices below it on the right. The top band stays free, since the caption starts
+ * there (at 100, 100 of the 880 box), and each tool hugs the side button, away from the corners. An area too
+ * short for that (a phone on its side with a soft keyboard) puts them in the top row beside caption-up instead,
+ * with the gaps shrunk as far as they must.
  */
 export function toolPlaces(width: number, height: number): Record<ToolName, ToolPlace> {
-  const captionUp = EDGE_AT * width;
-  const leftGap = captionUp - OVERLAY;
-  const rightGap = width - OVERLAY - (captionUp + OVERLAY);
-  const pair = 2 * TOOL_SIZE;
-  if (Math.min(leftGap, rightGap) >= pair) {
-    const space = (gap: number) => Math.min(GAP, (gap - pair) / 3);
-    const l = space(leftGap);
-    const r = space(rightGap);
-    const top = (OVERLAY - TOOL_SIZE) / 2;
+  const side = EDGE_AT * height;
+  if (height >= SIDE_COLUMNS_FROM) {
+    const above = side - GAP - TOOL_SIZE;
+    const below = side + OVERLAY + GAP;
+    const [left, right] = [OVERLAY_INSET, width - OVERLAY_INSET - TOOL_SIZE];
     return {
-      undo: { left: OVERLAY + l, top },
-      redo: { left: OVERLAY + 2 * l + TOOL_SIZE, top },
-      shuffle: { left: width - OVERLAY - 2 * r - pair, top },
-      exportOptions: { left: width - OVERLAY - r - TOOL_SIZE, top },
+      undo: { left, top: above },
+      redo: { left, top: below },
+      shuffle: { left: right, top: above },
+      exportOptions: { left: right, top: below },
     };
   }
-  // Between the top corners (0..50) and the side buttons (from 43 % of the height) when there is room.
-  const top = Math.max(OVERLAY + 2, Math.min(OVERLAY + GAP, EDGE_AT * height - TOOL_SIZE - 2));
+  const corner = OVERLAY_INSET + OVERLAY;
+  const captionUp = EDGE_AT * width;
+  const pair = 2 * TOOL_SIZE;
+  const space = (gap: number) => Math.max(0, Math.min(GAP, (gap - pair) / 3));
+  const l = space(captionUp - corner);
+  const r = space(width - corner - (captionUp + OVERLAY));
+  const top = OVERLAY_INSET + (OVERLAY - TOOL_SIZE) / 2;
   return {
-    undo: { left: 0, top },
-    redo: { left: TOOL_SIZE + 2, top },
-    shuffle: { left: width - pair - 2, top },
-    exportOptions: { left: width - TOOL_SIZE, top },
+    undo: { left: corner + l, top },
+    redo: { left: corner + 2 * l + TOOL_SIZE, top },
+    shuffle: { left: width - corner - 2 * r - pair, top },
+    exportOptions: { left: width - corner - r - TOOL_SIZE, top },
   };
 }

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from './theme';
+
+/**
+ * The second sign of a chosen cell, beside its own background: a ring just inside its edge and a tick in its
+ * corner, both at least 3:1 against the cell and what is around it. Drawn over the cell, never in the way of a
+ * tap, and not read out: the cell itself says it is checked.
+ */
+export function ChosenMark() {
+  return (
+    <View style={styles.ring} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.tick}>
+        <Text style={styles.tickText}>✓</Text>
+      </View>
+    </View>
+  );
+}
+
+const TICK = 18;
+
+const styles = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 3,
+    borderColor: COLORS.chosen,
+    borderRadius: 4,
+  },
+  tick: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: TICK,
+    height: TICK,
+    borderBottomLeftRadius: 6,
+    backgroundColor: COLORS.chosen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickText: { color: '#fff', fontSize: 12, lineHeight: 14, fontWeight: 'bold' },
+});
