@@ -7,6 +7,7 @@ import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
 import { CATEGORY_LABELS } from './categoryLabels';
+import { TAB_STRIP } from './editorLayout';
 import { OptionGrid } from './OptionGrid';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
@@ -50,10 +51,10 @@ export function CategoryTabs({ config, width, height }: Props) {
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
       <View style={styles.page} {...inertProps(route.key !== String(index))}>
-        <OptionGrid config={config} category={route.category} width={width} />
+        <OptionGrid config={config} category={route.category} width={width} height={height - TAB_STRIP} />
       </View>
     ),
-    [config, width, index],
+    [config, width, height, index],
   );
 
   if (fontActive || colorActive) return null;

@@ -16,6 +16,8 @@ type Props = {
   style: StyleProp<ViewStyle>;
   footer?: ReactElement;
   scrollEnabled?: boolean;
+  /** Columns chosen by the caller's own fit; otherwise as many cell-wide columns as the width holds. */
+  columns?: number;
 };
 
 /** A radio group of equal cells in rows, as many columns as the width holds; shared by the option and scheme grids. */
@@ -29,8 +31,8 @@ export function ChoiceGrid({
   style,
   footer,
   scrollEnabled = true,
+  columns = columnsFor(width),
 }: Props) {
-  const columns = columnsFor(width);
   return (
     <FlatList
       // A new column count needs a new list: FlatList cannot change numColumns in place.

@@ -18,7 +18,7 @@ import { INITIAL_FLAGS } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
-import { CELL_SIZE, columnsFor } from './cellSize';
+import { CELL_SIZE, cellBox, fitGrid } from './cellSize';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
 import { choiceGroupProps, choiceProps } from '../../ui/choiceProps';
 
@@ -52,6 +52,8 @@ export function TextPanel({ config, width, height }: Props) {
   // A new key each time the entry form appears makes the field start afresh from the accepted caption.
   const [fieldKey, setFieldKey] = useState(0);
   const [wasEntry, setWasEntry] = useState(false);
+  // The font list's measured height: where all eight fit (tablets, desktops) they spread over it.
+  const [listHeight, setListHeight] = useState(0);
   const history = useHistory();
   // After an undo or redo the copies re-take the store's values; a restored caption also refills an open field.
   useHistorySync(({ flags }) => {
@@ -125,7 +127,7 @@ export function TextPanel({ config, width, height }: Props) {
     );
   }
 
-  const columns = columnsFor(width);
+  const fontFit = fitGrid(width, listHeight, FONT_TABLE.length);
   return (
     <View style={[styles.style, { width, height }]} testID="caption-style">
       <View style={styles.row}>
@@ -171,12 +173,13 @@ export function TextPanel({ config, width, height }: Props) {
         style={styles.fontList}
         contentContainerStyle={styles.fonts}
         testID="font-list"
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
         {...choiceGroupProps('Caption fonts')}
       >
         {FONT_TABLE.map(({ family }, k) => (
           <TouchableHighlight
             key={family}
-            style={[styles.fontCell, { width: width / columns }, k === fontStyle ? styles.selected : styles.plain]}
+            style={[styles.fontCell, cellBox(fontFit), k === fontStyle ? styles.selected : styles.plain]}
             underlayColor="rgba(255,255,255,0.9)"
             onPress={() => changeFontStyle(k)}
             testID={`font-${k}`}
