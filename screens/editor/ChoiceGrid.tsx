@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { columnsFor } from './cellSize';
 import { choiceGroupProps } from '../../ui/choiceProps';
 
@@ -40,6 +40,8 @@ export function ChoiceGrid({
       style={style}
       data={data}
       numColumns={columns}
+      // A short last row sits in the middle, not against one side.
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       keyExtractor={(i) => String(i)}
       extraData={extraData}
       renderItem={({ item }) => renderCell(item, width / columns)}
@@ -50,3 +52,5 @@ export function ChoiceGrid({
     />
   );
 }
+
+const styles = StyleSheet.create({ row: { justifyContent: 'center' } });

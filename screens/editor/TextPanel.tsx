@@ -18,7 +18,7 @@ import { INITIAL_FLAGS } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
-import { CELL_SIZE, cellBox, fitGrid } from './cellSize';
+import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL } from './cellSize';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
 import { choiceGroupProps, choiceProps } from '../../ui/choiceProps';
 
@@ -127,7 +127,7 @@ export function TextPanel({ config, width, height }: Props) {
     );
   }
 
-  const fontFit = fitGrid(width, listHeight, FONT_TABLE.length);
+  const fontFit = fitGrid(width, listHeight, FONT_TABLE.length, SAMPLE_CELL);
   return (
     <View style={[styles.style, { width, height }]} testID="caption-style">
       <View style={styles.row}>

@@ -7,7 +7,7 @@ describe('fitGrid', () => {
     ['320x568 phone', 320, 118, { columns: 4, scrolls: true }],
     ['412x860 phone', 412, 215, { columns: 5, scrolls: true }],
     ['860x412 phone on its side', 287, 298, { columns: 4, scrolls: true }],
-    ['820x1180 upright tablet: three rows across', 820, 322, { columns: 8, scrolls: false }],
+    ['820x1180 upright tablet: three rows of seven, the larger cells', 820, 322, { columns: 7, scrolls: false }],
     ['1440x900 column', 360, 786, { columns: 3, scrolls: false }],
     ['2560x1440 column', 480, 1326, { columns: 3, scrolls: false }],
   ])('%s', (_name, width, height, expected) => {

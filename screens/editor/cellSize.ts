@@ -11,6 +11,11 @@ export function columnsFor(width: number): number {
 /** Cells of a grid that shows all its choices at once: large enough to hit and read, never stretched into tiles. */
 export const FIT_CELL = { min: 72, max: 120 } as const;
 
+/** The largest cell a fit may give: square icons, or text samples that may be wider and a little taller. */
+export type CellShape = { square: boolean; maxWidth: number; maxHeight: number };
+export const ICON_CELL: CellShape = { square: true, maxWidth: FIT_CELL.max, maxHeight: FIT_CELL.max };
+export const SAMPLE_CELL: CellShape = { square: false, maxWidth: 2 * FIT_CELL.max, maxHeight: 160 };
+
 /**
  * How a grid lays out its cells: `columns` slots across, each `slotWidth` x `slotHeight`, a cell of `cellWidth` x
  * `cellHeight` centred in each slot (what a slot has beyond its cell is the space between cells). `scrolls` when
@@ -26,21 +31,26 @@ export type GridFit = {
 };
 
 /**
- * Where a box can show every one of `count` square cells of 72 to 120, at least 8 apart, the column count whose
- * cells leave the least space around them; that space is spread evenly between the cells, so no empty band
- * gathers under the grid. Where it cannot (a phone's short panel), the phone's grid: as many 70-unit columns as
- * fit, cells 70 high, scrolling.
+ * Where a box can show every one of `count` cells of at least 72, at least 8 apart: the column count that gives
+ * the largest cells, and of those (all at their largest on a big screen) the one that leaves the least space
+ * around them. That space is spread evenly between the cells, so no empty band gathers under the grid. Where no
+ * such fit exists (a phone's short panel), the phone's grid: as many 70-unit columns as fit, cells 70 high,
+ * scrolling.
  */
-export function fitGrid(width: number, height: number, count: number): GridFit {
+export function fitGrid(width: number, height: number, count: number, shape: CellShape = ICON_CELL): GridFit {
   let best: GridFit | null = null;
   for (let columns = 1; columns <= count; columns++) {
     const rows = Math.ceil(count / columns);
     const slotWidth = width / columns;
     const slotHeight = height / rows;
-    const cell = Math.min(slotWidth - TARGET_GAP, slotHeight - TARGET_GAP, FIT_CELL.max);
-    if (cell < FIT_CELL.min) continue;
-    const fit = { columns, cellWidth: cell, cellHeight: cell, slotWidth, slotHeight, scrolls: false };
-    if (!best || slackOf(fit) < slackOf(best)) best = fit;
+    let cellWidth = Math.min(slotWidth - TARGET_GAP, shape.maxWidth);
+    let cellHeight = Math.min(slotHeight - TARGET_GAP, shape.maxHeight);
+    if (shape.square) cellWidth = cellHeight = Math.min(cellWidth, cellHeight);
+    if (Math.min(cellWidth, cellHeight) < FIT_CELL.min) continue;
+    const fit = { columns, cellWidth, cellHeight, slotWidth, slotHeight, scrolls: false };
+    const area = cellWidth * cellHeight;
+    const bestArea = best ? best.cellWidth * best.cellHeight : 0;
+    if (!best || area > bestArea * 1.01 || (area > bestArea * 0.99 && slackOf(fit) < slackOf(best))) best = fit;
   }
   if (best) return best;
   const columns = columnsFor(width);

@@ -54,7 +54,14 @@ function Strip({ picture, layout, edge, testID }: StripProps) {
   return (
     <View style={[styles.strip, edge === 'top' ? styles.top : styles.bottom]} testID={testID}>
       {Array.from({ length: layout.tiles }, (_, i) => (
-        <Image key={i} source={picture} style={layout.tile} resizeMode="contain" />
+        // Each tile reaches one unit under the next: the browser softens a picture's edge pixels, which would
+        // show as a seam.
+        <Image
+          key={i}
+          source={picture}
+          style={[layout.tile, { width: layout.tile.width + 1 }, styles.tile]}
+          resizeMode="stretch"
+        />
       ))}
     </View>
   );
@@ -130,6 +137,7 @@ export function HomeScreen({ random = Math.random }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { marginRight: -1 },
   strip: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', overflow: 'hidden' },
   top: { top: 0 },
   bottom: { bottom: 0 },
