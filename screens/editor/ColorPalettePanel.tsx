@@ -45,7 +45,7 @@ const SchemeCell = memo(function SchemeCell({ schemeKey, scheme, width, highligh
 });
 
 /** The 24 schemes; a tap recolours the whole avatar. The highlight is the panel's own. */
-export function ColorPalettePanel({ config }: { config: GenderConfig }) {
+export function ColorPalettePanel({ config, width: lowerWidth }: { config: GenderConfig; width?: number }) {
   const readFlag = useFlagReader(config);
   const editRecord = useRecordEditor(config);
   const showing = useFlag(config, 'colorActive');
@@ -56,11 +56,11 @@ export function ColorPalettePanel({ config }: { config: GenderConfig }) {
     const worn = COLOR_SCHEMES.findIndex((scheme) => SCHEME_ROLES.every((role, i) => record[role] === scheme[i]));
     if (worn >= 0) setHighlighted(worn);
   });
-  // The panel takes no size from the editor: it measures the lower area it fills (the window's width until then).
+  // The panel measures the lower area it fills; until then the area's width as laid out, else the window's.
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
-  const width = measured ?? windowWidth;
+  const width = measured ?? lowerWidth ?? windowWidth;
 
   const onTap = useCallback(
     (k: number) =>
