@@ -16,6 +16,7 @@ const SIZES = [
   [860, 412, 'female'],
   [820, 1180, 'male'],
   [1440, 900, 'female'],
+  [1920, 1080, 'male'],
 ];
 
 const TOGGLES = new Set(['hair', 'mark', 'glass', 'accessories1', 'accessories2']);

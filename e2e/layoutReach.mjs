@@ -75,7 +75,10 @@ export async function editorBoxes(page) {
   });
 }
 
-/** Header, upper and lower area fill the window exactly, two thirds to one third along one axis. */
+/**
+ * Header, upper and lower area fill the window: stacked two thirds to one third, or side by side at full height
+ * (centred between thin margins on a very wide window).
+ */
 export function assertFillsWindow(boxes, label) {
   const { upper, lower, canvas, window: win, scrollHeight } = boxes;
   assert.equal(scrollHeight, win.height, `${label}: the page is no taller than the window`);
@@ -88,7 +91,9 @@ export function assertFillsWindow(boxes, label) {
     assert.ok(Math.abs(upper.height - 2 * lower.height) <= 2, `${label}: two thirds above, one third below`);
   } else {
     assert.equal(upper.x + upper.width, lower.x, `${label}: panels right beside the canvas`);
-    assert.equal(lower.x + lower.width, win.width, label);
+    // A very wide window centres the pair, with thin margins of page at both sides.
+    const right = win.width - (lower.x + lower.width);
+    assert.ok(Math.abs(right - upper.x) <= 1 && upper.x <= 0.05 * win.width, `${label}: margins ${upper.x}, ${right}`);
     assert.equal(upper.height, lower.height, label);
     assert.ok(upper.width >= lower.width, `${label}: the canvas keeps the larger share`);
   }

@@ -27,11 +27,12 @@ const DENSITY = 3;
 
 /** The widest each picture is ever shown, in layout units. */
 const DISPLAY_WIDTH: Record<string, number> = {
-  // Home: the strips are cover-scaled across the screen, the title and buttons fitted in a band.
-  slash1: 360,
-  slash2: 360,
-  slash11: 360,
-  slash22: 360,
+  // Home: the strips are seamless tiles laid side by side across the screen (each at most about 600 wide), the
+  // title and buttons fitted in a band.
+  slash1: 600,
+  slash2: 600,
+  slash11: 600,
+  slash22: 600,
   choosegender: 360,
   boy: 240,
   girl: 240,

@@ -8,6 +8,7 @@ import { CATEGORIES, CATEGORY, type CategoryKey } from '../../state/categories';
 import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
+import { TAB_STRIP } from './editorLayout';
 import { OptionGrid } from './OptionGrid';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
@@ -71,10 +72,10 @@ export function CategoryTabs({ config, width, height }: Props) {
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
       <View style={styles.page} {...inertProps(route.key !== String(index))}>
-        <OptionGrid config={config} category={route.category} width={width} />
+        <OptionGrid config={config} category={route.category} width={width} height={height - TAB_STRIP} />
       </View>
     ),
-    [config, width, index],
+    [config, width, height, index],
   );
 
   if (fontActive || colorActive) return null;

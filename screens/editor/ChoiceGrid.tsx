@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rovingFocus } from '../../platform/guards/focus';
-import { ChosenMark } from '../../ui/ChosenMark';
 import { choiceGroupProps } from '../../ui/choiceProps';
 import { columnsFor } from './cellSize';
 
@@ -14,12 +13,13 @@ type Props = {
   testID: string;
   /** Whatever the cells show beyond their item (the selection), so the list redraws when it changes. */
   extraData: unknown;
+  /** A cell; a chosen one draws the shared `ChosenMark` inside its own box. */
   renderCell: (item: number, cellWidth: number) => ReactElement;
-  /** Which items are chosen: each carries the shared mark over its cell. */
-  chosen?: (item: number) => boolean;
   style: StyleProp<ViewStyle>;
   footer?: ReactElement;
   scrollEnabled?: boolean;
+  /** Columns chosen by the caller's own fit; otherwise as many cell-wide columns as the width holds. */
+  columns?: number;
 };
 
 /**
@@ -33,15 +33,13 @@ export function ChoiceGrid({
   testID,
   extraData,
   renderCell,
-  chosen,
   style,
   footer,
   scrollEnabled = true,
+  columns = columnsFor(width),
 }: Props) {
-  const columns = columnsFor(width);
   const root = useRef<View>(null);
   useEffect(() => rovingFocus(root, 'radio'), []);
-  const cellWidth = width / columns;
   return (
     <View ref={root} style={style} collapsable={false}>
       <FlatList
@@ -50,14 +48,11 @@ export function ChoiceGrid({
         style={styles.list}
         data={data}
         numColumns={columns}
+        // A short last row sits in the middle, not against one side.
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         keyExtractor={(i) => String(i)}
         extraData={extraData}
-        renderItem={({ item }) => (
-          <View style={{ width: cellWidth }}>
-            {renderCell(item, cellWidth)}
-            {chosen?.(item) && <ChosenMark />}
-          </View>
-        )}
+        renderItem={({ item }) => renderCell(item, width / columns)}
         testID={testID}
         {...choiceGroupProps(label)}
         scrollEnabled={scrollEnabled}
@@ -67,4 +62,4 @@ export function ChoiceGrid({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, row: { justifyContent: 'center' } });

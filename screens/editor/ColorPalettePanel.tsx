@@ -107,21 +107,21 @@ const SchemeGrid = memo(function SchemeGrid({ config, box }: { config: GenderCon
  * face the own colours. It opens on the schemes each time. The marked scheme is the one the avatar wears, so an
  * own colour, an undo or a redo never leaves a scheme marked that is not there.
  */
-export function ColorPalettePanel({ config }: { config: GenderConfig }) {
+export function ColorPalettePanel({ config, width }: { config: GenderConfig; width?: number }) {
   const showing = useFlag(config, 'colorActive');
-  return showing ? <PaletteFaces config={config} /> : null;
+  return showing ? <PaletteFaces config={config} lowerWidth={width} /> : null;
 }
 
-function PaletteFaces({ config }: { config: GenderConfig }) {
+function PaletteFaces({ config, lowerWidth }: { config: GenderConfig; lowerWidth?: number }) {
   const [face, setFace] = useState<PaletteFace>('schemes');
-  // The panel takes no size from the editor: it measures the lower area it fills (the window's width until then).
+  // The panel measures the lower area it fills; until then the area's width as laid out, else the window's.
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setMeasured((m) => (m && m.width === width && m.height === height ? m : { width, height }));
   };
-  const width = measured?.width ?? windowWidth;
+  const width = measured?.width ?? lowerWidth ?? windowWidth;
   const height = measured?.height ?? 0;
   return (
     <View style={[styles.panel, face === 'own' && styles.ownPanel]} onLayout={onLayout} testID="palette-panel">

@@ -219,7 +219,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
           {/* The palette lives from the screen's creation, before the body has been measured. */}
           <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="lower-area">
             {layout && <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />}
-            <ColorPalettePanel config={config} />
+            <ColorPalettePanel config={config} width={layout?.lower.width} />
             {layout && (
               <TextPanel
                 config={config}

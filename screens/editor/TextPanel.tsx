@@ -9,8 +9,9 @@ import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { focusFirstIn } from '../../platform/guards/focus';
+import { ChosenMark } from '../../ui/ChosenMark';
 import { COLORS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
-import { CELL_SIZE } from './cellSize';
+import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { fontName } from './fontName';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
@@ -55,6 +56,8 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
   // A new key each time the entry form appears makes the field start afresh from the accepted caption.
   const [fieldKey, setFieldKey] = useState(0);
   const [wasEntry, setWasEntry] = useState(false);
+  // The font list's measured height: where all eight fit (tablets, desktops) they spread over it.
+  const [listHeight, setListHeight] = useState(0);
   const history = useHistory();
   // After an undo or redo the copies re-take the store's values; a restored caption also refills an open field.
   useHistorySync(({ flags }) => {
@@ -136,6 +139,7 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
     );
   }
 
+  const fontFit = fitGrid(width, listHeight, FONT_TABLE.length, SAMPLE_CELL);
   return (
     <View style={[styles.style, { width, height }]} testID="caption-style" ref={panel}>
       <View style={styles.row}>
@@ -178,27 +182,32 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
           />
         </Pressable>
       </View>
-      <ChoiceGrid
-        style={styles.fontList}
-        data={FONT_INDICES}
-        width={width}
-        extraData={fontStyle}
-        chosen={(k) => k === fontStyle}
-        renderCell={(k, cellWidth) => (
-          <TouchableHighlight
-            style={[styles.fontCell, { width: cellWidth }, k === fontStyle ? styles.selected : styles.plain]}
-            underlayColor="rgba(255,255,255,0.9)"
-            onPress={() => changeFontStyle(k)}
-            testID={`font-${k}`}
-            accessibilityLabel={fontName(FONT_TABLE[k].family)}
-            {...choiceProps(k === fontStyle)}
-          >
-            <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]}>ABC</Text>
-          </TouchableHighlight>
-        )}
-        testID="font-list"
-        label="Caption fonts"
-      />
+      <View style={styles.fontList} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
+        <ChoiceGrid
+          style={styles.fontList}
+          data={FONT_INDICES}
+          width={width}
+          columns={fontFit.columns}
+          extraData={fontStyle}
+          renderCell={(k) => (
+            <TouchableHighlight
+              style={[styles.fontCell, cellBox(fontFit), k === fontStyle ? styles.selected : styles.plain]}
+              underlayColor="rgba(255,255,255,0.9)"
+              onPress={() => changeFontStyle(k)}
+              testID={`font-${k}`}
+              accessibilityLabel={fontName(FONT_TABLE[k].family)}
+              {...choiceProps(k === fontStyle)}
+            >
+              <View style={styles.fontSample}>
+                <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]}>ABC</Text>
+                {k === fontStyle && <ChosenMark />}
+              </View>
+            </TouchableHighlight>
+          )}
+          testID="font-list"
+          label="Caption fonts"
+        />
+      </View>
     </View>
   );
 }
@@ -233,5 +242,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#ccc' },
   plain: { backgroundColor: '#fff' },
+  fontSample: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   abc: { fontSize: 20, color: '#000' },
 });

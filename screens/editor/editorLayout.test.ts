@@ -1,54 +1,54 @@
-import { editorLayout, nextBodySize } from './editorLayout';
+import { fitGrid } from './cellSize';
+import { CANVAS_SHAPE, editorLayout, nextBodySize, PANEL_WIDTH, TAB_STRIP } from './editorLayout';
 
 // Bodies below a 64-unit header (web) at the window sizes the editor must serve.
 describe('editorLayout', () => {
   test.each([
-    [
-      '320x568',
-      { width: 320, height: 504 },
-      'stacked',
-      { width: 320, height: 336 },
-      { width: 320, height: 168, left: 0, top: 336 },
-    ],
-    [
-      '412x860',
-      { width: 412, height: 796 },
-      'stacked',
-      { width: 412, height: 531 },
-      { width: 412, height: 265, left: 0, top: 531 },
-    ],
-    [
-      '1440x900',
-      { width: 1440, height: 836 },
-      'stacked',
-      { width: 1440, height: 557 },
-      { width: 1440, height: 279, left: 0, top: 557 },
-    ],
-    [
-      '860x412',
-      { width: 860, height: 348 },
-      'side',
-      { width: 573, height: 348 },
-      { width: 287, height: 348, left: 573, top: 0 },
-    ],
-    [
-      '568x320',
-      { width: 568, height: 256 },
-      'side',
-      { width: 358, height: 256 },
-      { width: 210, height: 256, left: 358, top: 0 },
-    ],
-  ])('%s', (_name, body, arrangement, upper, lower) => {
-    expect(editorLayout(body)).toEqual({ arrangement, upper, lower });
+    ['320x568', { width: 320, height: 504 }, 'stacked', [0, 0, 320, 336], [0, 336, 320, 168]],
+    ['412x860', { width: 412, height: 796 }, 'stacked', [0, 0, 412, 531], [0, 531, 412, 265]],
+    // An upright tablet keeps the phone's arrangement; its grids grow their cells instead.
+    ['820x1180', { width: 820, height: 1116 }, 'stacked', [0, 0, 820, 744], [0, 744, 820, 372]],
+    ['860x412', { width: 860, height: 348 }, 'side', [0, 0, 573, 348], [573, 0, 287, 348]],
+    ['568x320', { width: 568, height: 256 }, 'side', [0, 0, 358, 256], [358, 0, 210, 256]],
+    // Too square for a canvas of at least 0.75 beside a 360 column: stacked.
+    ['1000x1000', { width: 1000, height: 936 }, 'stacked', [0, 0, 1000, 624], [0, 624, 1000, 312]],
+    ['900x700', { width: 900, height: 636 }, 'wide', [0, 0, 540, 636], [540, 0, 360, 636]],
+    ['1024x768', { width: 1024, height: 704 }, 'wide', [0, 0, 664, 704], [664, 0, 360, 704]],
+    ['1180x820', { width: 1180, height: 756 }, 'wide', [0, 0, 820, 756], [820, 0, 360, 756]],
+    ['1440x900', { width: 1440, height: 836 }, 'wide', [0, 0, 1080, 836], [1080, 0, 360, 836]],
+    // Beyond a canvas of 1.33 and a column of 480 the pair is centred.
+    ['1920x1080', { width: 1920, height: 1016 }, 'wide', [44, 0, 1351, 1016], [1395, 0, 480, 1016]],
+    ['2560x1440', { width: 2560, height: 1376 }, 'wide', [125, 0, 1830, 1376], [1955, 0, 480, 1376]],
+  ])('%s', (_name, body, arrangement, [ux, uy, uw, uh], [lx, ly, lw, lh]) => {
+    expect(editorLayout(body)).toEqual({
+      arrangement,
+      upper: { left: ux, top: uy, width: uw, height: uh },
+      lower: { left: lx, top: ly, width: lw, height: lh },
+    });
   });
 
-  test('the areas always fill the body exactly', () => {
-    for (let width = 200; width <= 2000; width += 37) {
-      for (let height = 150; height <= 1400; height += 41) {
-        const { upper, lower } = editorLayout({ width, height });
-        if (lower.left === 0)
-          expect([upper.height + lower.height, upper.width, lower.width]).toEqual([height, width, width]);
-        else expect([upper.width + lower.width, upper.height, lower.height]).toEqual([width, height, height]);
+  test('the areas always fill the body: stacked exactly, beside each other touching and centred', () => {
+    for (let width = 200; width <= 2600; width += 37) {
+      for (let height = 150; height <= 1500; height += 41) {
+        const { arrangement, upper, lower } = editorLayout({ width, height });
+        const at = `${width}x${height}`;
+        if (arrangement === 'stacked') {
+          expect([at, upper.height + lower.height, upper.width, lower.width]).toEqual([at, height, width, width]);
+          continue;
+        }
+        expect([at, upper.left + upper.width, upper.height, lower.height]).toEqual([at, lower.left, height, height]);
+        const right = width - lower.left - lower.width;
+        expect(Math.abs(right - upper.left)).toBeLessThanOrEqual(1);
+        if (arrangement === 'wide') {
+          expect(upper.width / upper.height).toBeGreaterThanOrEqual(CANVAS_SHAPE.min);
+          // Only an ultra-wide window widens the canvas further, so its margins stay thin.
+          if (upper.left < Math.floor(0.05 * width) - 1)
+            expect(upper.width / upper.height).toBeLessThanOrEqual(CANVAS_SHAPE.max);
+          expect(lower.width).toBeGreaterThanOrEqual(PANEL_WIDTH.min);
+          expect(lower.width).toBeLessThanOrEqual(PANEL_WIDTH.max);
+          // What is left to the outer edges stays a thin margin, never a band.
+          expect(upper.left).toBeLessThanOrEqual(0.05 * width);
+        }
       }
     }
   });
@@ -57,11 +57,25 @@ describe('editorLayout', () => {
     // A keyboard covering 300 of a 796 body: the canvas stays, the panels ride up to stay in sight.
     ['stacked', { width: 412, height: 796 }, 496, { width: 412, height: 531 }, { top: 231, height: 265 }],
     ['side', { width: 860, height: 348 }, 150, { width: 573, height: 348 }, { top: 0, height: 150 }],
+    ['wide', { width: 1440, height: 836 }, 400, { width: 1080, height: 836 }, { top: 0, height: 400 }],
   ])('%s: a keyboard moves only the panels', (_name, body, visible, upper, lower) => {
     const layout = editorLayout(body, visible);
-    expect(layout.upper).toEqual(upper);
+    expect(layout.upper).toMatchObject(upper);
     expect(layout.lower).toMatchObject(lower);
   });
+});
+
+test('on the wide layout and upright tablets from 700 wide, all twenty options show at once, in three rows or more', () => {
+  for (let width = 700; width <= 2600; width += 53) {
+    for (let height = 600; height <= 1500; height += 47) {
+      const { arrangement, lower } = editorLayout({ width, height });
+      const uprightTablet = arrangement === 'stacked' && height >= 1.25 * width;
+      if (arrangement !== 'wide' && !uprightTablet) continue;
+      const fit = fitGrid(lower.width, lower.height - TAB_STRIP, 20);
+      expect([`${width}x${height}`, fit.scrolls]).toEqual([`${width}x${height}`, false]);
+      expect(Math.ceil(20 / fit.columns)).toBeGreaterThanOrEqual(3);
+    }
+  }
 });
 
 describe('nextBodySize', () => {

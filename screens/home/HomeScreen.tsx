@@ -1,12 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableHighlight,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import type { AppNavigation } from '../routes';
 import { focusView } from '../../platform/guards/focus';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { useAppStore } from '../../state/hooks';
 import { randomizeAvatar, type RandomSource } from '../../state/randomAvatar';
+import { homeLayout, PICTURE_GAP, type HomeLayout } from './homeLayout';
 
 const DECORATIONS = {
   1: { top: PICTURES.slash11, bottom: PICTURES.slash22 },
@@ -39,6 +47,26 @@ function GenderButton({ picture, onPress, testID, label, narrow, ref }: GenderBu
   );
 }
 
+type StripProps = { picture: ImageSourcePropType; layout: HomeLayout; edge: 'top' | 'bottom'; testID: string };
+
+/** A decoration strip: whole tiles side by side along the band's outer edge, none of them cropped. */
+function Strip({ picture, layout, edge, testID }: StripProps) {
+  return (
+    <View style={[styles.strip, edge === 'top' ? styles.top : styles.bottom]} testID={testID}>
+      {Array.from({ length: layout.tiles }, (_, i) => (
+        // Each tile reaches one unit under the next: the browser softens a picture's edge pixels, which would
+        // show as a seam.
+        <Image
+          key={i}
+          source={picture}
+          style={[layout.tile, { width: layout.tile.width + 1 }, styles.tile]}
+          resizeMode="stretch"
+        />
+      ))}
+    </View>
+  );
+}
+
 type Props = { random?: RandomSource };
 
 /** The gender choice: each button builds a random avatar and opens its editor. */
@@ -48,6 +76,8 @@ export function HomeScreen({ random = Math.random }: Props) {
   // Drawn once per screen, and the home screen lives for the whole run.
   const [slash] = useState<0 | 1>(() => (Math.round(random()) === 1 ? 1 : 0));
   const decoration = DECORATIONS[slash];
+  const window = useWindowDimensions();
+  const layout = homeLayout(window.width, window.height);
 
   const maleButton = useRef<View>(null);
   const femaleButton = useRef<View>(null);
@@ -69,15 +99,10 @@ export function HomeScreen({ random = Math.random }: Props) {
 
   return (
     <View style={styles.screen} testID="home-screen" role="main" aria-label="Choose your avatar">
-      <View style={styles.band}>
-        <Image
-          source={decoration.top}
-          style={[styles.strip, styles.top]}
-          resizeMode="cover"
-          testID={`slash-top-${slash}`}
-        />
+      <View style={{ height: layout.band }}>
+        <Strip picture={decoration.top} layout={layout} edge="top" testID={`slash-top-${slash}`} />
       </View>
-      <View style={styles.band}>
+      <View style={styles.middle}>
         <View style={[styles.cell, styles.narrow]}>
           <Image
             source={PICTURES.choosegender}
@@ -102,13 +127,8 @@ export function HomeScreen({ random = Math.random }: Props) {
           label="Make a female avatar"
         />
       </View>
-      <View style={styles.band}>
-        <Image
-          source={decoration.bottom}
-          style={[styles.strip, styles.bottom]}
-          resizeMode="cover"
-          testID={`slash-bottom-${slash}`}
-        />
+      <View style={{ height: layout.band }}>
+        <Strip picture={decoration.bottom} layout={layout} edge="bottom" testID={`slash-bottom-${slash}`} />
       </View>
     </View>
   );
@@ -116,12 +136,13 @@ export function HomeScreen({ random = Math.random }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  strip: { position: 'absolute', left: 0, width: '100%', height: 140 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { marginRight: -1 },
+  strip: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', overflow: 'hidden' },
   top: { top: 0 },
   bottom: { bottom: 0 },
   cell: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   narrow: { width: '60%' },
-  gap: { marginTop: 10 },
+  gap: { marginTop: PICTURE_GAP },
   picture: { width: '100%', height: '100%' },
 });
