@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
-import { EXPORT_SIZES, type ExportChoices } from './exportChoices';
+import { EXPORT_SHAPES, EXPORT_SIZES, type ExportChoices } from './exportChoices';
 import { choiceGroupProps, choiceProps } from '../ui/choiceProps';
 import { setExportChoices, useExportChoices } from './exportChoicesStore';
 
@@ -46,7 +46,7 @@ function Group({ label, kind, children }: { label: string; kind: 'radio' | 'swit
   );
 }
 
-/** The export sheet: size, background and format for the next save or share; kept for the run. */
+/** The export sheet: size, shape, background and format for the next save or share; kept for the run. */
 export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const choices = useExportChoices();
   const set = (change: Partial<ExportChoices>) => setExportChoices(change);
@@ -66,6 +66,18 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
                 checked={choices.size === size}
                 role="radio"
                 onPress={() => set({ size })}
+              />
+            ))}
+          </Group>
+          <Group label="Shape" kind="radio">
+            {EXPORT_SHAPES.map(({ shape, label }) => (
+              <Choice
+                key={shape}
+                testID={`export-shape-${shape}`}
+                label={label}
+                checked={(choices.shape ?? 'screen') === shape}
+                role="radio"
+                onPress={() => set({ shape })}
               />
             ))}
           </Group>
