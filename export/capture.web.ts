@@ -22,13 +22,13 @@ export async function pictureDocument(
 }
 
 /** An SVG document decoded as an image; an SVG drawn as an image may fetch nothing, so all it needs is inside. */
-async function decoded<T>(svg: string, use: (image: HTMLImageElement) => Promise<T> | T): Promise<T> {
+async function decoded<T>(svg: string, read: (image: HTMLImageElement) => Promise<T> | T): Promise<T> {
   const url = URL.createObjectURL(new Blob([svg], { type: MIME_TYPES.svg }));
   try {
     const image = new Image();
     image.src = url;
     await image.decode();
-    return await use(image);
+    return await read(image);
   } finally {
     URL.revokeObjectURL(url);
   }

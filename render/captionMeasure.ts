@@ -100,3 +100,19 @@ export function fittingSize(settings: CaptionSettings, min: number, step: number
   }
   return null;
 }
+
+/** Whether the caption fits, the size that makes it fit, or that no size does where it stands. */
+export type CaptionFit = 'fits' | 'stuck' | { size: number };
+
+let last: { settings: CaptionSettings; fit: CaptionFit } | null = null;
+const same = (a: CaptionSettings, b: CaptionSettings) =>
+  (Object.keys(a) as (keyof CaptionSettings)[]).every((key) => a[key] === b[key]);
+
+/** `fittingSize` for a view that asks after every action: the last answer is kept while the caption stays. */
+export function captionFit(settings: CaptionSettings, min: number, step: number): CaptionFit {
+  if (last && same(last.settings, settings)) return last.fit;
+  const size = overflows(captionBox(settings)) ? fittingSize(settings, min, step) : null;
+  const fit: CaptionFit = size !== null ? { size } : overflows(captionBox(settings)) ? 'stuck' : 'fits';
+  last = { settings, fit };
+  return fit;
+}

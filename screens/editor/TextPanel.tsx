@@ -21,6 +21,7 @@ import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { CELL_SIZE, columnsFor } from './cellSize';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
 import { choiceGroupProps, choiceProps } from '../../ui/choiceProps';
+import { CaptionFit } from './CaptionFit';
 
 type Props = { config: GenderConfig; width: number; height: number };
 
@@ -167,6 +168,7 @@ export function TextPanel({ config, width, height }: Props) {
           />
         </Pressable>
       </View>
+      <CaptionFit config={config} />
       <ScrollView
         style={styles.fontList}
         contentContainerStyle={styles.fonts}
