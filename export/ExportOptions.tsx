@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
 import { EXPORT_SHAPES, EXPORT_SIZES, type ExportChoices } from './exportChoices';
 import { choiceGroupProps, choiceProps } from '../ui/choiceProps';
@@ -53,7 +53,13 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal>
+        {/* Scrolls where the window is shorter than the sheet (a phone held sideways). */}
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          testID="export-sheet"
+          accessibilityViewIsModal
+        >
           <Text style={styles.title} accessibilityRole="header">
             Export options
           </Text>
@@ -120,7 +126,7 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
           >
             <Text style={styles.doneText}>Done</Text>
           </Pressable>
-        </View>
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -135,9 +141,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    padding: 16,
-    gap: 12,
+    flexGrow: 0,
   },
+  sheetContent: { padding: 16, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   group: { gap: 6 },
   groupLabel: { fontSize: 14, color: '#444' },
