@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
-import { EXPORT_SIZES, type ExportChoices } from './exportChoices';
 import { inertOutside, rovingFocus } from '../platform/guards/focus';
 import { choiceGroupProps, choiceProps, spaceChooses } from '../ui/choiceProps';
+import { EXPORT_SHAPES, EXPORT_SIZES, type ExportChoices } from './exportChoices';
 import { setExportChoices, useExportChoices } from './exportChoicesStore';
 
 type ChoiceProps = {
@@ -55,7 +55,7 @@ function Group({ label, kind, children }: { label: string; kind: 'radio' | 'swit
   );
 }
 
-/** The export sheet: size, background and format for the next save or share; kept for the run. */
+/** The export sheet: size, shape, background and format for the next save or share; kept for the run. */
 export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const choices = useExportChoices();
   const set = (change: Partial<ExportChoices>) => setExportChoices(change);
@@ -65,61 +65,76 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
       <View style={styles.backdrop}>
+        {/* Scrolls where the window is shorter than the sheet (a phone held sideways). */}
         <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal ref={sheet}>
-          <Text style={styles.title} accessibilityRole="header">
-            Export options
-          </Text>
-          <Group label="Size (short side)" kind="radio">
-            {EXPORT_SIZES.map((size) => (
+          <ScrollView contentContainerStyle={styles.sheetContent}>
+            <Text style={styles.title} accessibilityRole="header">
+              Export options
+            </Text>
+            <Group label="Size (short side)" kind="radio">
+              {EXPORT_SIZES.map((size) => (
+                <Choice
+                  key={size}
+                  testID={`export-size-${size}`}
+                  label={`${size} px`}
+                  checked={choices.size === size}
+                  role="radio"
+                  onPress={() => set({ size })}
+                />
+              ))}
+            </Group>
+            <Group label="Shape" kind="radio">
+              {EXPORT_SHAPES.map(({ shape, label }) => (
+                <Choice
+                  key={shape}
+                  testID={`export-shape-${shape}`}
+                  label={label}
+                  checked={(choices.shape ?? 'screen') === shape}
+                  role="radio"
+                  onPress={() => set({ shape })}
+                />
+              ))}
+            </Group>
+            <Group label="Background" kind="switch">
               <Choice
-                key={size}
-                testID={`export-size-${size}`}
-                label={`${size} px`}
-                checked={choices.size === size}
-                role="radio"
-                onPress={() => set({ size })}
+                testID="export-transparent"
+                label="Transparent"
+                checked={choices.transparent}
+                role="switch"
+                onPress={() => set({ transparent: !choices.transparent })}
               />
-            ))}
-          </Group>
-          <Group label="Background" kind="switch">
-            <Choice
-              testID="export-transparent"
-              label="Transparent"
-              checked={choices.transparent}
-              role="switch"
-              onPress={() => set({ transparent: !choices.transparent })}
-            />
-          </Group>
-          <Group label="Format" kind="radio">
-            <Choice
-              testID="export-format-png"
-              label="PNG"
-              hint="picture"
-              checked={choices.format === 'png'}
-              role="radio"
-              onPress={() => set({ format: 'png' })}
-            />
-            <Choice
-              testID="export-format-svg"
-              label="SVG"
-              hint="vector"
-              checked={choices.format === 'svg'}
-              role="radio"
-              onPress={() => set({ format: 'svg' })}
-            />
-          </Group>
-          {choices.format === 'svg' && !GALLERY_HOLDS_SVG ? (
-            <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
-          ) : null}
-          <Pressable
-            onPress={onClose}
-            testID="export-done"
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            style={styles.done}
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </Pressable>
+            </Group>
+            <Group label="Format" kind="radio">
+              <Choice
+                testID="export-format-png"
+                label="PNG"
+                hint="picture"
+                checked={choices.format === 'png'}
+                role="radio"
+                onPress={() => set({ format: 'png' })}
+              />
+              <Choice
+                testID="export-format-svg"
+                label="SVG"
+                hint="vector"
+                checked={choices.format === 'svg'}
+                role="radio"
+                onPress={() => set({ format: 'svg' })}
+              />
+            </Group>
+            {choices.format === 'svg' && !GALLERY_HOLDS_SVG ? (
+              <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
+            ) : null}
+            <Pressable
+              onPress={onClose}
+              testID="export-done"
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+              style={styles.done}
+            >
+              <Text style={styles.doneText}>Done</Text>
+            </Pressable>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -135,9 +150,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    padding: 16,
-    gap: 12,
+    flexShrink: 1,
   },
+  sheetContent: { padding: 16, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   group: { gap: 6 },
   groupLabel: { fontSize: 14, color: '#444' },

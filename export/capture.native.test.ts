@@ -74,3 +74,27 @@ test('a surface that fails fails the capture', async () => {
   await expect(handle.capture({ size: 4096, transparent: false, format: 'png' })).rejects.toThrow('no surface');
   expect(written).toEqual([]);
 });
+
+describe('square and round pictures are drawn off screen from the 880 box, PNG and SVG alike', () => {
+  test.each([
+    [{ size: 1080, transparent: false, format: 'png', shape: 'square' } as const, false],
+    [{ size: 2048, transparent: true, format: 'png', shape: 'round' } as const, true],
+    [{ size: 1080, transparent: false, format: 'png', shape: 'round' } as const, true],
+  ])('%j', async (choices, round) => {
+    await handle.capture(choices);
+    expect(captureRef).not.toHaveBeenCalled();
+    expect(renderOffscreen).toHaveBeenCalledWith(
+      expect.objectContaining({ width: 880, height: 880, pxWidth: choices.size, pxHeight: choices.size, round }),
+    );
+  });
+
+  test.each([
+    ['square', false],
+    ['round', true],
+  ] as const)('%s SVG', async (shape, round) => {
+    await handle.capture({ size: 2048, transparent: false, format: 'svg', shape });
+    const [{ content }] = written;
+    expect(content).toMatch(/^<svg [^>]*width="2048" height="2048" viewBox="0 0 880 880"/);
+    expect(content.includes('<clipPath id="fw-round"><circle cx="440" cy="440" r="440"/>')).toBe(round);
+  });
+});

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { captureRef } from 'react-native-view-shot';
 import type { MakeCaptureHandle } from './capture.types';
 import { DEFAULT_EXPORT, type ExportChoices } from './exportChoices';
-import { embeddedFontDefs, exportPixelSize, pictureSvg } from './exportPicture';
+import { embeddedFontDefs, pictureFrame, pictureSvg } from './exportPicture';
 import { renderOffscreen } from './exportSurface';
 
 function newFile(format: ExportChoices['format']): File {
@@ -20,7 +20,8 @@ export const makeCaptureHandle = ((source) => ({
       file.write(pictureSvg(scene, width, height, choices, await embeddedFontDefs(scene)));
       return file.uri;
     }
-    if (choices.size === DEFAULT_EXPORT.size && !choices.transparent) {
+    const onScreen = (choices.shape ?? 'screen') === 'screen';
+    if (onScreen && choices.size === DEFAULT_EXPORT.size && !choices.transparent) {
       // The default picture is the canvas as the screen shows it.
       const view = source.view.current;
       if (!view) throw new Error('The canvas is not on screen');
@@ -29,10 +30,8 @@ export const makeCaptureHandle = ((source) => ({
     }
     const base64 = await renderOffscreen({
       scene: source.scene(),
-      width,
-      height,
       transparent: choices.transparent,
-      ...exportPixelSize(width, height, choices),
+      ...pictureFrame(width, height, choices),
     });
     const file = newFile('png');
     file.write(base64, { encoding: 'base64' });

@@ -1,8 +1,13 @@
 import type { Scene } from '../render/resolve';
+import { sceneToSvg } from '../render/sceneToSvg';
 import type { MakeCaptureHandle } from './capture.types';
 import { MIME_TYPES } from '../platform/files/files.types';
 import { DEFAULT_EXPORT, type ExportChoices } from './exportChoices';
-import { embeddedFontDefs, exportPixelSize, pictureSvg } from './exportPicture';
+import { embeddedFontDefs, pictureBands, pictureFrame, pictureSvg } from './exportPicture';
+import { startProgress } from './exportProgress';
+import { offThreadEncoding, startPngJob } from './pngWorker';
+
+const density = () => window.devicePixelRatio || 1;
 
 /** The scene as an SVG document at the picture's size, the caption's font inside it. */
 export async function pictureDocument(
@@ -11,21 +16,57 @@ export async function pictureDocument(
   height: number,
   choices: ExportChoices,
 ): Promise<string> {
-  return pictureSvg(scene, width, height, choices, await embeddedFontDefs(scene), window.devicePixelRatio || 1);
+  return pictureSvg(scene, width, height, choices, await embeddedFontDefs(scene), density());
 }
 
-/**
- * An SVG drawn as an image may not fetch anything, so the caption's font is
- * embedded as data; the image is then rasterised at export resolution.
- */
-export async function rasterise(scene: Scene, width: number, height: number, choices = DEFAULT_EXPORT): Promise<Blob> {
-  const { pxWidth, pxHeight } = exportPixelSize(width, height, choices, window.devicePixelRatio || 1);
-  const svg = await pictureDocument(scene, width, height, choices);
+/** An SVG document decoded as an image; an SVG drawn as an image may fetch nothing, so all it needs is inside. */
+async function decoded<T>(svg: string, read: (image: HTMLImageElement) => Promise<T> | T): Promise<T> {
   const url = URL.createObjectURL(new Blob([svg], { type: MIME_TYPES.svg }));
   try {
     const image = new Image();
     image.src = url;
     await image.decode();
+    return await read(image);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/** Lets the page handle input and paint between two bands. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Off the page's thread where the browser allows: the picture is drawn a band of rows at a time, each band its
+ * own document, so no drawing takes long, and the worker assembles and encodes the PNG.
+ */
+async function rasteriseInBands(scene: Scene, width: number, height: number, choices: ExportChoices): Promise<Blob> {
+  const frame = pictureFrame(width, height, choices, density());
+  const defs = await embeddedFontDefs(scene);
+  const drawn = choices.transparent ? { ...scene, background: 'none' } : scene;
+  const bands = pictureBands(frame.pxWidth, frame.pxHeight);
+  const progress = bands.length > 1 ? startProgress() : null;
+  const job = startPngJob(frame.pxWidth, frame.pxHeight);
+  try {
+    for (const [k, rows] of bands.entries()) {
+      const bitmap = await decoded(sceneToSvg(drawn, { ...frame, defs, rows }), (image) => createImageBitmap(image));
+      job.band(bitmap, rows.from);
+      progress?.report((k + 1) / (bands.length + 1));
+      if (bands.length > 1) await nextTask();
+    }
+    return await job.finish();
+  } catch (error) {
+    job.cancel();
+    throw error;
+  } finally {
+    progress?.end();
+  }
+}
+
+/** The picture drawn whole on a canvas of the page, for browsers without the worker's pieces. */
+async function rasteriseOnPage(scene: Scene, width: number, height: number, choices: ExportChoices): Promise<Blob> {
+  const { pxWidth, pxHeight } = pictureFrame(width, height, choices, density());
+  const svg = await pictureDocument(scene, width, height, choices);
+  return decoded(svg, async (image) => {
     const canvas = document.createElement('canvas');
     canvas.width = pxWidth;
     canvas.height = pxHeight;
@@ -41,9 +82,20 @@ export async function rasterise(scene: Scene, width: number, height: number, cho
       canvas.width = 0;
       canvas.height = 0;
     }
-  } finally {
-    URL.revokeObjectURL(url);
+  });
+}
+
+/** The scene rasterised at export resolution as a PNG. */
+export async function rasterise(scene: Scene, width: number, height: number, choices = DEFAULT_EXPORT): Promise<Blob> {
+  if (offThreadEncoding()) {
+    try {
+      return await rasteriseInBands(scene, width, height, choices);
+    } catch (error) {
+      // Only a worker that stopped working sends the export back to the page; any other failure is the export's.
+      if (offThreadEncoding()) throw error;
+    }
   }
+  return rasteriseOnPage(scene, width, height, choices);
 }
 
 export const makeCaptureHandle = ((source) => ({

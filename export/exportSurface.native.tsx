@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
 import { SceneSlot } from '../render/SceneSlot';
 import type { ExportSurface as ExportSurfaceType, RenderOffscreen, SurfaceRequest } from './exportSurface.types';
 
@@ -50,21 +50,32 @@ export const ExportSurface = (() => {
   }, [job]);
 
   if (!job) return null;
-  const { scene, width, height, transparent } = job.request;
+  const { scene, width, height, transparent, round } = job.request;
   const box = Math.min(width, height);
   return (
     <View style={[styles.hidden, { width, height }]} pointerEvents="none">
       <Svg ref={svg} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        {transparent ? null : <Rect x={0} y={0} width={width} height={height} fill={scene.background} />}
-        <Svg x={(width - box) / 2} y={(height - box) / 2} width={box} height={box} viewBox="0 0 880 880">
-          {scene.slots.map((slot) => (
-            <SceneSlot key={slot.name} slot={slot} colors={scene.colors} />
-          ))}
-        </Svg>
+        {round ? (
+          <Defs>
+            <ClipPath id={ROUND_CLIP}>
+              <Circle cx={width / 2} cy={height / 2} r={box / 2} />
+            </ClipPath>
+          </Defs>
+        ) : null}
+        <G clipPath={round ? `url(#${ROUND_CLIP})` : undefined}>
+          {transparent ? null : <Rect x={0} y={0} width={width} height={height} fill={scene.background} />}
+          <Svg x={(width - box) / 2} y={(height - box) / 2} width={box} height={box} viewBox="0 0 880 880">
+            {scene.slots.map((slot) => (
+              <SceneSlot key={slot.name} slot={slot} colors={scene.colors} />
+            ))}
+          </Svg>
+        </G>
       </Svg>
     </View>
   );
 }) satisfies ExportSurfaceType;
+
+const ROUND_CLIP = 'fw-round';
 
 /** A drawing that never reports back fails the export, as any failed capture does, instead of hanging it. */
 const SURFACE_TIMEOUT_MS = 20_000;

@@ -8,6 +8,8 @@ export type SurfaceRequest = {
   transparent: boolean;
   pxWidth: number;
   pxHeight: number;
+  /** Everything outside the circle inscribed in the area is left clear. */
+  round?: boolean;
 };
 
 /** Draws a scene off screen at a picture's own size and hands back the PNG as base64. */

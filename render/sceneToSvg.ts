@@ -49,18 +49,44 @@ export type SvgOptions = {
   pxHeight?: number;
   /** Extra markup placed first in the document, such as an embedded @font-face style. */
   defs?: string;
+  /** Clears everything outside the circle inscribed in the area, background included. */
+  round?: boolean;
+  /**
+   * Only these pixel rows of the document, [from, to), drawn exactly as they lie in the whole one: a large
+   * picture is rasterised a band at a time.
+   */
+  rows?: { from: number; to: number };
 };
+
+/** The outer element of the document: the area fitted into the pixel size, or one band of its rows. */
+function documentTag(width: number, height: number, pxWidth: number, pxHeight: number, rows?: SvgOptions['rows']) {
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${pxWidth}"`;
+  if (!rows) return `${open} height="${pxHeight}" viewBox="0 0 ${width} ${height}">`;
+  // The whole document's own fit (uniform scale, centred), written out so that a band maps every unit to the
+  // same pixel as the whole picture does.
+  const scale = Math.min(pxWidth / width, pxHeight / height);
+  const left = (pxWidth - width * scale) / 2;
+  const top = (pxHeight - height * scale) / 2;
+  const box = [-left / scale, (rows.from - top) / scale, pxWidth / scale, (rows.to - rows.from) / scale];
+  return `${open} height="${rows.to - rows.from}" viewBox="${box.join(' ')}" preserveAspectRatio="none">`;
+}
+
+const ROUND_CLIP = 'fw-round';
 
 /** The scene as a standalone SVG document, background included. */
 export function sceneToSvg(scene: Scene, options: SvgOptions = {}): string {
-  const { width = 880, height = 880, defs = '' } = options;
+  const { width = 880, height = 880, defs = '', round = false, rows } = options;
   const { pxWidth = width, pxHeight = height } = options;
   const body = scene.slots.map((s) => slotMarkup(s, scene.colors)).join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${pxWidth}" height="${pxHeight}" viewBox="0 0 ${width} ${height}">` +
-    defs +
+  const drawing =
     element('rect', { x: 0, y: 0, width, height, fill: scene.background }) +
-    element('svg', { x: 0, y: 0, width, height, viewBox: '0 0 880 880' }, body) +
+    element('svg', { x: 0, y: 0, width, height, viewBox: '0 0 880 880' }, body);
+  const r = Math.min(width, height) / 2;
+  const clip = `<clipPath id="${ROUND_CLIP}">${element('circle', { cx: width / 2, cy: height / 2, r })}</clipPath>`;
+  return (
+    documentTag(width, height, pxWidth, pxHeight, rows) +
+    defs +
+    (round ? `<defs>${clip}</defs>${element('g', { 'clip-path': `url(#${ROUND_CLIP})` }, drawing)}` : drawing) +
     '</svg>'
   );
 }

@@ -6,6 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildArt } from './buildArt';
+import { buildFontMetrics } from './buildFontMetrics';
 import { buildIconRegistry } from './buildIconRegistry';
 import { buildIcons } from './buildIcons';
 import { buildPictures } from './buildPictures';
@@ -16,6 +17,7 @@ const expected = [
   ...buildIcons().map(({ file, png }) => ({ file, content: png })),
   ...buildPictures().map(({ file, png }) => ({ file, content: png })),
   ...buildIconRegistry(),
+  ...buildFontMetrics(),
 ];
 const stale = expected.filter(({ file, content }) => {
   const path = join(root, file);

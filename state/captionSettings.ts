@@ -11,6 +11,9 @@ export const CAPTION_FLAGS = [
   'fontVertical',
 ] as const satisfies readonly FlagName[];
 
+/** How far one move of the caption goes, in view-box units; a drag moves it in the same steps. */
+export const CAPTION_STEP = 20;
+
 /** What the caption drawing reads, as plain values: the slice holds each flag as a one-field record. */
 export type CaptionSettings = Pick<FlagValues, (typeof CAPTION_FLAGS)[number]>;
 

@@ -20,6 +20,7 @@ import { initialTab } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
+import { CaptionDrag } from './CaptionDrag';
 import { CategoryTabs } from './CategoryTabs';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
@@ -195,6 +196,8 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
                 makeCaptureHandle={makeCaptureHandle}
                 getParentElem={getParentElem}
               />
+              {/* Under the tools and buttons, so they keep their touches. */}
+              <CaptionDrag config={config} width={layout.upper.width} height={layout.upper.height} />
               <EditorToolbar
                 config={config}
                 width={layout.upper.width}

@@ -16,6 +16,7 @@ import { ChoiceGrid } from './ChoiceGrid';
 import { fontName } from './fontName';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
 import { choiceProps } from '../../ui/choiceProps';
+import { CaptionFit } from './CaptionFit';
 
 type Props = {
   config: GenderConfig;
@@ -182,6 +183,7 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
           />
         </Pressable>
       </View>
+      <CaptionFit config={config} />
       <View style={styles.fontList} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
         <ChoiceGrid
           style={styles.fontList}
