@@ -67,17 +67,22 @@ export function readAvatar(state: RootState, gender: Gender): AvatarReading {
   };
 }
 
-/** What the web build puts on `globalThis.__facewright`: reads only, nothing the page could not already see. */
+/**
+ * What the web build puts on `globalThis.__facewright`: reads, and one way to send an action for the few test
+ * fixtures no control can make (an avatar without parts); nothing a script in the page could not do anyway.
+ */
 export type TestHandle = {
   readAvatar(gender: Gender): AvatarReading;
-  /** The store's own state, for the checks of the store itself (the monkey's invariants). */
+  /** The store's own state, for the checks of the store itself (the monkey's invariants) and fixtures. */
   getState(): RootState;
+  dispatch: AppStore['dispatch'];
 };
 
 export function exposeTestHandle(store: AppStore): void {
   const handle: TestHandle = {
     readAvatar: (gender) => readAvatar(store.getState(), gender),
     getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
   };
   (globalThis as { __facewright?: TestHandle }).__facewright = handle;
 }

@@ -130,7 +130,7 @@ test(
     await addCaption(page, 'Happy Birthday');
     // No parts, so the caption is the only ink above the shoulders of a clear picture.
     await page.evaluate(() => {
-      const store = globalThis.__facewrightStore;
+      const store = globalThis.__facewright;
       const record = store.getState().womenState.women;
       for (const options of Object.values(record)) {
         if (options && typeof options === 'object' && 0 in options && typeof options[0] === 'boolean') {

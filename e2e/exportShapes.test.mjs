@@ -115,7 +115,7 @@ test(
       await openEditor(page, 'female');
       // The same look in both pages (a visit starts with a random one), in the 439-dot outfit.
       look = await page.evaluate((earlier) => {
-        const store = globalThis.__facewrightStore;
+        const store = globalThis.__facewright;
         const record = store.getState().womenState.women;
         if (earlier) Object.assign(record, JSON.parse(earlier));
         else for (let i = 0; i < 20; i++) record.cloth[i] = i === 4;

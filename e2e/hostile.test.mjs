@@ -38,9 +38,8 @@ test('hostile captions draw, export as valid PNGs and never run as markup', asyn
     const avatar = await readAvatar(page, 'female');
     assert.equal(avatar.caption.text, text, `${name}: stored as typed`);
     if (text === '') {
-      // OK on an empty field ends the caption mode; open it again for the next caption.
+      // OK on an empty field ends the caption mode; one tap opens it again for the next caption.
       assert.equal(avatar.editor.captionMode, false);
-      await page.getByTestId('openFont').click();
       await page.getByTestId('openFont').click();
       continue;
     }

@@ -239,7 +239,7 @@ test(
     assert.equal(png.data[3], 0, 'the corner is clear');
     assert.equal(await focusedId(page), '_save');
     await page.waitForFunction(
-      () => document.querySelector('[role="status"]')?.textContent === 'Avatar saved Successfully.',
+      () => document.querySelector('[data-testid="status"]')?.textContent === 'Avatar saved Successfully.',
     );
     assert.deepEqual(errors, []);
     await context.close();

@@ -91,7 +91,7 @@ for (const { how, viewport, gender, retry } of CASES) {
 
       // And the editor works: the eyes' tab, then another pair of eyes.
       await tap(page, 'tab-2');
-      const pick = drawn.eye[0] ? 1 : 0;
+      const pick = drawn.parts.eye === 0 ? 1 : 0;
       await tapWhenReachable(page, `option-eye-${pick}`);
       assert.equal((await readAvatar(page, gender)).parts.eye, pick, `eye ${pick}`);
       assert.deepEqual(pageErrors, []);

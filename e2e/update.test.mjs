@@ -149,7 +149,7 @@ test(
     deploy(join(work, 'next'));
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
     await page.getByTestId('update-reload').waitFor({ timeout: 30_000 });
-    const status = page.getByRole('status');
+    const status = page.getByRole('status').filter({ hasText: 'A new version is ready' });
     assert.match(await status.textContent(), /A new version is ready/);
 
     // The old build goes on in the open editor while the new one waits: every picture, the export sheet, a PNG.

@@ -125,16 +125,17 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
             {choices.format === 'svg' && !GALLERY_HOLDS_SVG ? (
               <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
             ) : null}
-            <Pressable
-              onPress={onClose}
-              testID="export-done"
-              accessibilityRole="button"
-              accessibilityLabel="Done"
-              style={styles.done}
-            >
-              <Text style={styles.doneText}>Done</Text>
-            </Pressable>
           </ScrollView>
+          {/* Outside the scroll, so Done is in reach however short the window. */}
+          <Pressable
+            onPress={onClose}
+            testID="export-done"
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            style={styles.done}
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
         </View>
       </View>
     </Modal>
@@ -176,6 +177,8 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, color: '#444' },
   done: {
     alignSelf: 'stretch',
+    margin: 16,
+    marginTop: 0,
     minHeight: 48,
     borderRadius: 8,
     backgroundColor: '#000',
