@@ -59,10 +59,10 @@ test('a drag moves in 20-unit steps within the buttons bounds, and is one undo s
   // 47 px right is 94 units: five steps; 200 px up would be 400 units, but up stops at 0.
   drag([220, 180], [247, 0]);
   expect(place()).toEqual([200, 0]);
-  history.undo();
+  act(() => history.undo());
   expect(place()).toEqual([100, 100]);
   expect(history.getStatus().canUndo).toBe(false);
-  history.redo();
+  act(() => history.redo());
   expect(place()).toEqual([200, 0]);
 });
 

@@ -11,6 +11,9 @@ import { COLOR_SCHEMES } from '../../state/colorSchemes';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { MenScreen, WomenScreen } from './EditorScreen';
 
+// The scheme grid's list defers a re-render by a timer; held here, it cannot land outside act after a test.
+jest.useFakeTimers();
+
 const Stack = createStackNavigator();
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 

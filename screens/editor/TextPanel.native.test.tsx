@@ -6,6 +6,9 @@ import { FEMALE, MALE } from '../../state/genders';
 import { TextPanel } from './TextPanel';
 import { renderWithStore } from '../../testing/renderWithStore';
 
+// The font grid's list defers a re-render by a timer; held here, it cannot land outside act after a test.
+jest.useFakeTimers();
+
 function setup(config = FEMALE, accepted = '') {
   const env = renderWithStore(<TextPanel config={config} width={400} height={300} />);
   const send = (action: Parameters<typeof env.store.dispatch>[0]) => act(() => void env.store.dispatch(action));
