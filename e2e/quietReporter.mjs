@@ -12,6 +12,8 @@ export default async function* quietReporter(source) {
   const totals = {};
   // Tests started and never ended: a file stopped while they ran (e2e/browser.mjs stops one that hangs).
   const unfinished = new Map();
+  // A known gap marked todo is named in one line, not reported as a failure.
+  const todos = new Set();
   async function* shown() {
     for await (const event of source) {
       const { type, data } = event;
@@ -21,6 +23,8 @@ export default async function* quietReporter(source) {
         // The run's totals, one to an event: "pass 41", "duration_ms 111486.9".
         const [name, value] = data.message.split(' ');
         totals[name] = Number(value);
+      } else if (type === 'test:fail' && data.todo !== undefined) {
+        todos.add(`${data.name}: ${data.todo}`);
       } else if (SHOWN.has(type)) yield event;
     }
   }
@@ -29,5 +33,6 @@ export default async function* quietReporter(source) {
   const { tests = 0, fail = 0, cancelled = 0, duration_ms: ms = 0 } = totals;
   const failed = fail + cancelled + unfinished.size;
   const total = tests + unfinished.size;
+  for (const todo of todos) yield `todo: ${todo}\n`;
   yield `Browser tests: ${failed ? `${failed} of ${total} failed` : `${total} passed`} in ${Math.round(ms / 1000)} s\n`;
 }
