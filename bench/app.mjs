@@ -1,5 +1,5 @@
 // Driving the app for the benchmark: taps with their measurements, and waiting for the pager to rest.
-import { CATEGORIES, readAvatar, tapAt } from '../e2e/app.mjs';
+import { CATEGORIES, tapAt } from '../e2e/app.mjs';
 import { installProbes } from './instrument.mjs';
 
 export { CATEGORIES, tapAt };
@@ -86,10 +86,21 @@ export function visibleOptions(page, category) {
   }, category);
 }
 
+/**
+ * The option a grid shows as chosen, read from the page itself, so a baseline build without today's test handle
+ * is measured the same way.
+ */
+function shownOption(page, category) {
+  return page.evaluate((c) => {
+    const cell = document.querySelector(`[data-testid^="option-${c}-"][aria-checked="true"]`);
+    return cell ? Number(cell.dataset.testid.split('-').pop()) : null;
+  }, category);
+}
+
 /** The next option to tap: cycles through the visible ones, skipping the one shown so every tap is a change. */
 export async function nextOption(page, category, step) {
   const options = await visibleOptions(page, category);
-  const shown = (await readAvatar(page, 'female')).parts[category];
+  const shown = await shownOption(page, category);
   const candidates = options.filter((i) => i !== shown);
   return candidates[step % candidates.length];
 }
@@ -142,7 +153,7 @@ export async function optionTaps(page, category, count, options = {}) {
 export async function selectOption(page, tabIndex, option) {
   await openTab(page, tabIndex);
   const category = CATEGORIES[tabIndex];
-  if ((await readAvatar(page, 'female')).parts[category] !== option)
+  if ((await shownOption(page, category)) !== option)
     await tapAt(page, await visibleCentre(page, `option-${category}-${option}`));
   await sleep(PAUSE_MS);
 }
