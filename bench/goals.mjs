@@ -64,7 +64,12 @@ async function interleaved(label, reps, builds, fn, errors) {
   for (let r = 0; r < reps; r++) {
     for (const b of r % 2 ? [...builds].reverse() : builds) {
       progress(`${label}: ${r + 1}/${reps}, ${b.name}`);
-      const result = await fn(b);
+      // One failed run is noted and left out, so the rest of a long run still reports.
+      const result = await fn(b).catch((error) => ({ failed: String(error).split('\n')[0] }));
+      if (result.failed) {
+        errors.push(`${b.name}, ${label}: ${result.failed}`);
+        continue;
+      }
       for (const e of result.errors ?? []) errors.push(`${b.name}, ${label}: ${e}`);
       out[b.name].push(result);
     }
