@@ -17,6 +17,24 @@ export function readAvatar(page, gender) {
   return page.evaluate((g) => globalThis.__facewright.readAvatar(g), gender);
 }
 
+/** Pictures on the page that did not load (react-native-web draws each Image with an <img> beside it). */
+export const brokenPictures = (page) =>
+  page.evaluate(() =>
+    [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+  );
+
+/** Shows every tab and lists the pictures that did not load. */
+export async function everyPictureOfEveryTab(page) {
+  const broken = [];
+  for (const i of CATEGORIES.keys()) {
+    await page.getByTestId(`tab-${i}`).click();
+    await page.getByTestId(`option-${CATEGORIES[i]}-19`).waitFor();
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    broken.push(...(await brokenPictures(page)));
+  }
+  return broken;
+}
+
 /** Ids of the groups drawn on the canvas, in drawing order. */
 export function drawnGroups(page) {
   return page.evaluate(() => [...document.querySelectorAll('[data-testid="avatar-canvas"] g[id]')].map((g) => g.id));

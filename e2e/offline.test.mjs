@@ -5,26 +5,9 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { PNG } from 'pngjs';
 import { baseUrl, browserForFile, openApp } from './browser.mjs';
-import { CATEGORIES, openEditor, readAvatar } from './app.mjs';
+import { brokenPictures, everyPictureOfEveryTab, openEditor, readAvatar } from './app.mjs';
 
 const browser = browserForFile();
-
-/** Pictures on the page that did not load (react-native-web draws each Image with an <img> beside it). */
-const brokenPictures = (page) =>
-  page.evaluate(() =>
-    [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-  );
-
-async function everyPictureOfEveryTab(page) {
-  const broken = [];
-  for (const i of CATEGORIES.keys()) {
-    await page.getByTestId(`tab-${i}`).click();
-    await page.getByTestId(`option-${CATEGORIES[i]}-19`).waitFor();
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-    broken.push(...(await brokenPictures(page)));
-  }
-  return broken;
-}
 
 test('one visit, then offline: reload, both editors with every picture, a caption in a new font, a saved PNG', async () => {
   const { page, context, errors } = await openApp(browser(), { width: 412, height: 860, serviceWorkers: 'allow' });

@@ -11,7 +11,7 @@ import { after, before, test } from 'node:test';
 import { PNG } from 'pngjs';
 import { startServer } from '../scripts/serve.mjs';
 import { browserForFile, screenshotDir } from './browser.mjs';
-import { CATEGORIES, readAvatar, tapAt } from './app.mjs';
+import { brokenPictures, everyPictureOfEveryTab, readAvatar, tapAt } from './app.mjs';
 import { reachablePoint } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -100,22 +100,6 @@ async function tap(page, testId) {
     await page.waitForTimeout(100);
   }
   assert.fail(`${testId} never came to rest within reach`);
-}
-
-const brokenPictures = (page) =>
-  page.evaluate(() =>
-    [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-  );
-
-async function everyPictureOfEveryTab(page) {
-  const broken = [];
-  for (const i of CATEGORIES.keys()) {
-    await page.getByTestId(`tab-${i}`).click();
-    await page.getByTestId(`option-${CATEGORIES[i]}-19`).waitFor();
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-    broken.push(...(await brokenPictures(page)));
-  }
-  return broken;
 }
 
 const buildCaches = (page) =>
