@@ -15,6 +15,7 @@ import type {
   CompiledCatalog,
   CompiledPath,
 } from '../assets/art/artTypes';
+import { ART_SETS } from '../assets/art/artTypes';
 
 type Pt = { x: number; y: number };
 type Seg =
@@ -375,26 +376,9 @@ export function compileShapes(shapes: readonly ArtShape[]): CompiledPath[] {
   return out.map((p): CompiledPath => [p.role, writePath(p.subpaths)]);
 }
 
-const SETS: readonly ArtSetKey[] = [
-  'hairBack',
-  'clothColor',
-  'clothLine',
-  'faceColor',
-  'faceLine',
-  'eye',
-  'brow',
-  'nose',
-  'mouth',
-  'mark',
-  'hairFront',
-  'glass',
-  'accessories1',
-  'accessories2',
-];
-
 export function compileCatalog(catalog: ArtCatalog): CompiledCatalog {
   const sets = {} as Record<ArtSetKey, CompiledArt[]>;
-  for (const set of SETS) {
+  for (const set of ART_SETS) {
     sets[set] = catalog[set].map(({ name, shapes, covers }) =>
       covers ? { name, covers, paths: compileShapes(shapes) } : { name, paths: compileShapes(shapes) },
     );

@@ -46,6 +46,24 @@ export type ArtCatalog = {
 
 export type ArtSetKey = Exclude<keyof ArtCatalog, 'body'>;
 
+/** Every art set but the body's, in the order the compiled data lists them. */
+export const ART_SETS = [
+  'hairBack',
+  'clothColor',
+  'clothLine',
+  'faceColor',
+  'faceLine',
+  'eye',
+  'brow',
+  'nose',
+  'mouth',
+  'mark',
+  'hairFront',
+  'glass',
+  'accessories1',
+  'accessories2',
+] as const satisfies readonly ArtSetKey[];
+
 /** One drawn path: its colour role and its final path data (the union of one or more ArtShapes). */
 export type CompiledPath = readonly [role: ColorRole, d: string];
 

@@ -6,6 +6,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { optionArtName } from './artNames';
 import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, ShapeKind } from './artTypes';
+import { ART_SETS } from './artTypes';
 import { SLOTS } from '../../render/layerTable';
 import { resolveScene } from '../../render/resolve';
 import { sceneToSvg } from '../../render/sceneToSvg';
@@ -19,22 +20,6 @@ import { ART_DATA } from './artData';
 import { ART_CATALOGS } from './catalogs';
 
 const GENDERS: Gender[] = ['female', 'male'];
-const SET_KEYS: ArtSetKey[] = [
-  'hairBack',
-  'clothColor',
-  'clothLine',
-  'faceColor',
-  'faceLine',
-  'eye',
-  'brow',
-  'nose',
-  'mouth',
-  'mark',
-  'hairFront',
-  'glass',
-  'accessories1',
-  'accessories2',
-];
 const ALL_KINDS: ShapeKind[] = ['path', 'circle', 'ellipse', 'polygon', 'polyline', 'rect'];
 const ALL_ROLES: ColorRole[] = ['skin', 'stroke', 'cloth', 'cloth+50'];
 
@@ -482,7 +467,7 @@ const words = (pixels: Buffer): Uint32Array => new Uint32Array(Uint8Array.from(p
 // ---------------------------------------------------------------- tests
 
 const catalogOf = (g: Gender): ArtCatalog => ART_CATALOGS[g];
-const GENDER_SETS = GENDERS.flatMap((g) => SET_KEYS.map((set) => [g, set] as const));
+const GENDER_SETS = GENDERS.flatMap((g) => ART_SETS.map((set) => [g, set] as const));
 
 /** The art sets each Category draws, from the canvas's own layer table. */
 const SETS_OF = Object.fromEntries(

@@ -1,21 +1,5 @@
 import type { ArtSetKey, ColorRole, CompiledArt, CompiledCatalog } from '../../assets/art/artTypes';
-
-const SETS: readonly ArtSetKey[] = [
-  'hairBack',
-  'clothColor',
-  'clothLine',
-  'faceColor',
-  'faceLine',
-  'eye',
-  'brow',
-  'nose',
-  'mouth',
-  'mark',
-  'hairFront',
-  'glass',
-  'accessories1',
-  'accessories2',
-];
+import { ART_SETS } from '../../assets/art/artTypes';
 
 /** One small square per option, named "<set><n>", so a test can read what was drawn and where. */
 function set(name: ArtSetKey, role: ColorRole): CompiledArt[] {
@@ -24,7 +8,7 @@ function set(name: ArtSetKey, role: ColorRole): CompiledArt[] {
 
 export const TINY_CATALOG: CompiledCatalog = {
   body: [['skin', 'M0 0H1V1Z']],
-  ...(Object.fromEntries(SETS.map((s) => [s, set(s, s === 'clothColor' ? 'cloth+50' : 'stroke')])) as Record<
+  ...(Object.fromEntries(ART_SETS.map((s) => [s, set(s, s === 'clothColor' ? 'cloth+50' : 'stroke')])) as Record<
     ArtSetKey,
     CompiledArt[]
   >),
