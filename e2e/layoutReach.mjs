@@ -52,6 +52,18 @@ export async function scrollToAndTap(page, target, scroller, axis = 'y') {
 }
 
 /** Taps a control that must already be within reach, without scrolling. */
+/** Taps a control once it has come to rest within reach (a pager page slides in first). */
+export async function tapWhenReachable(page, testId) {
+  let last = null;
+  for (let tries = 0; tries < 50; tries++) {
+    const point = await reachablePoint(page, testId);
+    if (point && last && point.x === last.x && point.y === last.y) return tapAt(page, point);
+    last = point;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${testId} never came to rest within reach`);
+}
+
 export async function tapInReach(page, testId) {
   const point = await reachablePoint(page, testId);
   assert.ok(point, `${testId} is inside the window and uncovered`);

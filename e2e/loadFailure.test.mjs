@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { baseUrl, browserForFile, screenshotDir } from './browser.mjs';
 import { readAvatar, tapAt } from './app.mjs';
-import { reachablePoint } from './layoutReach.mjs';
+import { tapWhenReachable } from './layoutReach.mjs';
 
 const browser = browserForFile();
 const EDITORS_CHUNK = /\/_expo\/static\/js\/web\/editorModules-[0-9a-f]+\.js$/;
@@ -41,18 +41,6 @@ async function reachableCentre(page, testId) {
 }
 
 const tap = async (page, testId) => tapAt(page, (await reachableCentre(page, testId)).centre);
-
-/** Taps a control once it has come to rest within reach (a pager page slides in first). */
-async function tapWhenReachable(page, testId) {
-  let last = null;
-  for (let tries = 0; tries < 50; tries++) {
-    const point = await reachablePoint(page, testId);
-    if (point && last && point.x === last.x && point.y === last.y) return tapAt(page, point);
-    last = point;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${testId} never came to rest within reach`);
-}
 
 const CASES = [
   { how: 'a tap', viewport: { width: 320, height: 568 }, gender: 'female', retry: (page) => tap(page, 'retry') },

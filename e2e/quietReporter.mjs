@@ -1,8 +1,8 @@
 // The browser tests' report: nothing for a test that passes; what the tests print, and each failure in full, as
-// node's spec reporter shows them; then one line of totals.
+// node's per-test reporter shows them; then one line of totals.
 import { relative } from 'node:path';
 import { Readable } from 'node:stream';
-import { spec } from 'node:test/reporters';
+import { spec as perTest } from 'node:test/reporters';
 
 const SHOWN = new Set(['test:fail', 'test:stderr', 'test:stdout']);
 
@@ -28,7 +28,7 @@ export default async function* quietReporter(source) {
       } else if (SHOWN.has(type)) yield event;
     }
   }
-  for await (const text of Readable.from(shown()).pipe(spec())) yield text;
+  for await (const text of Readable.from(shown()).pipe(perTest())) yield text;
   for (const { name, file } of unfinished.values()) yield `✖ ${name} (${relative('.', file)}): did not finish\n`;
   const { tests = 0, fail = 0, cancelled = 0, duration_ms: ms = 0 } = totals;
   const failed = fail + cancelled + unfinished.size;

@@ -1,6 +1,6 @@
 // Serves the production web build and runs every e2e/*.test.mjs against it with node's test runner; test files
 // named on the command line run alone, other arguments go to the test runner (e.g. --test-name-pattern, or
-// --test-reporter=spec to see every test). Refuses a build older than the sources it was made from.
+// --test-reporter=tap to see every test). Refuses a build older than the sources it was made from.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { startServer } from '../scripts/serve.mjs';

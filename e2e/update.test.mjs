@@ -11,8 +11,8 @@ import { after, before, test } from 'node:test';
 import { PNG } from 'pngjs';
 import { startServer } from '../scripts/serve.mjs';
 import { browserForFile, screenshotDir } from './browser.mjs';
-import { brokenPictures, everyPictureOfEveryTab, readAvatar, tapAt } from './app.mjs';
-import { reachablePoint } from './layoutReach.mjs';
+import { brokenPictures, everyPictureOfEveryTab, readAvatar } from './app.mjs';
+import { tapWhenReachable as tap } from './layoutReach.mjs';
 
 const browser = browserForFile();
 const HASH = /[0-9a-f]{32}/g;
@@ -89,18 +89,6 @@ async function openPage(context, viewport) {
 
 const entryScript = (page) =>
   page.evaluate(() => document.querySelector('script[src*="/_expo/static/js/web/index-"]')?.getAttribute('src'));
-
-/** A tap at a control's centre, once it rests within reach and uncovered. */
-async function tap(page, testId) {
-  let last = null;
-  for (let tries = 0; tries < 50; tries++) {
-    const point = await reachablePoint(page, testId);
-    if (point && last && point.x === last.x && point.y === last.y) return tapAt(page, point);
-    last = point;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${testId} never came to rest within reach`);
-}
 
 const buildCaches = (page) =>
   page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('facewright-')));
