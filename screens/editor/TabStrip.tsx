@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { rovingFocus } from '../../platform/guards/focus';
+import { COLORS } from '../../ui/theme';
+import { TAB_STRIP } from './editorLayout';
+
+export type StripTab = { key: string; label: string; testID: string; icon: ImageSourcePropType };
+
+/** Every tab is an icon with its padding: one width, so the strip needs no measuring before it can scroll. */
+const TAB_WIDTH = 56;
+
+/**
+ * The scrolling strip of icon tabs: one keyboard stop, Left and Right (and Home, End) move through the tabs and
+ * show each page as they reach it. Every tab is drawn at once, so End reaches the last one from the first frame.
+ * The chosen tab keeps the white indicator and gets a dark bar above it, which stands out from the grey strip (6:1)
+ * where the white alone does not; the strip scrolls to keep the chosen tab in view.
+ */
+export function TabStrip({
+  tabs,
+  index,
+  onChoose,
+}: {
+  tabs: StripTab[];
+  index: number;
+  onChoose: (i: number) => void;
+}) {
+  const strip = useRef<View>(null);
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => rovingFocus(strip, 'tab'), []);
+  useEffect(() => {
+    if (width > 0) scroll.current?.scrollTo({ x: Math.max(0, (index + 0.5) * TAB_WIDTH - width / 2), animated: true });
+  }, [index, width]);
+  return (
+    <View ref={strip} collapsable={false} style={styles.strip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        role="tablist"
+        testID="tab-strip"
+      >
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              accessibilityLabel={tab.label}
+              testID={tab.testID}
+              onPress={() => onChoose(i)}
+              style={styles.tab}
+            >
+              <Image
+                source={tab.icon}
+                style={[styles.icon, { tintColor: selected ? '#fff' : '#000' }]}
+                resizeMode="contain"
+              />
+              {selected && <View style={styles.indicator} />}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: TAB_STRIP, backgroundColor: '#999' },
+  tab: { width: TAB_WIDTH, height: TAB_STRIP, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 6,
+    backgroundColor: '#fff',
+    borderTopWidth: 3,
+    borderTopColor: COLORS.ink,
+  },
+  icon: { width: 40, height: 40 },
+});
