@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
 import { browserForFile, openApp, screenshotDir } from './browser.mjs';
-import { readAvatar, tapAt } from './app.mjs';
+import { CATEGORIES, readAvatar, tapAt } from './app.mjs';
 import { tapInReach } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -143,6 +143,8 @@ test(
     await page.keyboard.press('Enter');
     await page.getByTestId('avatar-canvas').waitFor();
     assert.equal(await focusedId(page), 'body-area');
+    // End must reach the last tab from the first frame: a list that draws the strip in batches would stop short.
+    assert.equal(await page.locator('[data-testid="tab-strip"] [role="tab"]').count(), CATEGORIES.length);
 
     // Header, tools, canvas buttons, then the panel: the tab strip and the grid are one stop each. The page's Tab
     // order is its document order (no control sets a positive tab index); the editor's own focus starts after the
