@@ -220,7 +220,7 @@ async function shoot(page, name) {
 describe('the layout at every size, in every mode', { concurrency: 2 }, () => {
   for (const [i, [width, height, wide]] of SIZES.entries()) {
     const size = `${width}x${height}`;
-    test(`${size}: home, parts, colours, caption and the export sheet`, { timeout: 120_000 }, async (t) => {
+    test(`${size}: home, parts, colours, caption and the export sheet`, { timeout: 120_000 }, async () => {
       const { page, errors, context } = await openApp(browser(), { width, height });
       page.setDefaultTimeout(60_000);
       await page.waitForTimeout(300);
@@ -238,11 +238,7 @@ describe('the layout at every size, in every mode', { concurrency: 2 }, () => {
 
       await tapInReach(page, 'openColor');
       await page.getByTestId('scheme-23').waitFor({ state: 'attached' });
-      await at('colours', { panels: false });
-      const colours = await page.evaluate(survey);
-      await t.test('colours: no empty band', { todo: 'until the palette sizes its two faces to the panel' }, () =>
-        checkBands(colours, `${size} colours`),
-      );
+      await at('colours', {});
       await tapInReach(page, 'openColor');
 
       await tapInReach(page, 'openFont');

@@ -6,17 +6,15 @@ import type { GenderConfig } from '../../state/genders';
 import { useAppSelector, useFlag, useRecordEditor } from '../../state/hooks';
 import { ChosenMark } from '../../ui/ChosenMark';
 import { choiceProps } from '../../ui/choiceProps';
-import { COLORS } from '../../ui/theme';
+import { COLORS, TARGET_GAP } from '../../ui/theme';
 import { CELL_SIZE } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { FaceSwitch, type PaletteFace } from './FaceSwitch';
 import { OwnColorEditor } from './OwnColorEditor';
-import { faceBox, faceSwitchBox, type Box } from './paletteLayout';
+import { faceSwitchBox, schemeGridWidth, schemesFace, SCHEME_TILE_GAP, type Box } from './paletteLayout';
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
-/** Two rows of twelve at most: a wide window never gets one long row of schemes. */
-const MAX_COLUMNS = 12;
-const TILE_GAP = 3;
+const TILE_GAP = SCHEME_TILE_GAP;
 
 /** Whether a colour is light enough to melt into the white cell without an outline. */
 function isLight(hex: string): boolean {
@@ -85,8 +83,16 @@ const SchemeChoice = memo(function SchemeChoice(props: { config: GenderConfig; s
 const place = (box: Box) => ({ left: box.x, top: box.y, width: box.width, height: box.height });
 
 /** The 24 schemes in rows; the grid redraws nothing itself when a scheme is chosen. */
-const SchemeGrid = memo(function SchemeGrid({ config, box }: { config: GenderConfig; box: Box }) {
-  const width = Math.min(box.width, MAX_COLUMNS * CELL_SIZE);
+const SchemeGrid = memo(function SchemeGrid({
+  config,
+  box,
+  scrolls,
+}: {
+  config: GenderConfig;
+  box: Box;
+  scrolls: boolean;
+}) {
+  const width = schemeGridWidth(box.width);
   return (
     <View style={[styles.face, place(box)]}>
       <ChoiceGrid
@@ -97,6 +103,7 @@ const SchemeGrid = memo(function SchemeGrid({ config, box }: { config: GenderCon
         renderCell={(item, cellWidth) => <SchemeChoice config={config} schemeKey={item} width={cellWidth} />}
         testID="color-palette"
         label="Colour schemes"
+        scrollEnabled={scrolls}
       />
     </View>
   );
@@ -129,7 +136,7 @@ function PaletteFaces({ config, lowerWidth }: { config: GenderConfig; lowerWidth
         <>
           <FaceSwitch face={face} onChoose={setFace} style={place(faceSwitchBox(width))} />
           {face === 'schemes' ? (
-            <SchemeGrid config={config} box={faceBox(width, Math.max(height, 2 * CELL_SIZE))} />
+            <SchemesFace config={config} width={width} height={height} />
           ) : (
             height > 0 && <OwnColorEditor config={config} width={width} height={height} />
           )}
@@ -139,9 +146,26 @@ function PaletteFaces({ config, lowerWidth }: { config: GenderConfig; lowerWidth
   );
 }
 
+/** The schemes, with the own colours under them on a panel tall enough for both. */
+function SchemesFace({ config, width, height }: { config: GenderConfig; width: number; height: number }) {
+  const { schemes, ownTop } = schemesFace(width, Math.max(height, 2 * CELL_SIZE));
+  return (
+    <>
+      <SchemeGrid config={config} box={schemes} scrolls={ownTop === null} />
+      {ownTop !== null && (
+        <>
+          <View style={[styles.ownBelow, { top: ownTop - TARGET_GAP }]} />
+          <OwnColorEditor config={config} width={width} height={height} top={ownTop} />
+        </>
+      )}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#999' },
   ownPanel: { backgroundColor: COLORS.panel },
+  ownBelow: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLORS.panel },
   face: { position: 'absolute', alignItems: 'center' },
   grid: { flex: 1, backgroundColor: '#999' },
   cell: { height: CELL_SIZE, borderRadius: 5, padding: 2, margin: TILE_GAP },

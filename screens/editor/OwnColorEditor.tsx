@@ -195,12 +195,15 @@ export function OwnColorEditor({
   config,
   width,
   height,
+  top,
   onDragging,
 }: {
   config: GenderConfig;
   /** The palette panel's size; the editor measures itself when it is not given. */
   width?: number;
   height?: number;
+  /** Where in the panel its rows begin, when something other than the face switch lies above them. */
+  top?: number;
   onDragging?: (dragging: boolean) => void;
 }) {
   const history = useHistory();
@@ -305,7 +308,7 @@ export function OwnColorEditor({
     write('skin', hex, true);
   };
 
-  const layout = ownColorLayout(size.width, size.height, role === 'skin');
+  const layout = ownColorLayout(size.width, size.height, role === 'skin', top);
   const { boxes } = layout;
   const wordsShown = problem !== null;
   const hidden = wordsShown ? layout.wordsOver : null;

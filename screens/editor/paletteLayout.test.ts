@@ -1,6 +1,6 @@
 import { TARGET, TARGET_GAP } from '../../ui/theme';
 import { editorLayout } from './editorLayout';
-import { faceSwitchBox, ownColorLayout, type Box, type OwnPart } from './paletteLayout';
+import { faceSwitchBox, ownColorLayout, schemesFace, type Box, type OwnPart } from './paletteLayout';
 
 /** The web build's header above the editor's body. */
 const HEADER = 64;
@@ -23,8 +23,8 @@ const apart = (a: Box, b: Box) =>
   b.y + b.height + TARGET_GAP <= a.y;
 
 /** Every failed rule of one layout, in words, so a table over many sizes names what broke where. */
-function faults(width: number, height: number, skin: boolean): string[] {
-  const layout = ownColorLayout(width, height, skin);
+function faults(width: number, height: number, skin: boolean, top?: number): string[] {
+  const layout = ownColorLayout(width, height, skin, top);
   const shown = (Object.entries(layout.boxes) as [OwnPart, Box][]).filter(([part]) => part !== 'words');
   const targets: [string, Box][] = [['switch', faceSwitchBox(width)], ...shown];
   const found: string[] = [];
@@ -32,7 +32,12 @@ function faults(width: number, height: number, skin: boolean): string[] {
   const expected = ['bar', 'field', 'pad', 'roles', ...(skin ? ['tones'] : [])].sort();
   if (parts.join() !== expected.join()) found.push(`parts ${parts}`);
   for (const [name, box] of targets) {
-    if (box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height)
+    if (
+      box.x < 0 ||
+      box.y < (name === 'switch' ? 0 : (top ?? 0)) ||
+      box.x + box.width > width ||
+      box.y + box.height > height
+    )
       found.push(`${name} outside`);
     if (box.height < TARGET || box.width < TARGET) found.push(`${name} smaller than a target`);
   }
@@ -66,4 +71,24 @@ test('the pad gets the room a tall panel has, and the hue bar stands beside it w
   const short = ownColorLayout(287, 348, true);
   expect(short.barAxis).toBe('y');
   expect(short.boxes.bar!.height).toBe(short.boxes.pad!.height);
+});
+
+describe('the schemes face', () => {
+  // Phones keep the schemes alone, scrolling if they must; a column beside the canvas holds the own colours too.
+  test.each([
+    [320, 568, false],
+    [412, 860, false],
+    [860, 412, false],
+    [820, 1180, false],
+    [1024, 768, true],
+    [1440, 900, true],
+    [2560, 1440, true],
+  ])('in a %ix%i window, the own colours under the schemes: %s', (w, h, below) => {
+    const lower = lowerArea(w, h);
+    const { schemes, ownTop } = schemesFace(lower.width, lower.height);
+    expect(ownTop !== null).toBe(below);
+    if (ownTop === null) return;
+    expect(ownTop).toBeGreaterThanOrEqual(schemes.y + schemes.height + TARGET_GAP);
+    for (const skin of [false, true]) expect(faults(lower.width, lower.height, skin, ownTop)).toEqual([]);
+  });
 });

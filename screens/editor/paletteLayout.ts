@@ -1,5 +1,7 @@
+import { SCHEME_COUNT } from '../../state/colorSchemes';
 import { MONK_SKIN_TONES } from '../../state/skinTones';
 import { SPACE, TARGET, TARGET_GAP } from '../../ui/theme';
+import { CELL_SIZE, columnsFor } from './cellSize';
 
 /** A box in the palette panel's own coordinates. */
 export type Box = { x: number; y: number; width: number; height: number };
@@ -50,6 +52,31 @@ export function faceBox(width: number, height: number): Box {
   return { x: 0, y: top, width, height: Math.max(0, height - top) };
 }
 
+/** Two rows of twelve schemes at most: a wide window never gets one long row of them. */
+export const SCHEME_MAX_COLUMNS = 12;
+/** The space around each scheme's tile, so neighbouring tiles never touch. */
+export const SCHEME_TILE_GAP = 3;
+const SCHEME_ROW = CELL_SIZE + 2 * SCHEME_TILE_GAP;
+/** The least room under the schemes for the own colours: their rows with a pad as tall as two targets. */
+const OWN_BELOW_MIN = 2 * ROW + GAP + GAP + 2 * ROW;
+
+/** The schemes grid's width in a panel this wide. */
+export const schemeGridWidth = (width: number) => Math.min(width, SCHEME_MAX_COLUMNS * CELL_SIZE);
+
+/**
+ * The schemes face: the grid of schemes and, where the panel is tall enough to hold them under it (a column
+ * beside the canvas), the own colours as well, from `ownTop` down, so a tall panel shows no empty band and a
+ * scheme can be tuned without a switch. Elsewhere the grid takes the whole face and scrolls if it must.
+ */
+export function schemesFace(width: number, height: number): { schemes: Box; ownTop: number | null } {
+  const face = faceBox(width, height);
+  const rows = Math.ceil(SCHEME_COUNT / columnsFor(schemeGridWidth(width)));
+  const gridHeight = rows * SCHEME_ROW;
+  const ownTop = face.y + gridHeight + GAP;
+  if (height - ownTop >= OWN_BELOW_MIN) return { schemes: { ...face, height: gridHeight }, ownTop };
+  return { schemes: face, ownTop: null };
+}
+
 type Row = { height: number; parts: [OwnPart, number][] };
 
 /** Lays rows of parts top down from `y`; a part's width of 0 shares the row's rest with the other zeros. */
@@ -74,15 +101,19 @@ const stackHeight = (rows: number) => rows * ROW + (rows - 1) * GAP;
 
 /**
  * Where each own-colour control sits in a palette panel of this size, with nothing in a scrolling container:
- * one part per row where the height allows, parts sharing rows where it is short. `skin` adds the tone presets.
+ * one part per row where the height allows, parts sharing rows where it is short. `skin` adds the tone presets;
+ * `top` is where the own colours begin (under the face switch, or under the schemes).
  * The first arrangement that fits wins, from the roomiest down.
  */
-export function ownColorLayout(width: number, height: number, skin: boolean): OwnLayout {
-  const face = faceBox(width, height);
+export function ownColorLayout(
+  width: number,
+  height: number,
+  skin: boolean,
+  top = faceBox(width, height).y,
+): OwnLayout {
   const x = marginX(width);
   const inner = width - 2 * x;
-  const top = face.y;
-  const room = face.height;
+  const room = Math.max(0, height - top);
   const tones: [OwnPart, number][] = skin ? [['tones', 0]] : [];
 
   // Wide: the pad at the left at full height, roles with the field, the tones and the hue bar in rows beside it.
