@@ -3,12 +3,14 @@ import { COLORS } from './theme';
 
 /**
  * The second sign of a chosen cell, beside its own background: a ring just inside its edge and a tick in its
- * corner, both at least 3:1 against the cell and what is around it. Drawn over the cell, never in the way of a
- * tap, and not read out: the cell itself says it is checked.
+ * corner. The ring's dark outer line stands out from any light or grey surround (a grid's white, the palette's
+ * grey) and its blue from the cell's own #ccc or black, each at least 3:1. Drawn over the cell, never in the way
+ * of a tap, and not read out: the cell itself says it is checked.
  */
 export function ChosenMark() {
   return (
     <View style={styles.ring} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.band} />
       <View style={styles.tick}>
         <Text style={styles.tickText}>✓</Text>
       </View>
@@ -25,10 +27,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderWidth: 3,
-    borderColor: COLORS.chosen,
-    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.ink,
+    borderRadius: 5,
   },
+  band: { flex: 1, borderWidth: 2, borderColor: COLORS.chosen, borderRadius: 4 },
   tick: {
     position: 'absolute',
     top: 0,
