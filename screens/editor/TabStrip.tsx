@@ -6,8 +6,18 @@ import { TAB_STRIP } from './editorLayout';
 
 export type StripTab = { key: string; label: string; testID: string; icon: ImageSourcePropType };
 
-/** Every tab is an icon with its padding: one width, so the strip needs no measuring before it can scroll. */
+/** A tab's width when every tab fits: its icon with padding. */
 const TAB_WIDTH = 56;
+
+/**
+ * One width for every tab, so the strip needs no measuring of its own. Where the tabs do not all fit, the width
+ * leaves half a tab showing at the edge, so the strip shows that it scrolls.
+ */
+export function tabWidth(stripWidth: number, count: number): number {
+  if (stripWidth <= 0 || stripWidth >= count * TAB_WIDTH) return TAB_WIDTH;
+  const whole = Math.max(1, Math.round(stripWidth / TAB_WIDTH - 0.5));
+  return stripWidth / (whole + 0.5);
+}
 
 /**
  * The scrolling strip of icon tabs: one keyboard stop, Left and Right (and Home, End) move through the tabs and
@@ -27,10 +37,11 @@ export function TabStrip({
   const strip = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const size = tabWidth(width, tabs.length);
   useEffect(() => rovingFocus(strip, 'tab'), []);
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: Math.max(0, (index + 0.5) * TAB_WIDTH - width / 2), animated: true });
-  }, [index, width]);
+    if (width > 0) scroll.current?.scrollTo({ x: Math.max(0, (index + 0.5) * size - width / 2), animated: true });
+  }, [index, width, size]);
   return (
     <View ref={strip} collapsable={false} style={styles.strip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <ScrollView
@@ -52,7 +63,7 @@ export function TabStrip({
               accessibilityLabel={tab.label}
               testID={tab.testID}
               onPress={() => onChoose(i)}
-              style={styles.tab}
+              style={[styles.tab, { width: size }]}
             >
               <Image
                 source={tab.icon}
@@ -70,7 +81,7 @@ export function TabStrip({
 
 const styles = StyleSheet.create({
   strip: { height: TAB_STRIP, backgroundColor: '#999' },
-  tab: { width: TAB_WIDTH, height: TAB_STRIP, alignItems: 'center', justifyContent: 'center' },
+  tab: { height: TAB_STRIP, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     position: 'absolute',
     left: 0,
