@@ -14,6 +14,7 @@ export const COLORS = {
   page: '#fff',
   panel: '#f4f4f4',
   line: '#767676', // 4.5:1 on white: borders that must be seen
+  divider: '#d6d6d6', // a quiet edge between areas, never the only sign of anything
   chosen: '#1a56db', // the second cue of a chosen cell, tab or swatch (beside the cell's own #ccc)
   error: '#b3261e',
 } as const;

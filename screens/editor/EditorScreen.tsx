@@ -25,12 +25,12 @@ import { CategoryTabs } from './CategoryTabs';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
-import { editorLayout, nextBodySize, type Size } from './editorLayout';
+import { editorLayout, nextBodySize, type EditorLayout, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { TextPanel } from './TextPanel';
 import { useCaptionFonts } from './useCaptionFonts';
-import { TARGET, TARGET_GAP } from '../../ui/theme';
+import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
 
 type HeaderButtonProps = {
   picture: PictureName;
@@ -232,6 +232,8 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
               />
             )}
           </View>
+          {/* A hairline between canvas and panel: a white background would otherwise run into the white panel. */}
+          {layout && <View style={[styles.divider, dividerBox(layout)]} pointerEvents="none" />}
         </View>
       </SafeAreaView>
     </>
@@ -246,7 +248,13 @@ export function WomenScreen() {
   return <EditorScreen config={FEMALE} />;
 }
 
+const dividerBox = ({ arrangement, lower }: EditorLayout) =>
+  arrangement === 'stacked'
+    ? { left: lower.left, top: lower.top - 1, width: lower.width, height: 1 }
+    : { left: lower.left - 1, top: lower.top, width: 1, height: lower.height };
+
 const styles = StyleSheet.create({
+  divider: { position: 'absolute', backgroundColor: COLORS.divider },
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, overflow: 'hidden' },
   upper: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
