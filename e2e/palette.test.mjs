@@ -211,3 +211,30 @@ test(
     await context.close();
   },
 );
+
+test(
+  '1440x900: the schemes face holds the own colours under the schemes; a skin tone there recolours the skin and the scheme mark goes',
+  TIMEOUT,
+  async () => {
+    const { page, errors, context } = await openApp(browser(), { width: 1440, height: 900 });
+    await openEditor(page, 'female');
+    await tapInReach(page, 'openColor');
+    await page.getByTestId('scheme-23').waitFor();
+    assert.equal(await page.getByTestId('palette-schemes').getAttribute('aria-selected'), 'true');
+    const [grid, roles] = [
+      await page.getByTestId('color-palette').boundingBox(),
+      await page.getByTestId('role-skin').boundingBox(),
+    ];
+    assert.ok(roles.y >= grid.y + grid.height, 'the own colours lie under the schemes');
+    await tapInReach(page, 'scheme-3');
+    assert.equal(await page.getByTestId('scheme-3').getAttribute('aria-checked'), 'true');
+    const before = (await readAvatar(page, 'female')).colors;
+    await tapInReach(page, 'skin-tone-4');
+    // A middle tone of the scale, in view without scrolling the row: the skin alone changes.
+    assert.deepEqual((await readAvatar(page, 'female')).colors, { ...before, skin: '#d7bd96' });
+    assert.equal(await page.locator('[data-testid^="scheme-"][aria-checked="true"]').count(), 0);
+    assert.deepEqual(await paletteFaults(page), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
