@@ -16,12 +16,14 @@ import { showConfirm } from '../../platform/feedback/confirm';
 import { debugLog } from '../../platform/feedback/debugLog';
 import { AvatarCanvas } from '../../render/AvatarCanvas';
 import { setFlag, setTab } from '../../state/actions';
+import { CATEGORIES } from '../../state/categories';
 import { initialTab } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
 import { CaptionDrag } from './CaptionDrag';
 import { CategoryTabs } from './CategoryTabs';
+import { warmOptionIcons } from './OptionIcon';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
@@ -236,6 +238,14 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
       </SafeAreaView>
     </>
   );
+}
+
+/**
+ * The first work of either editor, done while the home screen is idle: the icons of the tab each editor opens on,
+ * so the first opening does not parse them.
+ */
+export function warmEditors(): void {
+  for (const config of [FEMALE, MALE]) warmOptionIcons(config.gender, [CATEGORIES[0].key]);
 }
 
 export function MenScreen() {
