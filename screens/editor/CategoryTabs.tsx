@@ -54,7 +54,7 @@ export function CategoryTabs({ config, width, height }: Props) {
     };
   }, [gridShown]);
   // The other tabs' icons are made ready while the person looks at the first one, nearest tabs first.
-  useEffect(() => warmOptionIcons(config.gender, CATEGORY_KEYS), [config.gender]);
+  useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS), [config.gender]);
 
   const checkTabActive = useCallback(
     (next: number) => {

@@ -241,11 +241,14 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
 }
 
 /**
- * The first work of either editor, done while the home screen is idle: the icons of the tab each editor opens on,
- * so the first opening does not parse them.
+ * The first work of either editor, done while the home screen is idle: the option icons, the tab each editor
+ * opens on first, so neither the first opening nor a tab's first showing parses them.
  */
 export function warmEditors(): void {
-  for (const config of [FEMALE, MALE]) warmOptionIcons(config.gender, [CATEGORIES[0].key]);
+  warmOptionIcons(
+    [FEMALE.gender, MALE.gender],
+    CATEGORIES.map((c) => c.key),
+  );
 }
 
 export function MenScreen() {

@@ -11,4 +11,4 @@ export function OptionIcon({ gender, category, index, style }: Props) {
 }
 
 /** The device's icons are packed pictures, decoded by the platform as they show: nothing to prepare. */
-export function warmOptionIcons(_gender: Gender, _categories: readonly CategoryKey[]): void {}
+export function warmOptionIcons(_genders: readonly Gender[], _categories: readonly CategoryKey[]): void {}
