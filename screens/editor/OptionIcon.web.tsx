@@ -66,6 +66,7 @@ const PICTURE_STYLE = { display: 'block', objectFit: 'contain', pointerEvents: '
  */
 let waiting: Icon[] = [];
 let busy = false;
+let canvas: HTMLCanvasElement | null = null;
 
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50);
@@ -85,12 +86,13 @@ async function rasterised(icon: Icon): Promise<string | null> {
     const picture = new window.Image();
     picture.src = svg;
     await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = ICON_PX;
-    canvas.height = ICON_PX;
-    canvas.getContext('2d')?.drawImage(picture, 0, 0, ICON_PX, ICON_PX);
+    // One canvas for all of them: each would otherwise hold its own pixels until collected.
+    const board = (canvas ??= Object.assign(document.createElement('canvas'), { width: ICON_PX, height: ICON_PX }));
+    const context = board.getContext('2d');
+    context?.clearRect(0, 0, ICON_PX, ICON_PX);
+    context?.drawImage(picture, 0, 0, ICON_PX, ICON_PX);
     // Encoded off the main thread; a data URL, which an `<img>` loads at once where a blob address waits its turn.
-    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const png = await new Promise<Blob | null>((resolve) => board.toBlob(resolve, 'image/png'));
     return png ? await dataUrl(png) : null;
   } catch {
     return null;
