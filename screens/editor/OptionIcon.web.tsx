@@ -17,23 +17,27 @@ const sources = new Map<string, string>();
 
 const keyOf = ({ gender, category, index }: Icon) => `${gender}/${category}/${index}`;
 
-/**
- * The icon's markup as a picture: the very markup the device's PNGs are rasterised from, so the browser downloads
- * no picture for a grid. A short blob address rather than a data URL: style and attribute values of tens of
- * kilobytes each are parsed again at every style recalculation.
- */
-function svgUrl({ gender, category, index }: Icon): string {
+/** The icon's markup: the very markup the device's PNGs are rasterised from, so a grid downloads no picture. */
+function markup({ gender, category, index }: Icon): string {
   const [x, y, size] = ICON_BOXES[gender][category][index];
-  const svg = iconMarkup(ART_DATA[gender], category, index, { x, y, size }, ICON_PX);
-  if (typeof URL.createObjectURL !== 'function') return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-  return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+  return iconMarkup(ART_DATA[gender], category, index, { x, y, size }, ICON_PX);
 }
 
+const svgDataUrl = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+
+/**
+ * An icon not made ahead is shown from a blob address: its picture is parsed in a task of its own after the grid
+ * is drawn, where a data URL would be parsed inside the grid's first render.
+ */
 function iconSource(icon: Icon): string {
   const key = keyOf(icon);
   let source = sources.get(key);
   if (!source) {
-    source = svgUrl(icon);
+    const svg = markup(icon);
+    source =
+      typeof URL.createObjectURL === 'function'
+        ? URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))
+        : svgDataUrl(svg);
     sources.set(key, source);
   }
   return source;
@@ -81,23 +85,21 @@ const dataUrl = (blob: Blob) =>
 
 /** The picture as a PNG of the icon's pixels, or null where the browser cannot make one. */
 async function rasterised(icon: Icon): Promise<string | null> {
-  const svg = svgUrl(icon);
   try {
     const picture = new window.Image();
-    picture.src = svg;
+    // A data URL, part of the page: nothing is fetched, so leaving the page mid-way aborts no request.
+    picture.src = svgDataUrl(markup(icon));
     await picture.decode();
     // One canvas for all of them: each would otherwise hold its own pixels until collected.
     const board = (canvas ??= Object.assign(document.createElement('canvas'), { width: ICON_PX, height: ICON_PX }));
     const context = board.getContext('2d');
     context?.clearRect(0, 0, ICON_PX, ICON_PX);
     context?.drawImage(picture, 0, 0, ICON_PX, ICON_PX);
-    // Encoded off the main thread; a data URL, which an `<img>` loads at once where a blob address waits its turn.
+    // Encoded off the main thread; kept as a data URL, which an `<img>` shows at once where a blob address waits.
     const png = await new Promise<Blob | null>((resolve) => board.toBlob(resolve, 'image/png'));
     return png ? await dataUrl(png) : null;
   } catch {
     return null;
-  } finally {
-    if (svg.startsWith('blob:')) URL.revokeObjectURL(svg);
   }
 }
 
