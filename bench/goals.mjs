@@ -167,7 +167,7 @@ const SCENARIOS = [
     key: 'opening',
     label: 'first opening',
     reps: (r) => r.opening,
-    run: (browser, b, r) => firstOpening(browser, b.url, RATE),
+    run: (browser, b) => firstOpening(browser, b.url, RATE),
     figures: openingFigures,
   },
   {
@@ -220,8 +220,6 @@ const SCENARIOS = [
     figures: slowFigures,
   },
 ];
-
-export const SCENARIO_KEYS = SCENARIOS.map((s) => s.key);
 
 /**
  * A build's figures from its runs, or null where no run succeeded; figures that cannot be taken from what there
