@@ -76,7 +76,9 @@ export async function startSlowLink(upstream, { bitsPerSecond = 1.6e6, latencyMs
       let body = up.body;
       const headers = { ...up.headers };
       delete headers.connection;
-      if (up.status === 200 && COMPRESSED.test(path) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+      // The build's own server may have compressed it already: compressed twice, the page reads garbage.
+      const encoded = Boolean(up.headers['content-encoding']);
+      if (up.status === 200 && !encoded && COMPRESSED.test(path) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
         if (!gzipped.has(path)) gzipped.set(path, gzipSync(body));
         body = gzipped.get(path);
         headers['content-encoding'] = 'gzip';
