@@ -36,10 +36,12 @@ const Stack = createStackNavigator<AppRoutes>();
 
 /** The app's stack: home at the bottom, at most one editor above it. */
 export function AppNavigator() {
-  // Fetch the editors while the user looks at the home screen, so the first choice opens without a wait; a
-  // failure here shows when an editor is opened, with "Try again".
+  // Fetch the editors and do their first work while the user looks at the home screen, so the first choice opens
+  // without a wait; a failure here shows when an editor is opened, with "Try again".
   useEffect(() => {
-    loadEditors().catch(() => {});
+    loadEditors()
+      .then((editors) => editors.warmEditors())
+      .catch(() => {});
   }, []);
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenLayout={screenLayout}>

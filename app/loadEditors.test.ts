@@ -42,3 +42,16 @@ test('the pieces run one per task, in their order, before the screens are taken'
   await loaded;
   expect(ran).toEqual(['svg', 'tabs', 'art', 'screens']);
 });
+
+test('a settled load is marked as React reads it, so an editor opened afterwards does not suspend', async () => {
+  const { load } = editorLoader(async () => ({ EDITOR_PIECES: [], editorScreens: () => screens }));
+  const loaded = load();
+  expect(loaded).not.toHaveProperty('status');
+  await loaded;
+  expect([Reflect.get(loaded, 'status'), Reflect.get(loaded, 'value')]).toEqual(['fulfilled', screens]);
+
+  const failing = editorLoader(() => Promise.reject(new Error('network error'))).load();
+  await expect(failing).rejects.toBeInstanceOf(EditorLoadError);
+  expect(Reflect.get(failing, 'status')).toBe('rejected');
+  expect(Reflect.get(failing, 'reason')).toBeInstanceOf(EditorLoadError);
+});

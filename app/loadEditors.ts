@@ -20,6 +20,25 @@ export class EditorLoadError extends Error {
 type EditorChunk<Screens> = { EDITOR_PIECES: readonly (() => unknown)[]; editorScreens: () => Screens };
 
 /**
+ * The promise, marked with its outcome once it settles, as React's `use` reads it: an editor opened after the
+ * load renders in the tap's own task, where an unmarked promise suspends it for a turn and a fallback frame.
+ */
+function settled<T>(promise: Promise<T>): Promise<T> {
+  const marked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  promise.then(
+    (value) => {
+      marked.status = 'fulfilled';
+      marked.value = value;
+    },
+    (reason: unknown) => {
+      marked.status = 'rejected';
+      marked.reason = reason;
+    },
+  );
+  return promise;
+}
+
+/**
  * Loads the editor screens once for the whole run, from `importModules`; a load that failed is kept too (every
  * editor opened shows the failure) until `retry`, which lets the next `load` ask for the chunk afresh.
  */
@@ -28,18 +47,20 @@ export function editorLoader<Screens>(importModules: () => Promise<EditorChunk<S
   let failed = false;
   return {
     load(): Promise<Screens> {
-      editors ??= (async () => {
-        const { EDITOR_PIECES, editorScreens } = await importModules();
-        for (const piece of EDITOR_PIECES) {
+      editors ??= settled(
+        (async () => {
+          const { EDITOR_PIECES, editorScreens } = await importModules();
+          for (const piece of EDITOR_PIECES) {
+            await nextTask();
+            piece();
+          }
           await nextTask();
-          piece();
-        }
-        await nextTask();
-        return editorScreens();
-      })().catch((error: unknown) => {
-        failed = true;
-        throw new EditorLoadError(error);
-      });
+          return editorScreens();
+        })().catch((error: unknown) => {
+          failed = true;
+          throw new EditorLoadError(error);
+        }),
+      );
       return editors;
     },
     retry(): void {

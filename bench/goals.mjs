@@ -80,14 +80,17 @@ async function interleaved(label, reps, builds, fn, errors) {
 const span = (list) => (list.length ? `${round(Math.min(...list))}–${round(Math.max(...list))}` : '-');
 
 function openingFigures(runs) {
+  // The tabs of every run, so a run that stopped early leaves out only what it did not reach.
+  const tabNames = [...new Set(runs.flatMap((r) => Object.keys(r.tabs ?? {})))];
+  const shown = (c) => runs.map((r) => r.tabs?.[c]).filter(Boolean);
   return {
     opening: summary(runs.map((r) => r.opening)),
     icons: summary(runs.map((r) => r.icons)),
     longTasks: runs.map((r) => r.longTasks.map((t) => t.ms)),
     tabs: Object.fromEntries(
-      Object.keys(runs[0].tabs).map((c) => [
+      tabNames.map((c) => [
         c,
-        { ...summary(runs.map((r) => r.tabs[c].ms)), longTasks: runs.map((r) => r.tabs[c].longTasks.map((t) => t.ms)) },
+        { ...summary(shown(c).map((t) => t.ms)), longTasks: shown(c).map((t) => t.longTasks.map((x) => x.ms)) },
       ]),
     ),
   };
@@ -96,17 +99,20 @@ function openingFigures(runs) {
 function editFigures(batches) {
   const out = {};
   for (const scenario of EDIT_SCENARIOS) {
-    const figures = batches.flatMap((b) => b.taps[scenario].map((t) => tapFigures(t, b.entries)));
+    const figures = batches.flatMap((b) => (b.taps[scenario] ?? []).map((t) => tapFigures(t, b.entries)));
     out[scenario] = figuresSummary(figures);
   }
   const floor = out.floor.latency.p95;
-  for (const scenario of EDIT_SCENARIOS) out[scenario].overFloorP95 = round(out[scenario].latency.p95 - floor);
+  for (const scenario of EDIT_SCENARIOS) {
+    const p95 = out[scenario].latency.p95;
+    out[scenario].overFloorP95 = p95 === null || floor === null ? null : round(p95 - floor);
+  }
   return out;
 }
 
 function slowFigures(visits) {
   const last = visits.at(-1);
-  const pick = (k) => summary(visits.map((v) => v[k]));
+  const pick = (k) => summary(visits.map((v) => v[k]).filter((v) => v !== null && v !== undefined));
   return {
     homeUsable: pick('homeUsable'),
     iconsAfterTap: pick('iconsAfterTap'),
@@ -119,7 +125,7 @@ function slowFigures(visits) {
     pageFontsKb: last.pageFontsKb,
     totalKb: last.totalKb,
     // What the service worker fetched, in order: the first files and the kinds of all of them.
-    precacheOrder: last.log
+    precacheOrder: (last.log ?? [])
       .filter((e) => /\/sw\.js$/.test(e.referer) && e.dest === 'empty')
       .map((e) => ({ url: e.url.replace(/\?.*$/, ''), start: e.start, end: e.end, kb: round(e.bytes / 1000) })),
   };
@@ -128,7 +134,7 @@ function slowFigures(visits) {
 function exportFigures(rounds) {
   const out = {};
   for (const size of EXPORT_SIZES) {
-    const raw = rounds.flatMap((r) => r.sizes[size].raw);
+    const raw = rounds.flatMap((r) => r.sizes[size]?.raw ?? []);
     out[size] = {
       ms: summary(raw.map((r) => r.ms)),
       longestTaskMs: summary(raw.map((r) => r.longestTaskMs)),
@@ -139,96 +145,189 @@ function exportFigures(rounds) {
   return out;
 }
 
-/** Every goal on every build; `builds` are `{ name, url, dist, project }`. */
-export async function measureGoals(browser, builds, { quick = false, android = true } = {}) {
+const coldFigures = (list) => ({
+  ...summary(list.flatMap((r) => r.runs.map((x) => x.interactive))),
+  runs: list.flatMap((r) => r.runs.map((x) => round(x.interactive))),
+  scriptsRun: summary(list.flatMap((r) => r.runs.map((x) => x.scriptsRun)).filter((v) => v !== null)),
+  longTasksAfterHome: list.flatMap((r) => r.longTasksAfterHome),
+});
+
+const heapFigures = (list) => ({
+  growthPct: summary(list.map((h) => h.growthPct)),
+  after100Mb: list.map((h) => round(h.after100 / 1e6, 2)),
+  after2000Mb: list.map((h) => round(h.after2000 / 1e6, 2)),
+});
+
+/**
+ * The measured scenarios, in the order they run: the results key, the progress label, the repetitions, one run on
+ * one build, and the figures of a build's runs. `BENCH_ONLY=opening,heap` runs only those keys.
+ */
+const SCENARIOS = [
+  {
+    key: 'opening',
+    label: 'first opening',
+    reps: (r) => r.opening,
+    run: (browser, b) => firstOpening(browser, b.url, RATE),
+    figures: openingFigures,
+  },
+  {
+    key: 'edits',
+    label: 'edit taps',
+    reps: (r) => r.editBatches,
+    run: (browser, b, r) => editTaps(browser, b.url, RATE, r.editTaps),
+    figures: editFigures,
+  },
+  {
+    key: 'commits',
+    label: 'React commits per tap (1x)',
+    reps: () => 1,
+    run: (browser, b, r) => editCommits(browser, b.url, r.commitTaps),
+    figures: (list) => list[0].byScenario,
+  },
+  {
+    key: 'exportSizes',
+    label: 'export sizes',
+    reps: (r) => r.exportSizes,
+    run: (browser, b, r) => exportSizes(browser, b.url, RATE, r.exportRuns),
+    figures: exportFigures,
+  },
+  {
+    key: 'exportWarm',
+    label: 'warm export with caption',
+    reps: (r) => r.exportWarm,
+    run: (browser, b, r) => exportTimes(browser, b.url, RATE, r.exportCount),
+    figures: (list) => ({ warm: summary(list.flatMap((x) => x.warmTimes)), first: list.map((x) => x.cold) }),
+  },
+  {
+    key: 'coldStart',
+    label: 'cold start',
+    reps: (r) => r.cold,
+    run: (browser, b) => coldStarts(browser, b.url, RATE, 1),
+    figures: coldFigures,
+  },
+  {
+    key: 'heap',
+    label: 'heap over 2,000 edits',
+    reps: (r) => r.heap,
+    run: (browser, b) => heapGrowth(browser, b.url),
+    figures: heapFigures,
+  },
+  {
+    key: 'slowVisit',
+    label: 'slow first visit',
+    reps: (r) => r.slow,
+    run: (browser, b) => slowVisit(browser, b.url, RATE),
+    figures: slowFigures,
+  },
+];
+
+/**
+ * A build's figures from its runs, or null where no run succeeded; figures that cannot be taken from what there
+ * is are noted as an error and the rest of the results stand.
+ */
+function buildFigures(label, name, list, figures, errors) {
+  if (!list.length) return null;
+  try {
+    return figures(list);
+  } catch (error) {
+    errors.push(`${name}, ${label}: no figures (${String(error).split('\n')[0]})`);
+    return null;
+  }
+}
+
+/**
+ * Every goal on every build; `builds` are `{ name, url, dist, project }`. `only` lists the scenario keys to run
+ * (all when empty); `onScenario(results)` is called after each one, so a later crash loses nothing measured.
+ */
+export async function measureGoals(
+  browser,
+  builds,
+  { quick = false, android = true, only = [], onScenario = () => {} } = {},
+) {
   const reps = REPETITIONS[quick ? 'quick' : 'full'];
   const errors = [];
-  const each = (label, n, fn) => interleaved(label, n, builds, fn, errors);
-  const byBuild = (raw, f) => Object.fromEntries(Object.entries(raw).map(([n, list]) => [n, f(list)]));
-  const results = { rate: RATE, repetitions: reps, goals: SPEED_GOALS };
+  const results = { rate: RATE, repetitions: reps, goals: SPEED_GOALS, pageErrors: errors };
 
   results.buildSize = Object.fromEntries(builds.map((b) => [b.name, buildSize(b.dist)]));
-  results.opening = byBuild(
-    await each('first opening', reps.opening, (b) => firstOpening(browser, b.url, RATE)),
-    openingFigures,
-  );
-  results.edits = byBuild(
-    await each('edit taps', reps.editBatches, (b) => editTaps(browser, b.url, RATE, reps.editTaps)),
-    editFigures,
-  );
-  results.commits = byBuild(
-    await each('React commits per tap (1x)', 1, (b) => editCommits(browser, b.url, reps.commitTaps)),
-    (list) => list[0].byScenario,
-  );
-  results.exportSizes = byBuild(
-    await each('export sizes', reps.exportSizes, (b) => exportSizes(browser, b.url, RATE, reps.exportRuns)),
-    exportFigures,
-  );
-  results.exportWarm = byBuild(
-    await each('warm export with caption', reps.exportWarm, (b) => exportTimes(browser, b.url, RATE, reps.exportCount)),
-    (list) => ({ warm: summary(list.flatMap((r) => r.warmTimes)), first: list.map((r) => r.cold) }),
-  );
-  results.coldStart = byBuild(
-    await each('cold start', reps.cold, (b) => coldStarts(browser, b.url, RATE, 1)),
-    (list) => ({
-      ...summary(list.flatMap((r) => r.runs.map((x) => x.interactive))),
-      runs: list.flatMap((r) => r.runs.map((x) => round(x.interactive))),
-      scriptsRun: summary(list.flatMap((r) => r.runs.map((x) => x.scriptsRun)).filter((v) => v !== null)),
-      longTasksAfterHome: list.flatMap((r) => r.longTasksAfterHome),
-    }),
-  );
-  results.heap = byBuild(await each('heap over 2,000 edits', reps.heap, (b) => heapGrowth(browser, b.url)), (list) => ({
-    growthPct: summary(list.map((h) => h.growthPct)),
-    after100Mb: list.map((h) => round(h.after100 / 1e6, 2)),
-    after2000Mb: list.map((h) => round(h.after2000 / 1e6, 2)),
-  }));
-  results.slowVisit = byBuild(
-    await each('slow first visit', reps.slow, (b) => slowVisit(browser, b.url, RATE)),
-    slowFigures,
-  );
-  if (android) {
+  for (const s of SCENARIOS.filter((x) => !only.length || only.includes(x.key))) {
+    const raw = await interleaved(s.label, s.reps(reps), builds, (b) => s.run(browser, b, reps), errors);
+    results[s.key] = Object.fromEntries(
+      Object.entries(raw).map(([name, list]) => [name, buildFigures(s.label, name, list, s.figures, errors)]),
+    );
+    onScenario(results);
+  }
+  if (android && (!only.length || only.includes('android'))) {
     results.android = {};
     for (const b of builds) {
       progress(`android bundle: ${b.name}`);
-      results.android[b.name] = androidBundle(b.project);
+      try {
+        results.android[b.name] = androidBundle(b.project);
+      } catch (error) {
+        errors.push(`${b.name}, android bundle: ${String(error).split('\n')[0]}`);
+        results.android[b.name] = null;
+      }
     }
+    onScenario(results);
   }
-  results.pageErrors = errors;
   return results;
+}
+
+/** Whether a figure is within its limit; null where there is no figure. */
+const within = (value, limit) => (value === null || value === undefined ? null : value <= limit);
+
+/** A table cell from whatever was measured: "no run" where the scenario has no figures, "-" for a missing one. */
+function cell(f) {
+  try {
+    return String(f()).replace(/\b(null|undefined|NaN)\b/g, '-');
+  } catch {
+    return 'no run';
+  }
+}
+
+function verdict(met) {
+  try {
+    const ok = met();
+    return ok === null ? 'no run' : ok ? 'met' : 'MISSED';
+  } catch {
+    return 'no run';
+  }
 }
 
 /** The goals table (one column per build) and the detail tables. */
 export function goalTables(results) {
-  const names = Object.keys(results.opening);
+  const names = Object.keys(results.buildSize);
   const now = names.at(-1);
   const g = results.goals;
   const rows = [['goal (4x CPU)', ...names, 'target', `verdict (${now})`]];
   const line = (label, f, target, met) =>
-    rows.push([label, ...names.map(f), target, met ? (met(now) ? 'met' : 'MISSED') : '']);
+    rows.push([label, ...names.map((n) => cell(() => f(n))), target, met ? verdict(() => met(now)) : '']);
   const edit = (n, s) => results.edits[n][s];
   const worstEdit = (n) =>
     EDIT_SCENARIOS.filter((s) => s !== 'floor').reduce((a, s) =>
       edit(n, s).overFloorP95 > edit(n, a).overFloorP95 ? s : a,
     );
-  const worstExportTask = (n) => Math.max(...EXPORT_SIZES.map((s) => results.exportSizes[n][s].longestTaskMs.max));
+  const worstExportTask = (n) => {
+    const longest = EXPORT_SIZES.map((s) => results.exportSizes[n][s].longestTaskMs.max);
+    return longest.includes(null) ? null : Math.max(...longest);
+  };
 
   line(
     'gender tap to first frame with the avatar, median (p95)',
     (n) => `${round(results.opening[n].opening.median)} (${round(results.opening[n].opening.p95)})`,
     `<= ${g.openingMs}`,
-    (n) => results.opening[n].opening.median <= g.openingMs,
+    (n) => within(results.opening[n].opening.median, g.openingMs),
   );
   line(
     'scheme tap, cloth 4 shown: p95 over the floor (work p95)',
     (n) => `+${edit(n, 'scheme, cloth 4').overFloorP95} (${round(edit(n, 'scheme, cloth 4').work.p95)})`,
     `<= +${g.editOverFloorMs}`,
-    (n) => edit(n, 'scheme, cloth 4').overFloorP95 <= g.editOverFloorMs,
+    (n) => within(edit(n, 'scheme, cloth 4').overFloorP95, g.editOverFloorMs),
   );
   line(
     'worst edit: p95 over the floor',
     (n) => `+${edit(n, worstEdit(n)).overFloorP95} (${worstEdit(n)}; floor p95 ${round(edit(n, 'floor').latency.p95)})`,
     `<= +${g.editOverFloorMs}`,
-    (n) => edit(n, worstEdit(n)).overFloorP95 <= g.editOverFloorMs,
+    (n) => within(edit(n, worstEdit(n)).overFloorP95, g.editOverFloorMs),
   );
   line(
     'option tap (hair): commits / components / host nodes per tap (1x)',
@@ -237,7 +336,7 @@ export function goalTables(results) {
       return `${c.commits} / ${c.rendered} / ${c.hostUpdated}`;
     },
     '1 commit',
-    (n) => results.commits[n]['option:hair'].commits <= 1,
+    (n) => within(results.commits[n]['option:hair'].commits, 1),
   );
   line(
     'scheme tap, cloth 4: commits / components / host nodes per tap (1x)',
@@ -246,14 +345,15 @@ export function goalTables(results) {
       return `${c.commits} / ${c.rendered} / ${c.hostUpdated}`;
     },
     '1 commit',
-    (n) => results.commits[n]['scheme, cloth 4'].commits <= 1,
+    (n) => within(results.commits[n]['scheme, cloth 4'].commits, 1),
   );
-  for (const tab of Object.keys(results.opening[now].tabs)) {
+  const tabNames = [...new Set(names.flatMap((n) => Object.keys(results.opening?.[n]?.tabs ?? {})))];
+  for (const tab of tabNames) {
     line(
       `tab "${tab}" first shown, to its first ten icons decoded, median`,
       (n) => `${round(results.opening[n].tabs[tab].median)}`,
       `<= ${g.tabFirstShowMs}`,
-      (n) => results.opening[n].tabs[tab].median <= g.tabFirstShowMs,
+      (n) => within(results.opening[n].tabs[tab].median, g.tabFirstShowMs),
     );
   }
   line('editor opening to its first ten icons, median', (n) => `${round(results.opening[n].icons.median)}`, '', null);
@@ -262,32 +362,32 @@ export function goalTables(results) {
     'slow visit: the editor icons after the tap',
     (n) => `${round(results.slowVisit[n].iconsAfterTap.median)}`,
     `<= ${g.slowIconsAfterTapMs}`,
-    (n) => results.slowVisit[n].iconsAfterTap.median <= g.slowIconsAfterTapMs,
+    (n) => within(results.slowVisit[n].iconsAfterTap.median, g.slowIconsAfterTapMs),
   );
   line(
     'slow visit: service worker precache done (from navigation)',
     (n) => `${round(results.slowVisit[n].precacheDone.median)}`,
     `<= ${g.slowPrecacheMs}`,
-    (n) => results.slowVisit[n].precacheDone.median <= g.slowPrecacheMs,
+    (n) => within(results.slowVisit[n].precacheDone.median, g.slowPrecacheMs),
   );
   line(
     'whole build, gzip -9 KB',
     (n) => `${round(results.buildSize[n].total.gzipKb)}`,
     `<= ${g.buildGzipKb}`,
-    (n) => results.buildSize[n].total.gzipKb <= g.buildGzipKb,
+    (n) => within(results.buildSize[n].total.gzipKb, g.buildGzipKb),
   );
   line(
     'cold start to home, median (range)',
     (n) => `${round(results.coldStart[n].median)} (${span(results.coldStart[n].runs)})`,
     `<= ${g.coldStartMs}`,
-    (n) => results.coldStart[n].median <= g.coldStartMs,
+    (n) => within(results.coldStart[n].median, g.coldStartMs),
   );
   line(
     'longest main-thread task in any export (1080/2048/4096)',
     (n) =>
       `${round(worstExportTask(n))} (${EXPORT_SIZES.map((s) => round(results.exportSizes[n][s].longestTaskMs.median)).join(' / ')} by median)`,
     `<= ${g.exportLongestTaskMs}`,
-    (n) => worstExportTask(n) <= g.exportLongestTaskMs,
+    (n) => within(worstExportTask(n), g.exportLongestTaskMs),
   );
   line(
     '4096 export: renderer memory above idle, MB',
@@ -299,16 +399,24 @@ export function goalTables(results) {
     'warm 1080 export with caption, median',
     (n) => `${round(results.exportWarm[n].warm.median)}`,
     `<= ${g.exportWarm1080Ms}`,
-    (n) => results.exportWarm[n].warm.median <= g.exportWarm1080Ms,
+    (n) => within(results.exportWarm[n].warm.median, g.exportWarm1080Ms),
   );
   line(
     'heap growth, 100 -> 2,000 edits (1x)',
     (n) => `${round(results.heap[n].growthPct.median)} %`,
     `<= ${g.heapGrowthPct} %`,
-    (n) => results.heap[n].growthPct.median <= g.heapGrowthPct,
+    (n) => within(results.heap[n].growthPct.median, g.heapGrowthPct),
   );
 
   const tables = [table(rows)];
+  // Detail cells of one build, or "no run" in each where its scenario has no figures.
+  const of = (count, f) => {
+    try {
+      return f().map((v) => String(v ?? '-'));
+    } catch {
+      return Array(count).fill('no run');
+    }
+  };
 
   const editRows = [
     ['edit (4x)', ...names.flatMap((n) => [`${n} p50`, `${n} p95`, `${n} over floor`, `${n} work p95`])],
@@ -316,10 +424,17 @@ export function goalTables(results) {
   for (const s of EDIT_SCENARIOS) {
     editRows.push([
       s,
-      ...names.flatMap((n) => {
-        const f = edit(n, s);
-        return [round(f.latency.median), round(f.latency.p95), s === 'floor' ? '' : f.overFloorP95, round(f.work.p95)];
-      }),
+      ...names.flatMap((n) =>
+        of(4, () => {
+          const f = edit(n, s);
+          return [
+            round(f.latency.median),
+            round(f.latency.p95),
+            s === 'floor' ? '' : f.overFloorP95,
+            round(f.work.p95),
+          ];
+        }),
+      ),
     ]);
   }
   tables.push(table(editRows));
@@ -328,10 +443,12 @@ export function goalTables(results) {
   for (const s of EDIT_SCENARIOS) {
     commitRows.push([
       s,
-      ...names.map((n) => {
-        const c = results.commits[n][s];
-        return `${c.commits} / ${c.rendered} / ${c.mounted} / ${c.hostUpdated}`;
-      }),
+      ...names.flatMap((n) =>
+        of(1, () => {
+          const c = results.commits[n][s];
+          return [`${c.commits} / ${c.rendered} / ${c.mounted} / ${c.hostUpdated}`];
+        }),
+      ),
     ]);
   }
   tables.push(table(commitRows));
@@ -339,17 +456,17 @@ export function goalTables(results) {
   const openRows = [['first opening (4x)', ...names]];
   openRows.push([
     'long tasks before the first frame, each run',
-    ...names.map((n) => JSON.stringify(results.opening[n].longTasks)),
+    ...names.flatMap((n) => of(1, () => [JSON.stringify(results.opening[n].longTasks)])),
   ]);
-  for (const tab of Object.keys(results.opening[now].tabs)) {
+  for (const tab of tabNames) {
     openRows.push([
       `long tasks, tab "${tab}" first shown`,
-      ...names.map((n) => JSON.stringify(results.opening[n].tabs[tab].longTasks)),
+      ...names.flatMap((n) => of(1, () => [JSON.stringify(results.opening[n].tabs[tab].longTasks)])),
     ]);
   }
   openRows.push([
     'long tasks in the 3 s after home (cold starts)',
-    ...names.map((n) => JSON.stringify(results.coldStart[n].longTasksAfterHome)),
+    ...names.flatMap((n) => of(1, () => [JSON.stringify(results.coldStart[n].longTasksAfterHome)])),
   ]);
   tables.push(table(openRows));
 
@@ -362,21 +479,23 @@ export function goalTables(results) {
   for (const size of EXPORT_SIZES) {
     exportRows.push([
       size,
-      ...names.flatMap((n) => {
-        const f = results.exportSizes[n][size];
-        return [
-          round(f.ms.median),
-          `${round(f.longestTaskMs.median)} / ${round(f.longestTaskMs.max)}`,
-          round(f.longestFrameGapMs.median),
-          round(f.rendererAboveBaseMb.median),
-        ];
-      }),
+      ...names.flatMap((n) =>
+        of(4, () => {
+          const f = results.exportSizes[n][size];
+          return [
+            round(f.ms.median),
+            `${round(f.longestTaskMs.median)} / ${round(f.longestTaskMs.max)}`,
+            round(f.longestFrameGapMs.median),
+            round(f.rendererAboveBaseMb.median),
+          ];
+        }),
+      ),
     ]);
   }
   tables.push(table(exportRows));
 
   const slowRows = [['slow first visit (1.6 Mbit/s, 150 ms)', ...names]];
-  const sv = (label, f) => slowRows.push([label, ...names.map((n) => f(results.slowVisit[n]))]);
+  const sv = (label, f) => slowRows.push([label, ...names.flatMap((n) => of(1, () => [f(results.slowVisit[n])]))]);
   sv('home usable, ms (median; max)', (v) => `${v.homeUsable.median}; ${v.homeUsable.max}`);
   sv('editor icons after the tap, ms (median; max)', (v) => `${v.iconsAfterTap.median}; ${v.iconsAfterTap.max}`);
   sv('precache done, ms (median; max)', (v) => `${v.precacheDone.median}; ${v.precacheDone.max}`);
@@ -390,6 +509,9 @@ export function goalTables(results) {
   tables.push(table(slowRows));
 
   tables.push(table(buildSizeRows(results.buildSize)));
-  if (results.android) tables.push(table(androidRows(results.android)));
+  if (results.android) {
+    const built = Object.fromEntries(Object.entries(results.android).filter(([, a]) => a));
+    tables.push(Object.keys(built).length ? table(androidRows(built)) : 'android bundle: no run');
+  }
   return tables.join('\n\n');
 }

@@ -2,6 +2,7 @@
 // opening (4x) and the 4096 px export (4x), and React's renders per tap with the reason for each (1x), on a
 // build that is not minified and has source maps (names survive, and every sample maps to its file).
 //   node bench/profileMap.mjs [build dir]
+// PROFILE_ONLY=opening stops after the first opening and the first showing of a tab.
 // Without a build dir it exports one into a temporary folder (expo export --no-minify --source-maps) and
 // removes it afterwards. Prints tables and writes bench/results/profile-<date>.json.
 import { execFileSync } from 'node:child_process';
@@ -11,7 +12,7 @@ import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { newPage, openFemaleEditor, selectOption, tapAt, visibleCentre } from './app.mjs';
+import { CATEGORIES, newPage, openFemaleEditor, selectOption, tapAt, visibleCentre } from './app.mjs';
 import { editCommits } from './edits.mjs';
 import { waitForMark, warmDriver } from './opening.mjs';
 import { commitSummary, installReactHook } from './reactCommits.mjs';
@@ -192,6 +193,24 @@ async function openingProfile(browser, url, maps) {
   }
 }
 
+/** The hair tab shown for the first time, a second after the editor's grid: its tap to its first ten icons. */
+async function tabProfile(browser, url, maps, category = 'hair') {
+  const { page, context, cdp } = await newPage(browser, url, 4);
+  try {
+    await openFemaleEditor(page);
+    await sleep(1000);
+    await warmDriver(page);
+    const point = await visibleCentre(page, `tab-${CATEGORIES.indexOf(category)}`);
+    return await profiled(browser, page, cdp, maps, ['fw-pointerdown', `fw-icons:${category}`], async () => {
+      await page.evaluate((c) => window.__bench.watch(`icons:${c}`), category);
+      await tapAt(page, point);
+      await waitForMark(page, `icons:${category}`, 30000);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 async function exportProfile(browser, url, maps, size = 4096) {
   const { page, context, cdp } = await newPage(browser, url, 4);
   try {
@@ -286,6 +305,10 @@ async function main() {
     process.stderr.write('first opening at 4x...\n');
     results.opening = await openingProfile(browser, url, maps);
     printProfile('First opening (gender tap to the first frame with the avatar), 4x', results.opening);
+    process.stderr.write('first showing of a tab at 4x...\n');
+    results.tab = await tabProfile(browser, url, maps);
+    printProfile('The hair tab shown for the first time (tab tap to its first ten icons), 4x', results.tab);
+    if (process.env.PROFILE_ONLY === 'opening') return;
     process.stderr.write('4096 export at 4x...\n');
     results.export4096 = await exportProfile(browser, url, maps);
     printProfile('4096 px export with caption and cloth 4, 4x', results.export4096);

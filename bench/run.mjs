@@ -2,6 +2,9 @@
 // bench/results/<date and time>.json, one file per run. Settings (docs/bench.md):
 //   BENCH_DIST        the build folder (default dist)
 //   BENCH_BASELINE    a git ref: build it in a temporary folder and measure it alternately with BENCH_DIST
+//   BENCH_BASELINE_DIST  a "before" build folder already built, in place of BENCH_BASELINE
+//   BENCH_ONLY        speed-goal scenarios to run, by key (opening,edits,commits,exportSizes,exportWarm,
+//                     coldStart,heap,slowVisit,android); the per-category table is then left out
 //   BENCH_QUICK=1     fewer repetitions, no per-category table and no Android export: for development
 //   BENCH_SAMPLES     taps per scenario in the per-category table (default 20)
 //   BENCH_ANDROID=0, BENCH_PER_CATEGORY=0   leave those parts out
@@ -36,8 +39,10 @@ const DIST = process.env.BENCH_DIST ?? 'dist';
 const QUICK = process.env.BENCH_QUICK === '1';
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 20);
 const BASELINE = process.env.BENCH_BASELINE || null;
-const ANDROID = process.env.BENCH_ANDROID !== '0' && !QUICK;
-const PER_CATEGORY = process.env.BENCH_PER_CATEGORY !== '0' && !QUICK;
+const BASELINE_DIST = process.env.BENCH_BASELINE_DIST || null;
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const ANDROID = process.env.BENCH_ANDROID !== '0' && (!QUICK || ONLY.includes('android'));
+const PER_CATEGORY = process.env.BENCH_PER_CATEGORY !== '0' && !QUICK && !ONLY.length;
 const RATES = [1, 4];
 const HOLD_MS = 300; // a touch-down button's press, held until it has acted
 
@@ -222,7 +227,7 @@ function perCategoryTables(results) {
     coldStartMedianAt4xMs: at4.coldStart.median,
     longestTaskAfterHomeAt4xMs: at4.coldStart.longestTaskAfterHome,
     initialJsGzipKb: results.initialJs.gzipKb,
-    heapGrowthPct: results.speed.heap.now.growthPct.median,
+    heapGrowthPct: results.speed.heap?.now?.growthPct.median ?? null,
   };
 
   const rows = [
@@ -299,9 +304,11 @@ function perCategoryTables(results) {
       ],
       [
         'JS heap, 100 -> 2,000 edits',
-        `${results.speed.heap.now.after100Mb.join(', ')} -> ${results.speed.heap.now.after2000Mb.join(', ')} MB (${h.heapGrowthPct.toFixed(1)} %)`,
+        h.heapGrowthPct === null
+          ? 'no run'
+          : `${results.speed.heap.now.after100Mb.join(', ')} -> ${results.speed.heap.now.after2000Mb.join(', ')} MB (${h.heapGrowthPct.toFixed(1)} %)`,
         `<= ${GOALS.heapGrowthPct} %`,
-        verdict(h.heapGrowthPct <= GOALS.heapGrowthPct),
+        h.heapGrowthPct === null ? 'no run' : verdict(h.heapGrowthPct <= GOALS.heapGrowthPct),
       ],
     ]),
   );
@@ -311,7 +318,9 @@ function perCategoryTables(results) {
 async function main() {
   const builds = [];
   let baseline = null;
-  if (BASELINE) {
+  if (BASELINE_DIST) {
+    builds.push({ name: 'before', commit: null, dist: BASELINE_DIST, project: null });
+  } else if (BASELINE) {
     baseline = buildBaseline(BASELINE);
     builds.push({ name: 'before', commit: baseline.commit, dist: baseline.dist, project: baseline.dir });
   }
@@ -335,7 +344,14 @@ async function main() {
       b.server = await startServer({ dir: b.dist, port: 0 });
       b.url = `http://127.0.0.1:${b.server.address().port}/`;
     }
-    results.speed = await measureGoals(browser, builds, { quick: QUICK, android: ANDROID });
+    // Written after every scenario, so a crash later in the run loses nothing already measured.
+    const keep = (speed) => writeResults({ ...results, speed, partial: true });
+    results.speed = await measureGoals(browser, builds, {
+      quick: QUICK,
+      android: ANDROID,
+      only: ONLY,
+      onScenario: keep,
+    });
     allErrors.push(...results.speed.pageErrors);
     if (PER_CATEGORY) await perCategoryRun(browser, builds.at(-1).url, results, allErrors);
     results.initialJs = initialJs(DIST);
@@ -349,6 +365,7 @@ async function main() {
   results.loadAverage = { min: Math.min(...loads), max: Math.max(...loads), samples: loads.map((l) => round(l)) };
   results.pageErrors = allErrors;
 
+  const file = writeResults(results);
   const described = builds.map((b) => `${b.name}: ${b.commit ?? b.dist}`).join(', ');
   console.log(`Facewright bench ${results.date} (${described}; ${results.browser}), ms`);
   console.log(
@@ -358,11 +375,15 @@ async function main() {
   if (PER_CATEGORY) console.log(`\n${perCategoryTables(results)}`);
   if (allErrors.length) console.log(`\nPage errors during the run:\n${allErrors.join('\n')}`);
 
+  console.log(`\nWritten ${file}`);
+}
+
+/** The run's results file, one per run: a second run on the same day must not overwrite the first. */
+function writeResults(results) {
   mkdirSync('bench/results', { recursive: true });
-  // One file per run: a second run on the same day must not overwrite the first.
   const file = `bench/results/${results.date.replace(/[:.]/g, '-')}.json`;
   writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`\nWritten ${file}`);
+  return file;
 }
 
 main().catch((e) => {

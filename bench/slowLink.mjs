@@ -76,7 +76,9 @@ export async function startSlowLink(upstream, { bitsPerSecond = 1.6e6, latencyMs
       let body = up.body;
       const headers = { ...up.headers };
       delete headers.connection;
-      if (up.status === 200 && COMPRESSED.test(path) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+      // The build's own server may have compressed it already: compressed twice, the page reads garbage.
+      const encoded = Boolean(up.headers['content-encoding']);
+      if (up.status === 200 && !encoded && COMPRESSED.test(path) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
         if (!gzipped.has(path)) gzipped.set(path, gzipSync(body));
         body = gzipped.get(path);
         headers['content-encoding'] = 'gzip';
@@ -135,7 +137,12 @@ export async function slowVisit(browser, upstream, rate, link = {}) {
     await page.evaluate(() => window.__bench.watch('icons:body'));
     const tapAtLink = proxy.now();
     await tapAt(page, await visibleCentre(page, 'randomActive2'));
-    const icons = await waitForMark(page, 'icons:body', 60000);
+    // A milestone not reached in time is noted and left blank, so the visit's other figures still count.
+    const missed = (what) => (error) => {
+      errors.push(`${what}: ${String(error).split('\n')[0]}`);
+      return null;
+    };
+    const icons = await waitForMark(page, 'icons:body', 60000).catch(missed('editor icons'));
     // The worker turns active once its install, which fetches the whole precache, is done.
     await page.evaluate(() => {
       navigator.serviceWorker.ready.then((reg) => {
@@ -145,11 +152,10 @@ export async function slowVisit(browser, upstream, rate, link = {}) {
         else worker.addEventListener('statechange', () => worker.state === 'activated' && done());
       });
     });
-    await page.waitForFunction(() => window.__precacheDone !== undefined, null, {
-      timeout: PRECACHE_TIMEOUT_MS,
-      polling: 250,
-    });
-    const precacheDone = proxy.now() - navStart;
+    const precached = await page
+      .waitForFunction(() => window.__precacheDone !== undefined, null, { timeout: PRECACHE_TIMEOUT_MS, polling: 250 })
+      .catch(missed('precache'));
+    const precacheDone = precached === null ? null : proxy.now() - navStart;
     const since = (t) => (t === null ? null : round(t - navStart));
     const log = proxy.log.map((e) => ({
       ...e,

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { TARGET_GAP } from '../../ui/theme';
@@ -9,9 +9,12 @@ import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
 import { TAB_STRIP } from './editorLayout';
 import { OptionGrid } from './OptionGrid';
+import { warmOptionIcons } from './OptionIcon';
 import { TabStrip } from './TabStrip';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
+
+const CATEGORY_KEYS = CATEGORIES.map((c) => c.key);
 
 const ROUTES: TabRoute[] = CATEGORIES.map((c, i) => ({
   key: String(i),
@@ -36,6 +39,23 @@ export function CategoryTabs({ config, width, height }: Props) {
   // Survives the pager being discarded while another panel has the lower area.
   const [index, setIndex] = useState(0);
 
+  // In the browser the editor's first frame shows the avatar, and the grid follows in the next task: the canvas
+  // does not wait for twenty cells and their pictures.
+  const [gridShown, setGridShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (gridShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setGridShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [gridShown]);
+  // The other tabs' icons are made ready while the person looks at the first one, nearest tabs first.
+  useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS), [config.gender]);
+
   const checkTabActive = useCallback(
     (next: number) => {
       setIndex(next);
@@ -48,10 +68,12 @@ export function CategoryTabs({ config, width, height }: Props) {
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
       <View style={styles.page} {...inertProps(route.key !== String(index))}>
-        <OptionGrid config={config} category={route.category} width={width} height={height - TAB_STRIP} />
+        {gridShown && (
+          <OptionGrid config={config} category={route.category} width={width} height={height - TAB_STRIP} />
+        )}
       </View>
     ),
-    [config, width, height, index],
+    [config, width, height, index, gridShown],
   );
 
   const tabs = useMemo(

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rovingFocus } from '../../platform/guards/focus';
 import { choiceGroupProps } from '../../ui/choiceProps';
 import { columnsFor } from './cellSize';
@@ -11,8 +11,11 @@ type Props = {
   /** What a screen reader calls the group of choices. */
   label: string;
   testID: string;
-  /** Whatever the cells show beyond their item (the selection), so the list redraws when it changes. */
-  extraData: unknown;
+  /**
+   * Whatever the cells show beyond their item (the selection). The grid draws every cell each time its caller
+   * draws, so this names the dependency without being needed for it.
+   */
+  extraData?: unknown;
   /** A cell; a chosen one draws the shared `ChosenMark` inside its own box. */
   renderCell: (item: number, cellWidth: number) => ReactElement;
   style: StyleProp<ViewStyle>;
@@ -31,7 +34,6 @@ export function ChoiceGrid({
   width,
   label,
   testID,
-  extraData,
   renderCell,
   style,
   footer,
@@ -40,26 +42,27 @@ export function ChoiceGrid({
 }: Props) {
   const root = useRef<View>(null);
   useEffect(() => rovingFocus(root, 'radio'), []);
+  const cellWidth = width / columns;
+  const cells = data.map((item) => <Fragment key={String(item)}>{renderCell(item, cellWidth)}</Fragment>);
+  // A short last row sits in the middle, not against one side.
+  const rows =
+    columns > 1
+      ? Array.from({ length: Math.ceil(cells.length / columns) }, (_, r) => (
+          <View key={r} style={styles.row}>
+            {cells.slice(r * columns, (r + 1) * columns)}
+          </View>
+        ))
+      : cells;
+  // A plain scroller with every cell: the grids hold 24 cells at most, and a virtualised list measured each of
+  // its rows in a task of its own, a forced layout of the whole page each time, when a grid first showed.
   return (
     <View ref={root} style={style} collapsable={false}>
-      <FlatList
-        // A new column count needs a new list: FlatList cannot change numColumns in place.
-        key={columns}
-        style={styles.list}
-        data={data}
-        numColumns={columns}
-        // A short last row sits in the middle, not against one side.
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        keyExtractor={(i) => String(i)}
-        extraData={extraData}
-        renderItem={({ item }) => renderCell(item, width / columns)}
-        testID={testID}
-        {...choiceGroupProps(label)}
-        scrollEnabled={scrollEnabled}
-        ListFooterComponent={footer}
-      />
+      <ScrollView style={styles.list} testID={testID} {...choiceGroupProps(label)} scrollEnabled={scrollEnabled}>
+        {rows}
+        {footer}
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 }, row: { justifyContent: 'center' } });
+const styles = StyleSheet.create({ list: { flex: 1 }, row: { flexDirection: 'row', justifyContent: 'center' } });

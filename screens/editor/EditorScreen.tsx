@@ -16,12 +16,14 @@ import { showConfirm } from '../../platform/feedback/confirm';
 import { debugLog } from '../../platform/feedback/debugLog';
 import { AvatarCanvas } from '../../render/AvatarCanvas';
 import { setFlag, setTab } from '../../state/actions';
+import { CATEGORIES } from '../../state/categories';
 import { initialTab } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
 import { CaptionDrag } from './CaptionDrag';
 import { CategoryTabs } from './CategoryTabs';
+import { warmOptionIcons } from './OptionIcon';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
@@ -237,6 +239,17 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
         </View>
       </SafeAreaView>
     </>
+  );
+}
+
+/**
+ * The first work of either editor, done while the home screen is idle: the option icons, the tab each editor
+ * opens on first, so neither the first opening nor a tab's first showing parses them.
+ */
+export function warmEditors(): void {
+  warmOptionIcons(
+    [FEMALE.gender, MALE.gender],
+    CATEGORIES.map((c) => c.key),
   );
 }
 

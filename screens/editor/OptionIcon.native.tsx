@@ -9,3 +9,6 @@ type Props = { gender: Gender; category: CategoryKey; index: number; style: Styl
 export function OptionIcon({ gender, category, index, style }: Props) {
   return <Image source={OPTION_ICONS[gender][category][index]} style={style} resizeMode="contain" />;
 }
+
+/** The device's icons are packed pictures, decoded by the platform as they show: nothing to prepare. */
+export function warmOptionIcons(_genders: readonly Gender[], _categories: readonly CategoryKey[]): void {}

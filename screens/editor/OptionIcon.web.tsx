@@ -1,33 +1,139 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { ART_DATA } from '../../assets/art/artData';
 import { ICON_BOXES } from '../../assets/img/icon/iconBoxes';
 import { iconMarkup } from '../../render/iconDrawing';
-import type { CategoryKey } from '../../state/categories';
+import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
 
 type Props = { gender: Gender; category: CategoryKey; index: number; style: StyleProp<ImageStyle> };
+type Icon = { gender: Gender; category: CategoryKey; index: number };
 
 /** Pixels of the drawn icon: a 70-unit cell at 3x, as the device's PNGs. */
 const ICON_PX = 210;
-const sources = new Map<string, { uri: string }>();
+
+/** The address each icon is shown from, fixed once a grid has shown it. */
+const sources = new Map<string, string>();
+
+const keyOf = ({ gender, category, index }: Icon) => `${gender}/${category}/${index}`;
+
+/** The icon's markup: the very markup the device's PNGs are rasterised from, so a grid downloads no picture. */
+function markup({ gender, category, index }: Icon): string {
+  const [x, y, size] = ICON_BOXES[gender][category][index];
+  return iconMarkup(ART_DATA[gender], category, index, { x, y, size }, ICON_PX);
+}
+
+const svgDataUrl = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 
 /**
- * The picture of one icon, made once: the very markup the device's PNGs are rasterised from, so the browser
- * downloads no picture for a grid and draws each icon sharp at any zoom.
+ * An icon not made ahead is shown from a blob address: its picture is parsed in a task of its own after the grid
+ * is drawn, where a data URL would be parsed inside the grid's first render.
  */
-function iconSource(gender: Gender, category: CategoryKey, index: number): { uri: string } {
-  const key = `${gender}/${category}/${index}`;
+function iconSource(icon: Icon): string {
+  const key = keyOf(icon);
   let source = sources.get(key);
   if (!source) {
-    const [x, y, size] = ICON_BOXES[gender][category][index];
-    const svg = iconMarkup(ART_DATA[gender], category, index, { x, y, size }, ICON_PX);
-    source = { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` };
+    const svg = markup(icon);
+    source =
+      typeof URL.createObjectURL === 'function'
+        ? URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))
+        : svgDataUrl(svg);
     sources.set(key, source);
   }
   return source;
 }
 
-/** An option's icon, drawn from the art the canvas draws. */
-export function OptionIcon({ gender, category, index, style }: Props) {
-  return <Image source={iconSource(gender, category, index)} style={style} resizeMode="contain" />;
+/**
+ * An option's icon, drawn from the art the canvas draws: a plain picture element. react-native-web's `Image` adds a
+ * second, hidden picture, the address in an inline style and a layout observer whose measuring forced a full page
+ * layout per icon, twenty on a tab's first showing. The cell carries the name; the picture is decoration.
+ */
+export const OptionIcon = memo(function OptionIcon({ gender, category, index, style }: Props) {
+  return (
+    <img
+      src={iconSource({ gender, category, index })}
+      alt=""
+      aria-hidden
+      draggable={false}
+      style={{ ...(StyleSheet.flatten(style) as object), ...PICTURE_STYLE }}
+    />
+  );
+});
+
+const PICTURE_STYLE = { display: 'block', objectFit: 'contain', pointerEvents: 'none', userSelect: 'none' } as const;
+
+/**
+ * Icons made ready while the page is idle. The browser parses an SVG picture on the main thread when an image first
+ * asks for it: twenty of them when a grid first shows made a task of hundreds of milliseconds on a cheap phone. Each
+ * icon is parsed here in an idle slot of its own and kept as a small PNG (a decoded SVG document would hold a
+ * quarter of a megabyte per icon), which a grid's `<img>` shows in the frame it is added in.
+ */
+let waiting: Icon[] = [];
+let busy = false;
+let canvas: HTMLCanvasElement | null = null;
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50);
+
+const dataUrl = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+
+/** The picture as a PNG of the icon's pixels, or null where the browser cannot make one. */
+async function rasterised(icon: Icon): Promise<string | null> {
+  try {
+    const picture = new window.Image();
+    // A data URL, part of the page: nothing is fetched, so leaving the page mid-way aborts no request.
+    picture.src = svgDataUrl(markup(icon));
+    await picture.decode();
+    // One canvas for all of them: each would otherwise hold its own pixels until collected.
+    const board = (canvas ??= Object.assign(document.createElement('canvas'), { width: ICON_PX, height: ICON_PX }));
+    const context = board.getContext('2d');
+    context?.clearRect(0, 0, ICON_PX, ICON_PX);
+    context?.drawImage(picture, 0, 0, ICON_PX, ICON_PX);
+    // Encoded off the main thread; kept as a data URL, which an `<img>` shows at once where a blob address waits.
+    const png = await new Promise<Blob | null>((resolve) => board.toBlob(resolve, 'image/png'));
+    return png ? await dataUrl(png) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One icon per idle slot, each finished before the next begins, so no slot grows into a long task. */
+async function warmNext(): Promise<void> {
+  const icon = waiting.shift();
+  if (!icon) {
+    busy = false;
+    return;
+  }
+  // An icon a grid has already shown keeps the address it was shown from.
+  if (!sources.has(keyOf(icon))) {
+    const png = await rasterised(icon);
+    // A grid may have asked for it meanwhile; a failed one is drawn from its markup when shown.
+    if (png && !sources.has(keyOf(icon))) sources.set(keyOf(icon), png);
+  }
+  whenIdle(() => void warmNext());
+}
+
+/** The icons a grid shows before any scrolling, on a phone: those of every category come before the rest. */
+const FIRST_SEEN = 10;
+
+/**
+ * Makes the icons of `categories` for each of `genders` ready while the page is idle, ahead of those asked for
+ * before: the first icons of every category (tab by tab, both genders side by side) before the rest, so the grids
+ * shown next open without parsing their pictures.
+ */
+export function warmOptionIcons(genders: readonly Gender[], categories: readonly CategoryKey[]): void {
+  const icons = (indices: readonly number[]) =>
+    categories.flatMap((category) =>
+      indices.flatMap((index) => genders.map((gender) => ({ gender, category, index }))),
+    );
+  waiting = [...icons(OPTION_INDICES.slice(0, FIRST_SEEN)), ...icons(OPTION_INDICES.slice(FIRST_SEEN)), ...waiting];
+  if (busy) return;
+  busy = true;
+  whenIdle(() => void warmNext());
 }
