@@ -11,11 +11,6 @@ type Props = {
   /** What a screen reader calls the group of choices. */
   label: string;
   testID: string;
-  /**
-   * Whatever the cells show beyond their item (the selection). The grid draws every cell each time its caller
-   * draws, so this names the dependency without being needed for it.
-   */
-  extraData?: unknown;
   /** A cell; a chosen one draws the shared `ChosenMark` inside its own box. */
   renderCell: (item: number, cellWidth: number) => ReactElement;
   style: StyleProp<ViewStyle>;

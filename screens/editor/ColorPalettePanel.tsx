@@ -99,7 +99,6 @@ const SchemeGrid = memo(function SchemeGrid({
         style={[styles.grid, { width }]}
         data={KEYS}
         width={width}
-        extraData={null}
         renderCell={(item, cellWidth) => <SchemeChoice config={config} schemeKey={item} width={cellWidth} />}
         testID="color-palette"
         label="Colour schemes"

@@ -68,7 +68,6 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width, he
         data={OPTION_INDICES}
         width={width}
         columns={fit.columns}
-        extraData={selected}
         renderCell={(item) => (
           <OptionCell
             gender={config.gender}

@@ -190,7 +190,6 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
           data={FONT_INDICES}
           width={width}
           columns={fontFit.columns}
-          extraData={fontStyle}
           renderCell={(k) => (
             <TouchableHighlight
               style={[styles.fontCell, cellBox(fontFit), k === fontStyle ? styles.selected : styles.plain]}
