@@ -1,10 +1,18 @@
-// The browser tests' report: nothing for a test that passes; what the tests print, and each failure in full, as
-// node's per-test reporter shows them; then one line of totals.
+// The browser tests' report: nothing for a test that passes; what the tests print, and each failure in full (its
+// name, place, time and error with the assertion's diff and stack); then one line of totals.
 import { relative } from 'node:path';
-import { Readable } from 'node:stream';
-import { spec as perTest } from 'node:test/reporters';
+import { inspect } from 'node:util';
 
-const SHOWN = new Set(['test:fail', 'test:stderr', 'test:stdout']);
+const indent = (text) => text.replace(/^/gm, '  ');
+
+/** A failed test as a person reads it; a parent failed only through its subtests says nothing of its own. */
+function failure({ name, file, line, details }) {
+  const error = details?.error;
+  if (error?.failureType === 'subtestsFailed') return '';
+  const place = file ? ` (${relative('.', file)}${line ? `:${line}` : ''})` : '';
+  const ms = details?.duration_ms === undefined ? '' : ` ${Math.round(details.duration_ms)} ms`;
+  return `✖ ${name}${place}${ms}\n${indent(inspect(error?.cause ?? error))}\n`;
+}
 
 const key = ({ file, nesting, name }) => `${file}\0${nesting}\0${name}`;
 
@@ -25,10 +33,11 @@ export default async function* quietReporter(source) {
         totals[name] = Number(value);
       } else if (type === 'test:fail' && data.todo !== undefined) {
         todos.add(`${data.name}: ${data.todo}`);
-      } else if (SHOWN.has(type)) yield event;
+      } else if (type === 'test:fail') yield failure(data);
+      else if (type === 'test:stdout' || type === 'test:stderr') yield data.message;
     }
   }
-  for await (const text of Readable.from(shown()).pipe(perTest())) yield text;
+  yield* shown();
   for (const { name, file } of unfinished.values()) yield `✖ ${name} (${relative('.', file)}): did not finish\n`;
   const { tests = 0, fail = 0, cancelled = 0, duration_ms: ms = 0 } = totals;
   const failed = fail + cancelled + unfinished.size;
