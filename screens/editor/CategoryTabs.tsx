@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { TARGET_GAP } from '../../ui/theme';
-import { CATEGORIES, CATEGORY, type CategoryKey } from '../../state/categories';
+import { CATEGORIES, CATEGORY, CATEGORY_KEYS, type CategoryKey } from '../../state/categories';
 import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
@@ -13,8 +13,6 @@ import { warmOptionIcons } from './OptionIcon';
 import { TabStrip } from './TabStrip';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
-
-const CATEGORY_KEYS = CATEGORIES.map((c) => c.key);
 
 const ROUTES: TabRoute[] = CATEGORIES.map((c, i) => ({
   key: String(i),

@@ -16,7 +16,7 @@ import { showConfirm } from '../../platform/feedback/confirm';
 import { debugLog } from '../../platform/feedback/debugLog';
 import { AvatarCanvas } from '../../render/AvatarCanvas';
 import { setFlag, setTab } from '../../state/actions';
-import { CATEGORIES } from '../../state/categories';
+import { CATEGORY_KEYS } from '../../state/categories';
 import { initialTab } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { useHistoryVisit } from '../../state/history';
@@ -247,10 +247,7 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
  * opens on first, so neither the first opening nor a tab's first showing parses them.
  */
 export function warmEditors(): void {
-  warmOptionIcons(
-    [FEMALE.gender, MALE.gender],
-    CATEGORIES.map((c) => c.key),
-  );
+  warmOptionIcons([FEMALE.gender, MALE.gender], CATEGORY_KEYS);
 }
 
 export function MenScreen() {
