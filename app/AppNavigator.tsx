@@ -5,6 +5,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { loadEditors } from './loadEditors';
 import type { AppRoutes } from '../screens/routes';
 import { ScreenRecovery } from './ScreenRecovery';
+import { useAppStore } from '../state/hooks';
 
 // The editors, their art and their panels load apart from the start-up code, so the home screen shows at once.
 // `use` rather than React.lazy: lazy keeps a failed load for good, while loadEditors can be asked again.
@@ -38,11 +39,12 @@ const Stack = createStackNavigator<AppRoutes>();
 export function AppNavigator() {
   // Fetch the editors and do their first work while the user looks at the home screen, so the first choice opens
   // without a wait; a failure here shows when an editor is opened, with "Try again".
+  const store = useAppStore();
   useEffect(() => {
     loadEditors()
-      .then((editors) => editors.warmEditors())
+      .then((editors) => editors.warmEditors(store))
       .catch(() => {});
-  }, []);
+  }, [store]);
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenLayout={screenLayout}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />

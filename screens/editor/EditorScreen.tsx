@@ -2,13 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { Header } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../routes';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { subscribeBack } from '../../platform/guards/backButton';
 import { focusView } from '../../platform/guards/focus';
 import { guardLeaving } from '../../platform/guards/leaveGuard';
+import { measureNow } from '../../platform/layout/measureNow';
 import { makeCaptureHandle } from '../../export/capture';
 import type { CaptureHandle } from '../../export/capture.types';
 import { useWarmCaptionFont } from '../../export/useWarmCaptionFont';
@@ -21,6 +31,7 @@ import { initialTab } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { useHistoryVisit } from '../../state/history';
 import { useAppDispatch } from '../../state/hooks';
+import type { AppStore } from '../../state/reducers';
 import { CaptionDrag } from './CaptionDrag';
 import { CategoryTabs } from './CategoryTabs';
 import { warmOptionIcons } from './OptionIcon';
@@ -30,6 +41,7 @@ import { ColorPalettePanel } from './ColorPalettePanel';
 import { editorLayout, nextBodySize, type EditorLayout, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
+import { rehearse } from './rehearse';
 import { TextPanel } from './TextPanel';
 import { useCaptionFonts } from './useCaptionFonts';
 import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
@@ -70,11 +82,14 @@ function isTyping(): boolean {
 }
 
 /** One gender's editor: canvas and overlay above, the panels below, export and the guarded way home. */
-export function EditorScreen({ config }: { config: GenderConfig }) {
+export function EditorScreen({ config, knownBody }: { config: GenderConfig; knownBody?: Size }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   // The body's size as laid out by, and as last reported: they differ only while the soft keyboard is up.
-  const [body, setBody] = useState<{ held: Size | null; current: Size | null }>({ held: null, current: null });
+  const [body, setBody] = useState<{ held: Size | null; current: Size | null }>(() => ({
+    held: knownBody ?? null,
+    current: knownBody ?? null,
+  }));
   // How far a keyboard that does not resize the window reaches into the body (edge-to-edge Android).
   const [keyboardOverlap, setKeyboardOverlap] = useState(0);
   const keyboardTop = useRef<number | null>(null);
@@ -106,9 +121,20 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
     const { width, height } = e.nativeEvent.layout;
     const report = { width, height };
     const typing = isTyping();
-    setBody((b) => ({ held: nextBodySize(b.held, report, typing), current: report }));
+    setBody((b) => {
+      const held = nextBodySize(b.held, report, typing);
+      // The size already drawn (read before the first frame) is not drawn again.
+      return sameSize(held, b.held) && sameSize(report, b.current) ? b : { held, current: report };
+    });
     measureOverlap();
   };
+
+  // Where the size can be read before the first frame, the editor is drawn whole in the frame that opens it, not
+  // a frame later after its layout event.
+  useLayoutEffect(() => {
+    const size = measureNow(bodyRef);
+    if (size) setBody((b) => (b.current ? b : { held: size, current: size }));
+  }, []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => {
@@ -242,12 +268,19 @@ export function EditorScreen({ config }: { config: GenderConfig }) {
   );
 }
 
+/** The header's height above the body: a rehearsal needs only the layout's arrangement right. */
+const HEADER_HEIGHT = 64;
+
 /**
  * The first work of either editor, done while the home screen is idle: the option icons, the tab each editor
- * opens on first, so neither the first opening nor a tab's first showing parses them.
+ * opens on first, so neither the first opening nor a tab's first showing parses them; and one editor drawn where
+ * no one sees it, so the first opening finds its code compiled and its styles made.
  */
-export function warmEditors(): void {
+export function warmEditors(store: AppStore): Promise<void> {
   warmOptionIcons([FEMALE.gender, MALE.gender], CATEGORY_KEYS);
+  const { width, height } = Dimensions.get('window');
+  const body = { width, height: Math.max(1, height - HEADER_HEIGHT) };
+  return rehearse(store, <EditorScreen config={FEMALE} knownBody={body} />);
 }
 
 export function MenScreen() {
@@ -257,6 +290,8 @@ export function MenScreen() {
 export function WomenScreen() {
   return <EditorScreen config={FEMALE} />;
 }
+
+const sameSize = (a: Size | null, b: Size | null) => a?.width === b?.width && a?.height === b?.height;
 
 const dividerBox = ({ arrangement, lower }: EditorLayout) =>
   arrangement === 'stacked'
