@@ -43,7 +43,7 @@ describe('the first frame of an editor', () => {
     [860, 412],
     [1440, 900],
   ]) {
-    test(`at ${width}x${height} shows the avatar, the tools and the tabs at once`, async () => {
+    test(`at ${width}x${height} shows the avatar and its tools at once, and the tabs right after`, async () => {
       const { page, errors, context } = await openApp(browser(), { width, height });
       await rehearsed(page);
       // Every frame from the tap on: which parts of the editor it paints.
@@ -60,10 +60,19 @@ describe('the first frame of an editor', () => {
       await tapInReach(page, 'randomActive2');
       await page.getByTestId('avatar-canvas').waitFor();
       await page.waitForFunction(() => globalThis.__frames.length >= 120, null, { timeout: 20_000 });
-      const frames = await page.evaluate(() => globalThis.__frames);
-      const partial = frames.filter((f) => f.includes('editor-female') && f.length < 5);
-      assert.deepEqual(partial, [], 'no frame shows the editor without all of its parts');
-      assert.ok(frames.some((f) => f.length === 5));
+      const frames = (await page.evaluate(() => globalThis.__frames)).filter((f) => f.includes('editor-female'));
+      const whole = ['editor-female', 'avatar-canvas', 'editor-toolbar', 'overlay-controls'];
+      assert.deepEqual(
+        frames.filter((f) => !whole.every((part) => f.includes(part))),
+        [],
+        'no frame shows the editor without its avatar and tools',
+      );
+      const firstWithTabs = frames.findIndex((f) => f.includes('tab-strip'));
+      assert.ok(firstWithTabs >= 0 && firstWithTabs <= 3, `the tabs show by the fourth frame (${firstWithTabs})`);
+      assert.ok(
+        frames.slice(firstWithTabs).every((f) => f.includes('tab-strip')),
+        'the tabs stay once shown',
+      );
       assert.deepEqual(errors, []);
       await context.close();
     });

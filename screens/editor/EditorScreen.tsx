@@ -43,6 +43,7 @@ import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { rehearse } from './rehearse';
 import { TextPanel } from './TextPanel';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useCaptionFonts } from './useCaptionFonts';
 import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
 
@@ -101,6 +102,8 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
     focusView(bodyRef);
   }, []);
   const capture = useRef<CaptureHandle | null>(null);
+  // In the browser the first frame shows the avatar and its tools at once; the tabs and grids follow.
+  const tabsShown = useAfterFirstFrame();
   useCaptionFonts(config);
   useHistoryVisit(config);
   useWarmCaptionFont(config);
@@ -249,7 +252,9 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
           )}
           {/* The palette lives from the screen's creation, before the body has been measured. */}
           <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="lower-area">
-            {layout && <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />}
+            {layout && tabsShown && (
+              <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />
+            )}
             <ColorPalettePanel config={config} width={layout?.lower.width} />
             {layout && (
               <TextPanel
