@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Dimensions } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { debugLog } from '../../platform/feedback/debugLog';
 import type { Rehearse } from './rehearse.types';
 
 /** What a screen asks of its navigator while it renders; a hidden copy runs no effect that would call it. */
@@ -26,9 +27,10 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 export const rehearse = ((store, screen) =>
   new Promise<void>((resolve) => {
     const host = document.createElement('div');
-    const root = createRoot(host);
-    // React commits the hidden tree in one piece once all of it is rendered.
-    const drawn = new MutationObserver(() => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
       drawn.disconnect();
       setTimeout(() => {
         root.unmount();
@@ -36,7 +38,16 @@ export const rehearse = ((store, screen) =>
         performance.mark(REHEARSED);
         resolve();
       }, 0);
+    };
+    // A rehearsal that fails costs the person nothing: the editor, opened, shows its own failure.
+    const root = createRoot(host, {
+      onUncaughtError: (error) => {
+        debugLog('The editor rehearsal failed', error);
+        finish();
+      },
     });
+    // React commits the hidden tree in one piece once all of it is rendered.
+    const drawn = new MutationObserver(finish);
     drawn.observe(host, { childList: true });
     const { width, height } = Dimensions.get('window');
     startTransition(() =>
