@@ -304,6 +304,7 @@ export function installProbes() {
         homeObserver.disconnect();
         afterNextPaint((_, paint) => {
           bench.homeInteractive = paint;
+          performance.mark('fw-home');
         });
       }
     };

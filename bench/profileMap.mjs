@@ -2,7 +2,8 @@
 // opening (4x) and the 4096 px export (4x), and React's renders per tap with the reason for each (1x), on a
 // build that is not minified and has source maps (names survive, and every sample maps to its file).
 //   node bench/profileMap.mjs [build dir]
-// PROFILE_ONLY=opening stops after the first opening and the first showing of a tab.
+// PROFILE_ONLY=coldStart stops after the cold start; PROFILE_ONLY=opening after the first opening and the first
+// showing of a tab.
 // Without a build dir it exports one into a temporary folder (expo export --no-minify --source-maps) and
 // removes it afterwards. Prints tables and writes bench/results/profile-<date>.json.
 import { execFileSync } from 'node:child_process';
@@ -36,6 +37,8 @@ function exportProfilingBuild() {
     stdio: ['ignore', 'ignore', 'inherit'],
     timeout: 600000,
   });
+  // The offline app's files and the start-up code's compile hint, as `npm run build:web` makes them.
+  execFileSync('npx', ['tsx', 'scripts/buildWebApp.ts', out], { stdio: ['ignore', 'ignore', 'inherit'] });
   return out;
 }
 
@@ -174,6 +177,24 @@ async function profiled(browser, page, cdp, maps, [fromMark, toMark], run) {
   };
 }
 
+/** A cold start: the navigation (Blink's own navigationStart mark) to the first painted frame with the home screen. */
+async function coldStartProfile(browser, url, maps) {
+  const { page, context, cdp } = await newPage(browser, null, 4);
+  try {
+    const result = await profiled(browser, page, cdp, maps, ['navigationStart', 'fw-home'], async () => {
+      await page.goto(url);
+      await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
+    });
+    result.navigation = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      return { domInteractive: nav.domInteractive, domContentLoaded: nav.domContentLoadedEventStart };
+    });
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
 async function openingProfile(browser, url, maps) {
   const { page, context, cdp } = await newPage(browser, url, 4);
   try {
@@ -302,6 +323,11 @@ async function main() {
   const browser = await launchBrowser();
   const results = { date: new Date().toISOString() };
   try {
+    process.stderr.write('cold start at 4x...\n');
+    results.coldStart = await coldStartProfile(browser, url, maps);
+    printProfile('Cold start (navigation to the first frame with the home screen), 4x', results.coldStart);
+    console.log(`navigation (ms): ${JSON.stringify(results.coldStart.navigation)}`);
+    if (process.env.PROFILE_ONLY === 'coldStart') return;
     process.stderr.write('first opening at 4x...\n');
     results.opening = await openingProfile(browser, url, maps);
     printProfile('First opening (gender tap to the first frame with the avatar), 4x', results.opening);
