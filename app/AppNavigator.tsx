@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, use, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { loadEditors } from './loadEditors';
+import { loadEditors, loadEditorsAfterFirstPaint } from './loadEditors';
 import type { AppRoutes } from '../screens/routes';
 import { ScreenRecovery } from './ScreenRecovery';
 
@@ -39,7 +39,7 @@ export function AppNavigator() {
   // Fetch the editors and do their first work while the user looks at the home screen, so the first choice opens
   // without a wait; a failure here shows when an editor is opened, with "Try again".
   useEffect(() => {
-    loadEditors()
+    loadEditorsAfterFirstPaint()
       .then((editors) => editors.warmEditors())
       .catch(() => {});
   }, []);

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 import { CATEGORIES, newPage, openFemaleEditor, selectOption, tapAt, visibleCentre } from './app.mjs';
 import { editCommits } from './edits.mjs';
 import { waitForMark, warmDriver } from './opening.mjs';
@@ -33,7 +34,7 @@ function exportProfilingBuild() {
   const out = mkdtempSync(join(tmpdir(), 'facewright-profile-'));
   process.stderr.write(`exporting a build with names and source maps into ${out}\n`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', out], {
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV },
     stdio: ['ignore', 'ignore', 'inherit'],
     timeout: 600000,
   });
