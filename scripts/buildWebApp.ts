@@ -84,7 +84,7 @@ const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
  * Puts the compile hint at the top of the start-up scripts index.html loads. The script is renamed after its new
  * content (its URL is cached for good), and its source map follows it, one line down.
  */
-function hintStartupScripts(dist: string): void {
+export function hintStartupScripts(dist: string): void {
   const index = join(dist, 'index.html');
   let html = readFileSync(index, 'utf8');
   for (const [, src] of html.matchAll(/<script src="\/(_expo\/[^"]+-[0-9a-f]{32}\.js)"/g)) {
