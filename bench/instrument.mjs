@@ -305,6 +305,8 @@ export function installProbes() {
         afterNextPaint((_, paint) => {
           bench.homeInteractive = paint;
           performance.mark('fw-home');
+          // For a cold start's driver, which waits on the console rather than running a script in the page.
+          console.debug('fw-home');
         });
       }
     };

@@ -182,9 +182,12 @@ async function profiled(browser, page, cdp, maps, [fromMark, toMark], run) {
 async function coldStartProfile(browser, url, maps) {
   const { page, context, cdp } = await newPage(browser, null, 4);
   try {
+    // Waits on the page's console, as bench/pageRuns.mjs does: no script of Playwright's runs in the window.
     const result = await profiled(browser, page, cdp, maps, ['navigationStart', 'fw-home'], async () => {
-      await page.goto(url);
-      await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
+      const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'fw-home', timeout: 30000 });
+      await page.goto(url, { waitUntil: 'commit' });
+      await shown;
+      await sleep(200);
     });
     result.navigation = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0];
