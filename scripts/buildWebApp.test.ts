@@ -40,3 +40,13 @@ test('the start-up script gets the hint on its first line, a name from its new c
     rmSync(dist, { recursive: true, force: true });
   }
 });
+
+test('a page that loads no start-up script stops the build', () => {
+  const dist = exportedBuild();
+  try {
+    writeFileSync(join(dist, 'index.html'), '<body><script src="/app.js" defer></script></body>');
+    expect(() => hintStartupScripts(dist)).toThrow(/loads no start-up script/);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+});

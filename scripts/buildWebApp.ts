@@ -87,7 +87,10 @@ const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 export function hintStartupScripts(dist: string): void {
   const index = join(dist, 'index.html');
   let html = readFileSync(index, 'utf8');
-  for (const [, src] of html.matchAll(/<script src="\/(_expo\/[^"]+-[0-9a-f]{32}\.js)"/g)) {
+  const scripts = [...html.matchAll(/<script src="\/(_expo\/[^"]+-[0-9a-f]{32}\.js)"/g)];
+  // An export whose page loads its code another way would lose the hint without a word.
+  if (scripts.length === 0) throw new Error(`${index} loads no start-up script named after its content`);
+  for (const [, src] of scripts) {
     const code = readFileSync(join(dist, src), 'utf8');
     if (code.startsWith(COMPILE_ALL)) continue;
     const hash = createHash('md5')
