@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, use, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { loadEditors } from './loadEditors';
+import { loadEditors, loadEditorsAfterFirstPaint } from './loadEditors';
 import type { AppRoutes } from '../screens/routes';
 import { ScreenRecovery } from './ScreenRecovery';
 import { useAppStore } from '../state/hooks';
@@ -41,7 +41,7 @@ export function AppNavigator() {
   // without a wait; a failure here shows when an editor is opened, with "Try again".
   const store = useAppStore();
   useEffect(() => {
-    loadEditors()
+    loadEditorsAfterFirstPaint()
       .then((editors) => editors.warmEditors(store))
       .catch(() => {});
   }, [store]);

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { PlatformHost } from '../platform/feedback/PlatformHost';
 import { AppNavigator } from './AppNavigator';
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { createAppStore } from './store';
 import { exposeTestHandle } from './testHandle';
 import { UpdateNotice } from './UpdateNotice';
@@ -23,7 +23,8 @@ const DOCUMENT_TITLE = {
   formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · Facewright` : 'Facewright'),
 };
 
-const Outer = createStackNavigator<{ MainApp: undefined }>();
+// The app's top level: one route, the stack of home and the editors.
+const Outer = createSwitchNavigator<{ MainApp: undefined }>();
 
 /** The root view: one store for the whole run, the navigator, and the platform overlays. */
 export function AvatarApp() {
@@ -35,7 +36,7 @@ export function AvatarApp() {
           <View style={styles.fill}>
             <UpdateNotice />
             <NavigationContainer documentTitle={DOCUMENT_TITLE}>
-              <Outer.Navigator initialRouteName="MainApp" screenOptions={{ headerShown: false }}>
+              <Outer.Navigator initialRouteName="MainApp">
                 <Outer.Screen name="MainApp" component={AppNavigator} />
               </Outer.Navigator>
             </NavigationContainer>

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from './afterFirstPaint';
 import type { AppUpdates } from './appUpdates.types';
 
 /** How often an open page asks whether a new version was deployed, beside each time it is shown again. */
@@ -36,7 +37,7 @@ function watchRegistration(registration: ServiceWorkerRegistration) {
 export const appUpdates: AppUpdates & { reloadPage: () => void } = {
   watch() {
     if (!('serviceWorker' in navigator)) return;
-    // After the page has loaded, so the worker's downloads never compete with the first paint.
+    // After the page has loaded and painted, so the worker's downloads never compete with the first frame.
     const register = () => {
       // A browser that refuses workers (private modes, a test that blocks them) leaves the page as it is.
       navigator.serviceWorker.register('/sw.js').then(
@@ -47,7 +48,7 @@ export const appUpdates: AppUpdates & { reloadPage: () => void } = {
       );
     };
     if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
+    else window.addEventListener('load', () => void afterFirstPaint().then(register), { once: true });
   },
   isReady: () => waiting !== null,
   /** The page's reload; a test puts a stand-in here, since a page cannot reload under jsdom. */

@@ -4,6 +4,8 @@
  * One dynamic import keeps it one chunk, fetched after the home screen shows; several would share modules
  * through a common chunk that the page loads at start.
  */
+import { afterFirstPaint } from './afterFirstPaint';
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type EditorScreens = typeof import('../screens/editor/EditorScreen');
@@ -78,3 +80,9 @@ export const loadEditors = editors.load;
 
 /** Forgets a failed load, so the next `loadEditors` asks for the chunk again; a load that worked is kept. */
 export const retryEditors = editors.retry;
+
+/**
+ * The editor screens, fetched once the home screen has painted and the page is idle: the warm-up the home screen
+ * starts then neither adds the chunk's request to the start-up work nor competes with the first frame.
+ */
+export const loadEditorsAfterFirstPaint = (): Promise<EditorScreens> => afterFirstPaint().then(editors.load);

@@ -11,6 +11,7 @@ import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { table } from './stats.mjs';
+import { WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 
 function ownerOf(source) {
   const path = source.replace(/^.*?node_modules\//, 'node_modules/').replace(/^\/+/, '');
@@ -75,7 +76,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     if (!given) {
       execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
-        env: { ...process.env, EXPO_OFFLINE: '1' },
+        env: { ...process.env, ...WEB_EXPORT_ENV },
         stdio: ['ignore', 'ignore', 'inherit'],
         timeout: 600000,
       });

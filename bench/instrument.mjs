@@ -304,6 +304,9 @@ export function installProbes() {
         homeObserver.disconnect();
         afterNextPaint((_, paint) => {
           bench.homeInteractive = paint;
+          performance.mark('fw-home');
+          // For a cold start's driver, which waits on the console rather than running a script in the page.
+          console.debug('fw-home');
         });
       }
     };

@@ -51,33 +51,43 @@ export async function exportTimes(browser, url, rate, count) {
   };
 }
 
+/** What a cold start's page holds once the home screen has been shown for `ms`: run in the page, by CDP. */
+function coldStartFigures(ms) {
+  const nav = performance.getEntriesByType('navigation')[0];
+  const js = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'));
+  const home = window.__bench.homeInteractive;
+  const after = window.__bench.longTasks.filter((t) => t.start + t.duration > home && t.start < home + ms);
+  return {
+    longestAfterHome: Math.max(0, ...after.map((t) => t.duration)),
+    longTasksAfterHome: after.map((t) => Math.round(t.duration)),
+    interactive: window.__bench.homeInteractive,
+    jsLoaded: js?.responseEnd ?? null,
+    // Deferred scripts run between these two marks: the bundle's evaluation and the first render.
+    scriptsRun: nav ? nav.domContentLoadedEventStart - nav.domInteractive : null,
+  };
+}
+
+/**
+ * Cold starts to the home screen. Nothing of Playwright's runs in the page until the figures are read: its
+ * waitForFunction and evaluate first put their own script into the page, a task of 60 to 100 ms at 4x, which
+ * fell between the start-up script and the first render. The page says when home has painted on its console,
+ * and the figures are read through CDP with a plain expression.
+ */
 export async function coldStarts(browser, url, rate, runs) {
   const runsOut = [];
   for (let k = 0; k < runs; k++) {
-    const { page, context } = await newPage(browser, null, rate);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.homeInteractive !== undefined, null, { timeout: 30000 });
+    const { page, context, cdp } = await newPage(browser, null, rate);
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'fw-home', timeout: 30000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shown;
     // Whatever runs in the seconds after the home screen shows delays the first tap on it.
-    await page.waitForFunction((ms) => performance.now() > window.__bench.homeInteractive + ms, AFTER_HOME_MS, {
-      timeout: 30000,
-      polling: 100,
+    await sleep(AFTER_HOME_MS + 200);
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression: `(${coldStartFigures})(${AFTER_HOME_MS})`,
+      returnByValue: true,
     });
-    runsOut.push(
-      await page.evaluate((ms) => {
-        const nav = performance.getEntriesByType('navigation')[0];
-        const js = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'));
-        const home = window.__bench.homeInteractive;
-        const after = window.__bench.longTasks.filter((t) => t.start + t.duration > home && t.start < home + ms);
-        return {
-          longestAfterHome: Math.max(0, ...after.map((t) => t.duration)),
-          longTasksAfterHome: after.map((t) => Math.round(t.duration)),
-          interactive: window.__bench.homeInteractive,
-          jsLoaded: js?.responseEnd ?? null,
-          // Deferred scripts run between these two marks: the bundle's evaluation and the first render.
-          scriptsRun: nav ? nav.domContentLoadedEventStart - nav.domInteractive : null,
-        };
-      }, AFTER_HOME_MS),
-    );
+    if (exceptionDetails) throw new Error(`cold start figures: ${exceptionDetails.text}`);
+    runsOut.push(result.value);
     await context.close();
   }
   const pick = (f) => summary(runsOut.map(f).filter((v) => v !== null)).median;

@@ -2,7 +2,8 @@
 // opening (4x) and the 4096 px export (4x), and React's renders per tap with the reason for each (1x), on a
 // build that is not minified and has source maps (names survive, and every sample maps to its file).
 //   node bench/profileMap.mjs [build dir]
-// PROFILE_ONLY=opening stops after the first opening and the first showing of a tab.
+// PROFILE_ONLY=coldStart stops after the cold start; PROFILE_ONLY=opening after the first opening and the first
+// showing of a tab.
 // Without a build dir it exports one into a temporary folder (expo export --no-minify --source-maps) and
 // removes it afterwards. Prints tables and writes bench/results/profile-<date>.json.
 import { execFileSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 import { CATEGORIES, newPage, openFemaleEditor, selectOption, tapAt, visibleCentre } from './app.mjs';
 import { editCommits } from './edits.mjs';
 import { waitForMark, warmDriver } from './opening.mjs';
@@ -32,10 +34,12 @@ function exportProfilingBuild() {
   const out = mkdtempSync(join(tmpdir(), 'facewright-profile-'));
   process.stderr.write(`exporting a build with names and source maps into ${out}\n`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', out], {
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV },
     stdio: ['ignore', 'ignore', 'inherit'],
     timeout: 600000,
   });
+  // The offline app's files and the start-up code's compile hint, as `npm run build:web` makes them.
+  execFileSync('npx', ['tsx', 'scripts/buildWebApp.ts', out], { stdio: ['ignore', 'ignore', 'inherit'] });
   return out;
 }
 
@@ -174,6 +178,27 @@ async function profiled(browser, page, cdp, maps, [fromMark, toMark], run) {
   };
 }
 
+/** A cold start: the navigation (Blink's own navigationStart mark) to the first painted frame with the home screen. */
+async function coldStartProfile(browser, url, maps) {
+  const { page, context, cdp } = await newPage(browser, null, 4);
+  try {
+    // Waits on the page's console, as bench/pageRuns.mjs does: no script of Playwright's runs in the window.
+    const result = await profiled(browser, page, cdp, maps, ['navigationStart', 'fw-home'], async () => {
+      const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'fw-home', timeout: 30000 });
+      await page.goto(url, { waitUntil: 'commit' });
+      await shown;
+      await sleep(200);
+    });
+    result.navigation = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      return { domInteractive: nav.domInteractive, domContentLoaded: nav.domContentLoadedEventStart };
+    });
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
 async function openingProfile(browser, url, maps) {
   const { page, context, cdp } = await newPage(browser, url, 4);
   try {
@@ -302,6 +327,11 @@ async function main() {
   const browser = await launchBrowser();
   const results = { date: new Date().toISOString() };
   try {
+    process.stderr.write('cold start at 4x...\n');
+    results.coldStart = await coldStartProfile(browser, url, maps);
+    printProfile('Cold start (navigation to the first frame with the home screen), 4x', results.coldStart);
+    console.log(`navigation (ms): ${JSON.stringify(results.coldStart.navigation)}`);
+    if (process.env.PROFILE_ONLY === 'coldStart') return;
     process.stderr.write('first opening at 4x...\n');
     results.opening = await openingProfile(browser, url, maps);
     printProfile('First opening (gender tap to the first frame with the avatar), 4x', results.opening);

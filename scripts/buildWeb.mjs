@@ -2,12 +2,13 @@
 // it works: the export's listing of every asset (some 500 lines) is left out, everything else (the bundles, any
 // warning) is printed; when it fails, all of its output is.
 import { spawnSync } from 'node:child_process';
+import { WEB_EXPORT_ENV } from './webExport.mjs';
 
 const run = (command, args) =>
   spawnSync(command, args, {
     encoding: 'utf8',
     stdio: ['inherit', 'pipe', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV },
     maxBuffer: 64 * 1024 * 1024,
   });
 

@@ -1,13 +1,13 @@
 /**
  * Makes the exported web build (dist/) an installable app that works offline: draws the app icons from the avatar
  * art, writes the web app manifest, links it from index.html, and writes the service worker
- * (scripts/serviceWorker.js) with the list of the build's files. A file whose name does not carry its content
+ * (scripts/serviceWorker.js) with the list of the build's files, and gives the start-up code V8's compile hint. A file whose name does not carry its content
  * hash is listed with one, so every build has an id of its own and a new build installs a new worker beside the
  * old one. Runs after `expo export` in `npm run build:web`. Usage: tsx scripts/buildWebApp.ts [build folder]
  */
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { getManifest } from 'workbox-build';
 import { appIconSvg, THEME_COLOR } from './appIcon';
@@ -73,6 +73,46 @@ function patchIndex(dist: string): void {
   writeFileSync(file, html.replace('</head>', `    ${HEAD}\n  </head>`));
 }
 
+/**
+ * V8's compile hint: every function of the script is compiled as the script streams in, on a background thread,
+ * rather than each on the main thread at its first call. Nearly all of the start-up code runs before the home
+ * screen shows, and compiling it lazily was most of that time (at 4x CPU slowdown about 800 of 1,100 ms).
+ */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of the start-up scripts index.html loads. The script is renamed after its new
+ * content (its URL is cached for good), and its source map follows it, one line down.
+ */
+export function hintStartupScripts(dist: string): void {
+  const index = join(dist, 'index.html');
+  let html = readFileSync(index, 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/(_expo\/[^"]+-[0-9a-f]{32}\.js)"/g)];
+  // An export whose page loads its code another way would lose the hint without a word.
+  if (scripts.length === 0) throw new Error(`${index} loads no start-up script named after its content`);
+  for (const [, src] of scripts) {
+    const code = readFileSync(join(dist, src), 'utf8');
+    if (code.startsWith(COMPILE_ALL)) continue;
+    const hash = createHash('md5')
+      .update(COMPILE_ALL + code)
+      .digest('hex');
+    const renamed = src.replace(/[0-9a-f]{32}\.js$/, `${hash}.js`);
+    const [oldMap, newMap] = [src, renamed].map((f) => `${basename(f)}.map`);
+    writeFileSync(
+      join(dist, renamed),
+      COMPILE_ALL + code.replace(`sourceMappingURL=${oldMap}`, `sourceMappingURL=${newMap}`),
+    );
+    rmSync(join(dist, src));
+    html = html.replace(`/${src}"`, `/${renamed}"`);
+    const mapFile = join(dist, `${src}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    writeFileSync(join(dist, `${renamed}.map`), JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    rmSync(mapFile);
+  }
+  writeFileSync(index, html);
+}
+
 /** Expo's bundles and assets carry an md5 of their content in their names: their URL says which content it is. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -116,6 +156,7 @@ if (require.main === module) {
   writeIcons(dist);
   writeManifest(dist);
   patchIndex(dist);
+  hintStartupScripts(dist);
   writeServiceWorker(dist).catch((e: unknown) => {
     console.error(e);
     process.exit(1);
