@@ -1,42 +1,49 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
-import { shownOptions } from '../../state/avatarRecord';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
-import type { Gender, GenderConfig } from '../../state/genders';
+import type { GenderConfig } from '../../state/genders';
 import { applyRule } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { ChosenMark } from '../../ui/ChosenMark';
-import { choiceProps } from '../../ui/choiceProps';
 import { RADIUS } from '../../ui/theme';
+import { UnderlayCell } from '../../ui/UnderlayCell';
 import { cellBox, fitGrid, type GridFit } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { OptionIcon } from './OptionIcon';
 
 type CellProps = {
-  gender: Gender;
+  config: GenderConfig;
   category: CategoryKey;
   index: number;
   fit: GridFit;
-  selected: boolean;
   onTap: (i: number) => void;
 };
 
-const OptionCell = memo(function OptionCell({ gender, category, index, fit, selected, onTap }: CellProps) {
+/** The chosen grey; the shared mark draws the ring and tick over it. */
+const CHOSEN = '#ccc';
+const PLAIN = '#fff';
+
+/**
+ * One option. It reads from the store only whether its option shows, so a tap draws again just the cells whose
+ * mark changed, and not the grid.
+ */
+const OptionCell = memo(function OptionCell({ config, category, index, fit, onTap }: CellProps) {
+  const selected = useAppSelector((s) => recordOf(s[config.sliceKey])[category][index] === true);
+  const onPress = useCallback(() => onTap(index), [onTap, index]);
   return (
-    <TouchableHighlight
-      style={[styles.cell, cellBox(fit), !fit.scrolls && styles.tile, selected ? styles.selected : styles.plain]}
-      underlayColor="rgba(255,255,255,0.9)"
-      onPress={() => onTap(index)}
+    <UnderlayCell
+      style={[styles.cell, cellBox(fit), !fit.scrolls && styles.tile]}
+      background={selected ? CHOSEN : PLAIN}
+      chosen={selected}
+      onPress={onPress}
       testID={`option-${category}-${index}`}
       accessibilityLabel={`${CATEGORY[category].label} ${index + 1}`}
-      {...choiceProps(selected)}
+      faceStyle={styles.fill}
     >
-      <View style={styles.fill}>
-        <OptionIcon gender={gender} category={category} index={index} style={styles.fill} />
-        {selected && <ChosenMark />}
-      </View>
-    </TouchableHighlight>
+      <OptionIcon gender={config.gender} category={category} index={index} style={styles.fill} />
+      {selected && <ChosenMark />}
+    </UnderlayCell>
   );
 });
 
@@ -49,9 +56,6 @@ type Props = { config: GenderConfig; category: CategoryKey; width: number; heigh
 /** The twenty options of one Category; each tap rewrites that Category's map and sends the record. */
 export const OptionGrid = memo(function OptionGrid({ config, category, width, height = 0 }: Props) {
   const editRecord = useRecordEditor(config);
-  // A joined string, so the grid redraws only when its own selection changes.
-  const selected = useAppSelector((s) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
-  const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
   const [gridHeight, setGridHeight] = useState(height);
   const onLayout = (e: LayoutChangeEvent) => setGridHeight(e.nativeEvent.layout.height);
   const fit = useMemo(() => fitGrid(width, gridHeight, OPTION_INDICES.length), [width, gridHeight]);
@@ -68,16 +72,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width, he
         data={OPTION_INDICES}
         width={width}
         columns={fit.columns}
-        renderCell={(item) => (
-          <OptionCell
-            gender={config.gender}
-            category={category}
-            index={item}
-            fit={fit}
-            selected={selectedSet.has(item)}
-            onTap={onTap}
-          />
-        )}
+        renderCell={(item) => <OptionCell config={config} category={category} index={item} fit={fit} onTap={onTap} />}
         testID={`grid-${category}`}
         label={CATEGORY[category].label}
       />
@@ -90,8 +85,5 @@ const styles = StyleSheet.create({
   cell: { borderWidth: 1, borderColor: '#e4e4e4' },
   // Cells with room around them read as tiles.
   tile: { borderRadius: RADIUS.m, overflow: 'hidden' },
-  // The chosen grey; the shared mark draws the ring and tick over it.
-  selected: { backgroundColor: '#ccc' },
-  plain: { backgroundColor: '#fff' },
   fill: { width: '100%', height: '100%' },
 });
