@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
@@ -9,7 +9,7 @@ import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
 import { TAB_STRIP } from './editorLayout';
 import { OptionGrid } from './OptionGrid';
-import { warmOptionIcons } from './OptionIcon';
+import { warmOptionIcons, whenFirstIconsReady } from './OptionIcon';
 import { TabStrip } from './TabStrip';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
@@ -28,6 +28,73 @@ type Props = { config: GenderConfig; width: number; height: number };
 
 /** The DOM's `inert`, which react-native-web passes through; Android hides the other pages itself. */
 const inertProps = (inert: boolean) => ({ inert });
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 50);
+
+/** Grids drawn ahead of their first showing, one at a time: each starts once the one before is in the page. */
+let aheadTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Draws a page's grid ahead, in the browser, once its first icons are made and the page is idle: as a transition,
+ * which React renders in slices that give the main thread back every few milliseconds, so a tab's first showing
+ * is only the pager's move. Settles when the grid is drawn, or at once when it no longer needs to be.
+ */
+function drawAhead(gender: GenderConfig['gender'], category: CategoryKey, draw: () => Promise<void>): () => void {
+  let cancelled = false;
+  aheadTurn = aheadTurn
+    .then(() => whenFirstIconsReady(gender, category))
+    .then(() => new Promise<void>((idle) => whenIdle(() => idle())))
+    .then(() => (cancelled ? undefined : draw()));
+  return () => {
+    cancelled = true;
+  };
+}
+
+type PageProps = { config: GenderConfig; category: CategoryKey; width: number; height: number; focused: boolean };
+
+/**
+ * One page of the pager. It draws again only when it is shown or hidden, not on every tab change; in the browser
+ * its grid is drawn ahead of its first showing (`drawAhead`), and at once if it is shown first.
+ */
+const OptionPage = memo(function OptionPage({ config, category, width, height, focused }: PageProps) {
+  // Once drawn, a grid stays: a page shown once keeps its grid when another is shown.
+  const [drawn, setDrawn] = useState(focused);
+  if (focused && !drawn) setDrawn(true);
+  const passTurn = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || drawn) return;
+    return drawAhead(
+      config.gender,
+      category,
+      () =>
+        new Promise<void>((done) => {
+          passTurn.current = done;
+          startTransition(() => setDrawn(true));
+        }),
+    );
+  }, [drawn, config.gender, category]);
+  // The turn passes on once this grid is in the page, or when the page goes.
+  useEffect(() => {
+    if (drawn) passTurn.current?.();
+  }, [drawn]);
+  useEffect(() => () => passTurn.current?.(), []);
+  return (
+    <View style={styles.page} {...inertProps(!focused)}>
+      {drawn && <OptionGrid config={config} category={category} width={width} height={height - TAB_STRIP} />}
+    </View>
+  );
+});
+
+const Strip = memo(TabStrip);
+
+/** One chooser per pager, so the strip is handed the same one at every render. */
+const choosers = new WeakMap<(key: string) => void, (i: number) => void>();
+function choose(jumpTo: (key: string) => void): (i: number) => void {
+  let chooser = choosers.get(jumpTo);
+  if (!chooser) choosers.set(jumpTo, (chooser = (i) => jumpTo(String(i))));
+  return chooser;
+}
 
 /** The part chooser: icon tabs over a pager of option grids; keeps the tab record for the move buttons. */
 export function CategoryTabs({ config, width, height }: Props) {
@@ -64,13 +131,18 @@ export function CategoryTabs({ config, width, height }: Props) {
 
   // Pages beside the shown one stay laid out for the swipe, but are inert: out of the tab order and of reach.
   const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => (
-      <View style={styles.page} {...inertProps(route.key !== String(index))}>
-        {gridShown && (
-          <OptionGrid config={config} category={route.category} width={width} height={height - TAB_STRIP} />
-        )}
-      </View>
-    ),
+    ({ route }: { route: TabRoute }) =>
+      gridShown ? (
+        <OptionPage
+          config={config}
+          category={route.category}
+          width={width}
+          height={height}
+          focused={route.key === String(index)}
+        />
+      ) : (
+        <View style={styles.page} />
+      ),
     [config, width, height, index, gridShown],
   );
 
@@ -93,7 +165,7 @@ export function CategoryTabs({ config, width, height }: Props) {
   }: {
     navigationState: NavigationState<TabRoute>;
     jumpTo: (key: string) => void;
-  }) => <TabStrip tabs={tabs} index={navigationState.index} onChoose={(i) => jumpTo(String(i))} />;
+  }) => <Strip tabs={tabs} index={navigationState.index} onChoose={choose(jumpTo)} />;
 
   return (
     <TabView
@@ -103,7 +175,8 @@ export function CategoryTabs({ config, width, height }: Props) {
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width, height }}
-      lazy
+      // Every page is there for its grid to be drawn ahead; what each page draws is its own choice.
+      lazy={false}
     />
   );
 }

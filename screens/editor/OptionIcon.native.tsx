@@ -12,3 +12,8 @@ export function OptionIcon({ gender, category, index, style }: Props) {
 
 /** The device's icons are packed pictures, decoded by the platform as they show: nothing to prepare. */
 export function warmOptionIcons(_genders: readonly Gender[], _categories: readonly CategoryKey[]): void {}
+
+/** Packed pictures are ready from the start. */
+export function whenFirstIconsReady(_gender: Gender, _category: CategoryKey): Promise<void> {
+  return Promise.resolve();
+}

@@ -116,11 +116,36 @@ async function warmNext(): Promise<void> {
     // A grid may have asked for it meanwhile; a failed one is drawn from its markup when shown.
     if (png && !sources.has(keyOf(icon))) sources.set(keyOf(icon), png);
   }
+  made.add(keyOf(icon));
+  settleWaiters();
   whenIdle(() => void warmNext());
+}
+
+/** Icons the warm-up has dealt with (made, failed, or already shown from their markup). */
+const made = new Set<string>();
+let waiters: { keys: string[]; done: () => void }[] = [];
+
+function settleWaiters(): void {
+  const ready = waiters.filter((w) => w.keys.every((k) => made.has(k) || sources.has(k)));
+  if (!ready.length) return;
+  waiters = waiters.filter((w) => !ready.includes(w));
+  ready.forEach((w) => w.done());
 }
 
 /** The icons a grid shows before any scrolling, on a phone: those of every category come before the rest. */
 const FIRST_SEEN = 10;
+
+/**
+ * Settles once the first icons of a grid are ready to show at once, so a grid drawn ahead of its first showing
+ * does not make them from their markup.
+ */
+export function whenFirstIconsReady(gender: Gender, category: CategoryKey): Promise<void> {
+  const keys = OPTION_INDICES.slice(0, FIRST_SEEN).map((index) => keyOf({ gender, category, index }));
+  return new Promise((done) => {
+    waiters.push({ keys, done });
+    settleWaiters();
+  });
+}
 
 /**
  * Makes the icons of `categories` for each of `genders` ready while the page is idle, ahead of those asked for
