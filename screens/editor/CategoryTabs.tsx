@@ -8,8 +8,9 @@ import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
 import { TAB_STRIP } from './editorLayout';
+import { whenIdle } from './idleWork';
 import { OptionGrid } from './OptionGrid';
-import { warmOptionIcons, whenFirstIconsReady } from './OptionIcon';
+import { warmOptionIcons, whenIconsReady } from './OptionIcon';
 import { TabStrip } from './TabStrip';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
@@ -29,21 +30,18 @@ type Props = { config: GenderConfig; width: number; height: number };
 /** The DOM's `inert`, which react-native-web passes through; Android hides the other pages itself. */
 const inertProps = (inert: boolean) => ({ inert });
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 50);
-
 /** Grids drawn ahead of their first showing, one at a time: each starts once the one before is in the page. */
 let aheadTurn: Promise<void> = Promise.resolve();
 
 /**
- * Draws a page's grid ahead, in the browser, once its first icons are made and the page is idle: as a transition,
+ * Draws a page's grid ahead, in the browser, once its icons are made and the page is idle: as a transition,
  * which React renders in slices that give the main thread back every few milliseconds, so a tab's first showing
  * is only the pager's move. Settles when the grid is drawn, or at once when it no longer needs to be.
  */
 function drawAhead(gender: GenderConfig['gender'], category: CategoryKey, draw: () => Promise<void>): () => void {
   let cancelled = false;
   aheadTurn = aheadTurn
-    .then(() => whenFirstIconsReady(gender, category))
+    .then(() => whenIconsReady(gender, category))
     .then(() => new Promise<void>((idle) => whenIdle(() => idle())))
     .then(() => (cancelled ? undefined : draw()));
   return () => {
@@ -118,8 +116,9 @@ export function CategoryTabs({ config, width, height }: Props) {
       clearTimeout(timer);
     };
   }, [gridShown]);
-  // The other tabs' icons are made ready while the person looks at the first one, nearest tabs first.
-  useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS), [config.gender]);
+  // The other tabs' icons are made ready while the person looks at the first one, tab by tab, each tab's grid
+  // drawn ahead once they are.
+  useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS, 'byTab'), [config.gender]);
 
   const checkTabActive = useCallback(
     (next: number) => {
