@@ -56,9 +56,10 @@ type PageProps = { config: GenderConfig; category: CategoryKey; width: number; h
  * its grid is drawn ahead of its first showing (`drawAhead`), and at once if it is shown first.
  */
 const OptionPage = memo(function OptionPage({ config, category, width, height, focused }: PageProps) {
-  // Once drawn, a grid stays: a page shown once keeps its grid when another is shown.
-  const [drawn, setDrawn] = useState(focused);
-  if (focused && !drawn) setDrawn(true);
+  // Once drawn, a grid stays: a page shown once keeps its grid when another is shown. How it was first drawn:
+  // because it showed (its first rows come first), or ahead of that.
+  const [drawn, setDrawn] = useState<'shown' | 'ahead' | null>(focused ? 'shown' : null);
+  if (focused && !drawn) setDrawn('shown');
   const passTurn = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || drawn) return;
@@ -68,7 +69,7 @@ const OptionPage = memo(function OptionPage({ config, category, width, height, f
       () =>
         new Promise<void>((done) => {
           passTurn.current = done;
-          startTransition(() => setDrawn(true));
+          startTransition(() => setDrawn('ahead'));
         }),
     );
   }, [drawn, config.gender, category]);
@@ -79,7 +80,15 @@ const OptionPage = memo(function OptionPage({ config, category, width, height, f
   useEffect(() => () => passTurn.current?.(), []);
   return (
     <View style={styles.page} {...inertProps(!focused)}>
-      {drawn && <OptionGrid config={config} category={category} width={width} height={height - TAB_STRIP} />}
+      {drawn && (
+        <OptionGrid
+          config={config}
+          category={category}
+          width={width}
+          height={height - TAB_STRIP}
+          firstRowsFirst={drawn === 'shown'}
+        />
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
@@ -49,16 +49,34 @@ const OptionCell = memo(function OptionCell({ config, category, index, fit, onTa
 
 /**
  * `height` is the page's expected height; the grid then measures the one it gets. Where all twenty fit (tablets,
- * desktops) it shows them at once.
+ * desktops) it shows them at once. `firstRowsFirst`: a grid drawn as it shows draws, in the browser, the rows
+ * a phone shows before any scrolling first (a grid drawn ahead draws all at once).
  */
-type Props = { config: GenderConfig; category: CategoryKey; width: number; height?: number };
+type Props = { config: GenderConfig; category: CategoryKey; width: number; height?: number; firstRowsFirst?: boolean };
+
+/**
+ * The cells a grid drawn as it shows draws first in the browser: whole rows holding the ten a phone shows before
+ * any scrolling. The rest follow as a transition, rendered in slices, so the first icons show sooner.
+ */
+const FIRST_SEEN = Platform.OS === 'web' ? 10 : OPTION_INDICES.length;
 
 /** The twenty options of one Category; each tap rewrites that Category's map and sends the record. */
-export const OptionGrid = memo(function OptionGrid({ config, category, width, height = 0 }: Props) {
+export const OptionGrid = memo(function OptionGrid({
+  config,
+  category,
+  width,
+  height = 0,
+  firstRowsFirst = true,
+}: Props) {
   const editRecord = useRecordEditor(config);
+  const [all, setAll] = useState(!firstRowsFirst || FIRST_SEEN >= OPTION_INDICES.length);
+  useEffect(() => {
+    if (!all) startTransition(() => setAll(true));
+  }, [all]);
   const [gridHeight, setGridHeight] = useState(height);
   const onLayout = (e: LayoutChangeEvent) => setGridHeight(e.nativeEvent.layout.height);
   const fit = useMemo(() => fitGrid(width, gridHeight, OPTION_INDICES.length), [width, gridHeight]);
+  const cells = all ? OPTION_INDICES : OPTION_INDICES.slice(0, Math.ceil(FIRST_SEEN / fit.columns) * fit.columns);
 
   const onTap = useCallback(
     (i: number) => editRecord((record) => applyRule(record[category], i, CATEGORY[category].rule)),
@@ -69,7 +87,7 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width, he
     <View style={styles.grid} onLayout={onLayout}>
       <ChoiceGrid
         style={styles.grid}
-        data={OPTION_INDICES}
+        data={cells}
         width={width}
         columns={fit.columns}
         renderCell={(item) => <OptionCell config={config} category={category} index={item} fit={fit} onTap={onTap} />}
