@@ -57,8 +57,9 @@ type PageProps = { config: GenderConfig; category: CategoryKey; width: number; h
  */
 const OptionPage = memo(function OptionPage({ config, category, width, height, focused }: PageProps) {
   // Once drawn, a grid stays: a page shown once keeps its grid when another is shown. How it was first drawn:
-  // because it showed (its first rows come first), or ahead of that.
-  const [drawn, setDrawn] = useState<'shown' | 'ahead' | null>(focused ? 'shown' : null);
+  // with the editor (whole, in the task after the avatar's first frame), because a tap showed it (its first rows
+  // first), or ahead of that.
+  const [drawn, setDrawn] = useState<'opened' | 'shown' | 'ahead' | null>(focused ? 'opened' : null);
   if (focused && !drawn) setDrawn('shown');
   const passTurn = useRef<(() => void) | null>(null);
   useEffect(() => {
