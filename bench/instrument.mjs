@@ -222,12 +222,13 @@ export function installProbes() {
   // Milestones: the first painted frame in which a condition on the page holds, checked on every DOM change and
   // every animation frame. `canvas`: the avatar is drawn (the canvas has its layer groups); `icons:<category>`:
   // the first ten option icons of a grid are loaded and decoded (react-native-web shows an icon's <img> while it
-  // still loads, so the milestone waits for each one's decode()).
+  // still loads, so the milestone waits for each one's decode()). A grid drawn ahead in a page the pager does not
+  // show yet (inert) does not count: the milestone is the icons of the page the tap shows.
   const iconImages = (category) => {
     const images = [];
     for (let i = 0; i < 10; i++) {
       const img = document.querySelector(`[data-testid="option-${category}-${i}"] img`);
-      if (!img?.complete || img.naturalWidth === 0) return null;
+      if (!img?.complete || img.naturalWidth === 0 || img.closest('[inert]')) return null;
       images.push(img);
     }
     return images;

@@ -93,23 +93,37 @@ function copy<T>(value: T): T {
   return isObject(value) ? (JSON.parse(JSON.stringify(value)) as T) : value;
 }
 
-/** Lists where `live` differs from `held`, bringing `held` up to date as it goes. */
+/**
+ * Lists where `live` differs from `held`, bringing `held` up to date as it goes. It runs after every record action,
+ * over some 150 nested objects, so it walks them without allocating (one path, extended and cut back as it goes)
+ * and allocates only for what changed.
+ */
 function collectChanges(
   held: Record<string, unknown>,
   live: Record<string, unknown>,
   path: string[],
   out: Change[],
 ): void {
-  const keys = new Set([...Object.keys(held), ...Object.keys(live)]);
-  for (const key of keys) {
-    const was = held[key];
-    const now = live[key];
-    if (isObject(was) && isObject(now)) {
-      collectChanges(was, now, [...path, key], out);
-    } else if (was !== now) {
-      out.push({ path: [...path, key], from: was, to: copy(now) });
-      held[key] = copy(now);
-    }
+  for (const key in live) compareAt(held, live, key, path, out);
+  for (const key in held) if (!(key in live)) compareAt(held, live, key, path, out);
+}
+
+function compareAt(
+  held: Record<string, unknown>,
+  live: Record<string, unknown>,
+  key: string,
+  path: string[],
+  out: Change[],
+): void {
+  const was = held[key];
+  const now = live[key];
+  if (isObject(was) && isObject(now)) {
+    path.push(key);
+    collectChanges(was, now, path, out);
+    path.pop();
+  } else if (was !== now) {
+    out.push({ path: [...path, key], from: was, to: copy(now) });
+    held[key] = copy(now);
   }
 }
 

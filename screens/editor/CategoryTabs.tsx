@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
@@ -8,9 +8,11 @@ import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
 import { TAB_STRIP } from './editorLayout';
+import { whenIdle } from './idleWork';
 import { OptionGrid } from './OptionGrid';
-import { warmOptionIcons } from './OptionIcon';
+import { warmOptionIcons, whenIconsReady } from './OptionIcon';
 import { TabStrip } from './TabStrip';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
 
@@ -29,6 +31,80 @@ type Props = { config: GenderConfig; width: number; height: number };
 /** The DOM's `inert`, which react-native-web passes through; Android hides the other pages itself. */
 const inertProps = (inert: boolean) => ({ inert });
 
+/** Grids drawn ahead of their first showing, one at a time: each starts once the one before is in the page. */
+let aheadTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Draws a page's grid ahead, in the browser, once its icons are made and the page is idle: as a transition,
+ * which React renders in slices that give the main thread back every few milliseconds, so a tab's first showing
+ * is only the pager's move. Settles when the grid is drawn, or at once when it no longer needs to be.
+ */
+function drawAhead(gender: GenderConfig['gender'], category: CategoryKey, draw: () => Promise<void>): () => void {
+  let cancelled = false;
+  aheadTurn = aheadTurn
+    .then(() => whenIconsReady(gender, category))
+    .then(() => new Promise<void>((idle) => whenIdle(() => idle())))
+    .then(() => (cancelled ? undefined : draw()));
+  return () => {
+    cancelled = true;
+  };
+}
+
+type PageProps = { config: GenderConfig; category: CategoryKey; width: number; height: number; focused: boolean };
+
+/**
+ * One page of the pager. It draws again only when it is shown or hidden, not on every tab change; in the browser
+ * its grid is drawn ahead of its first showing (`drawAhead`), and at once if it is shown first.
+ */
+const OptionPage = memo(function OptionPage({ config, category, width, height, focused }: PageProps) {
+  // Once drawn, a grid stays: a page shown once keeps its grid when another is shown. How it was first drawn:
+  // with the editor (whole, in the task after the avatar's first frame), because a tap showed it (its first rows
+  // first), or ahead of that.
+  const [drawn, setDrawn] = useState<'opened' | 'shown' | 'ahead' | null>(focused ? 'opened' : null);
+  if (focused && !drawn) setDrawn('shown');
+  const passTurn = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || drawn) return;
+    return drawAhead(
+      config.gender,
+      category,
+      () =>
+        new Promise<void>((done) => {
+          passTurn.current = done;
+          startTransition(() => setDrawn('ahead'));
+        }),
+    );
+  }, [drawn, config.gender, category]);
+  // The turn passes on once this grid is in the page, or when the page goes.
+  useEffect(() => {
+    if (drawn) passTurn.current?.();
+  }, [drawn]);
+  useEffect(() => () => passTurn.current?.(), []);
+  return (
+    <View style={styles.page} {...inertProps(!focused)}>
+      {drawn && (
+        <OptionGrid
+          config={config}
+          category={category}
+          width={width}
+          height={height - TAB_STRIP}
+          firstRowsFirst={drawn === 'shown'}
+        />
+      )}
+    </View>
+  );
+});
+
+const Strip = memo(TabStrip);
+
+/** One chooser per pager, so the strip is handed the same one at every render. */
+const choosers = new WeakMap<(key: string) => void, (i: number) => void>();
+function choose(jumpTo: (key: string) => void): (i: number) => void {
+  let chooser = choosers.get(jumpTo);
+  if (!chooser) choosers.set(jumpTo, (chooser = (i) => jumpTo(String(i))));
+  return chooser;
+}
+
 /** The part chooser: icon tabs over a pager of option grids; keeps the tab record for the move buttons. */
 export function CategoryTabs({ config, width, height }: Props) {
   const fontActive = useFlag(config, 'fontActive');
@@ -37,22 +113,12 @@ export function CategoryTabs({ config, width, height }: Props) {
   // Survives the pager being discarded while another panel has the lower area.
   const [index, setIndex] = useState(0);
 
-  // In the browser the editor's first frame shows the avatar, and the grid follows in the next task: the canvas
-  // does not wait for twenty cells and their pictures.
-  const [gridShown, setGridShown] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (gridShown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setGridShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [gridShown]);
-  // The other tabs' icons are made ready while the person looks at the first one, nearest tabs first.
-  useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS), [config.gender]);
+  // In the browser the strip shows a frame after the avatar, and its grid a frame after the strip: neither frame
+  // waits for twenty cells and their pictures.
+  const gridShown = useAfterFirstFrame();
+  // The other tabs' icons are made ready while the person looks at the first one, tab by tab, each tab's grid
+  // drawn ahead once they are.
+  useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS, 'byTab'), [config.gender]);
 
   const checkTabActive = useCallback(
     (next: number) => {
@@ -64,13 +130,18 @@ export function CategoryTabs({ config, width, height }: Props) {
 
   // Pages beside the shown one stay laid out for the swipe, but are inert: out of the tab order and of reach.
   const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => (
-      <View style={styles.page} {...inertProps(route.key !== String(index))}>
-        {gridShown && (
-          <OptionGrid config={config} category={route.category} width={width} height={height - TAB_STRIP} />
-        )}
-      </View>
-    ),
+    ({ route }: { route: TabRoute }) =>
+      gridShown ? (
+        <OptionPage
+          config={config}
+          category={route.category}
+          width={width}
+          height={height}
+          focused={route.key === String(index)}
+        />
+      ) : (
+        <View style={styles.page} />
+      ),
     [config, width, height, index, gridShown],
   );
 
@@ -93,7 +164,7 @@ export function CategoryTabs({ config, width, height }: Props) {
   }: {
     navigationState: NavigationState<TabRoute>;
     jumpTo: (key: string) => void;
-  }) => <TabStrip tabs={tabs} index={navigationState.index} onChoose={(i) => jumpTo(String(i))} />;
+  }) => <Strip tabs={tabs} index={navigationState.index} onChoose={choose(jumpTo)} />;
 
   return (
     <TabView
@@ -103,7 +174,8 @@ export function CategoryTabs({ config, width, height }: Props) {
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width, height }}
-      lazy
+      // Every page is there for its grid to be drawn ahead; what each page draws is its own choice.
+      lazy={false}
     />
   );
 }

@@ -1,12 +1,12 @@
-import { memo, useState } from 'react';
-import { StyleSheet, TouchableHighlight, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { recordOf } from '../../state/editorState';
 import { applyColorScheme, COLOR_SCHEMES, schemeWorn } from '../../state/colorSchemes';
 import type { GenderConfig } from '../../state/genders';
 import { useAppSelector, useFlag, useRecordEditor } from '../../state/hooks';
 import { ChosenMark } from '../../ui/ChosenMark';
-import { choiceProps } from '../../ui/choiceProps';
 import { COLORS, TARGET_GAP } from '../../ui/theme';
+import { UnderlayCell } from '../../ui/UnderlayCell';
 import { CELL_SIZE } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { FaceSwitch, type PaletteFace } from './FaceSwitch';
@@ -15,6 +15,9 @@ import { faceSwitchBox, schemeGridWidth, schemesFace, SCHEME_TILE_GAP, type Box 
 
 const KEYS = COLOR_SCHEMES.map((_, k) => k);
 const TILE_GAP = SCHEME_TILE_GAP;
+/** The worn scheme's tile is black, the others white. */
+const WORN = '#000';
+const PLAIN = '#fff';
 
 /** Whether a colour is light enough to melt into the white cell without an outline. */
 function isLight(hex: string): boolean {
@@ -45,27 +48,39 @@ const SchemeCell = memo(function SchemeCell({
   worn: boolean;
 }) {
   const editRecord = useRecordEditor(config);
-  const [skin, stroke, cloth, background] = COLOR_SCHEMES[schemeKey];
+  const onPress = useCallback(
+    () => editRecord((record) => applyColorScheme(record, schemeKey)),
+    [editRecord, schemeKey],
+  );
   return (
-    <TouchableHighlight
-      style={[styles.cell, { width: width - 2 * TILE_GAP }, worn ? styles.highlighted : styles.plain]}
-      underlayColor="rgba(255,255,255,0.9)"
-      onPress={() => editRecord((record) => applyColorScheme(record, schemeKey))}
+    <UnderlayCell
+      style={[styles.cell, { width: width - 2 * TILE_GAP }]}
+      background={worn ? WORN : PLAIN}
+      chosen={worn}
+      onPress={onPress}
       testID={`scheme-${schemeKey}`}
       accessibilityLabel={`Colour scheme ${schemeKey + 1}`}
-      {...choiceProps(worn)}
+      faceStyle={styles.inner}
     >
-      <View style={styles.inner}>
-        <View style={styles.column}>
-          <View style={[swatchStyle(skin), styles.upperSwatch]} />
-          <View style={swatchStyle(cloth)} />
-        </View>
-        <View style={styles.column}>
-          <View style={[swatchStyle(stroke), styles.upperSwatch]} />
-          <View style={swatchStyle(background)} />
-        </View>
+      <SchemeSwatches schemeKey={schemeKey} />
+    </UnderlayCell>
+  );
+});
+
+/** A scheme's four colours; they never change, so a mark that comes or goes does not draw them again. */
+const SchemeSwatches = memo(function SchemeSwatches({ schemeKey }: { schemeKey: number }) {
+  const [skin, stroke, cloth, background] = COLOR_SCHEMES[schemeKey];
+  return (
+    <>
+      <View style={styles.column}>
+        <View style={[swatchStyle(skin), styles.upperSwatch]} />
+        <View style={swatchStyle(cloth)} />
       </View>
-    </TouchableHighlight>
+      <View style={styles.column}>
+        <View style={[swatchStyle(stroke), styles.upperSwatch]} />
+        <View style={swatchStyle(background)} />
+      </View>
+    </>
   );
 });
 
@@ -168,8 +183,6 @@ const styles = StyleSheet.create({
   face: { position: 'absolute', alignItems: 'center' },
   grid: { flex: 1, backgroundColor: '#999' },
   cell: { height: CELL_SIZE, borderRadius: 5, padding: 2, margin: TILE_GAP },
-  highlighted: { backgroundColor: '#000' },
-  plain: { backgroundColor: '#fff' },
   inner: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, marginHorizontal: 1 },
   swatch: { flex: 1, borderRadius: 5 },

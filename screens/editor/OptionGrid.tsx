@@ -1,60 +1,82 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
-import { shownOptions } from '../../state/avatarRecord';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import { recordOf } from '../../state/editorState';
-import type { Gender, GenderConfig } from '../../state/genders';
+import type { GenderConfig } from '../../state/genders';
 import { applyRule } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { ChosenMark } from '../../ui/ChosenMark';
-import { choiceProps } from '../../ui/choiceProps';
 import { RADIUS } from '../../ui/theme';
+import { UnderlayCell } from '../../ui/UnderlayCell';
 import { cellBox, fitGrid, type GridFit } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { OptionIcon } from './OptionIcon';
 
 type CellProps = {
-  gender: Gender;
+  config: GenderConfig;
   category: CategoryKey;
   index: number;
   fit: GridFit;
-  selected: boolean;
   onTap: (i: number) => void;
 };
 
-const OptionCell = memo(function OptionCell({ gender, category, index, fit, selected, onTap }: CellProps) {
+/** The chosen grey; the shared mark draws the ring and tick over it. */
+const CHOSEN = '#ccc';
+const PLAIN = '#fff';
+
+/**
+ * One option. It reads from the store only whether its option shows, so a tap draws again just the cells whose
+ * mark changed, and not the grid.
+ */
+const OptionCell = memo(function OptionCell({ config, category, index, fit, onTap }: CellProps) {
+  const selected = useAppSelector((s) => recordOf(s[config.sliceKey])[category][index] === true);
+  const onPress = useCallback(() => onTap(index), [onTap, index]);
   return (
-    <TouchableHighlight
-      style={[styles.cell, cellBox(fit), !fit.scrolls && styles.tile, selected ? styles.selected : styles.plain]}
-      underlayColor="rgba(255,255,255,0.9)"
-      onPress={() => onTap(index)}
+    <UnderlayCell
+      style={[styles.cell, cellBox(fit), !fit.scrolls && styles.tile]}
+      background={selected ? CHOSEN : PLAIN}
+      chosen={selected}
+      onPress={onPress}
       testID={`option-${category}-${index}`}
       accessibilityLabel={`${CATEGORY[category].label} ${index + 1}`}
-      {...choiceProps(selected)}
+      faceStyle={styles.fill}
     >
-      <View style={styles.fill}>
-        <OptionIcon gender={gender} category={category} index={index} style={styles.fill} />
-        {selected && <ChosenMark />}
-      </View>
-    </TouchableHighlight>
+      <OptionIcon gender={config.gender} category={category} index={index} style={styles.fill} />
+      {selected && <ChosenMark />}
+    </UnderlayCell>
   );
 });
 
 /**
  * `height` is the page's expected height; the grid then measures the one it gets. Where all twenty fit (tablets,
- * desktops) it shows them at once.
+ * desktops) it shows them at once. `firstRowsFirst`: a grid drawn as it shows draws, in the browser, the rows
+ * a phone shows before any scrolling first (a grid drawn ahead draws all at once).
  */
-type Props = { config: GenderConfig; category: CategoryKey; width: number; height?: number };
+type Props = { config: GenderConfig; category: CategoryKey; width: number; height?: number; firstRowsFirst?: boolean };
+
+/**
+ * The cells a grid drawn as it shows draws first in the browser: whole rows holding the ten a phone shows before
+ * any scrolling. The rest follow as a transition, rendered in slices, so the first icons show sooner.
+ */
+const FIRST_SEEN = Platform.OS === 'web' ? 10 : OPTION_INDICES.length;
 
 /** The twenty options of one Category; each tap rewrites that Category's map and sends the record. */
-export const OptionGrid = memo(function OptionGrid({ config, category, width, height = 0 }: Props) {
+export const OptionGrid = memo(function OptionGrid({
+  config,
+  category,
+  width,
+  height = 0,
+  firstRowsFirst = true,
+}: Props) {
   const editRecord = useRecordEditor(config);
-  // A joined string, so the grid redraws only when its own selection changes.
-  const selected = useAppSelector((s) => shownOptions(recordOf(s[config.sliceKey])[category]).join(','));
-  const selectedSet = new Set(selected ? selected.split(',').map(Number) : []);
+  const [all, setAll] = useState(!firstRowsFirst || FIRST_SEEN >= OPTION_INDICES.length);
+  useEffect(() => {
+    if (!all) startTransition(() => setAll(true));
+  }, [all]);
   const [gridHeight, setGridHeight] = useState(height);
   const onLayout = (e: LayoutChangeEvent) => setGridHeight(e.nativeEvent.layout.height);
   const fit = useMemo(() => fitGrid(width, gridHeight, OPTION_INDICES.length), [width, gridHeight]);
+  const cells = all ? OPTION_INDICES : OPTION_INDICES.slice(0, Math.ceil(FIRST_SEEN / fit.columns) * fit.columns);
 
   const onTap = useCallback(
     (i: number) => editRecord((record) => applyRule(record[category], i, CATEGORY[category].rule)),
@@ -65,19 +87,10 @@ export const OptionGrid = memo(function OptionGrid({ config, category, width, he
     <View style={styles.grid} onLayout={onLayout}>
       <ChoiceGrid
         style={styles.grid}
-        data={OPTION_INDICES}
+        data={cells}
         width={width}
         columns={fit.columns}
-        renderCell={(item) => (
-          <OptionCell
-            gender={config.gender}
-            category={category}
-            index={item}
-            fit={fit}
-            selected={selectedSet.has(item)}
-            onTap={onTap}
-          />
-        )}
+        renderCell={(item) => <OptionCell config={config} category={category} index={item} fit={fit} onTap={onTap} />}
         testID={`grid-${category}`}
         label={CATEGORY[category].label}
       />
@@ -90,8 +103,5 @@ const styles = StyleSheet.create({
   cell: { borderWidth: 1, borderColor: '#e4e4e4' },
   // Cells with room around them read as tiles.
   tile: { borderRadius: RADIUS.m, overflow: 'hidden' },
-  // The chosen grey; the shared mark draws the ring and tick over it.
-  selected: { backgroundColor: '#ccc' },
-  plain: { backgroundColor: '#fff' },
   fill: { width: '100%', height: '100%' },
 });

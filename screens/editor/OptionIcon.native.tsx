@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { OPTION_ICONS } from '../../assets/img/icon/optionIcons';
 import type { CategoryKey } from '../../state/categories';
@@ -6,9 +7,18 @@ import type { Gender } from '../../state/genders';
 type Props = { gender: Gender; category: CategoryKey; index: number; style: StyleProp<ImageStyle> };
 
 /** An option's icon: on the device, the PNG drawn from the art at build time, packed with the app. */
-export function OptionIcon({ gender, category, index, style }: Props) {
+export const OptionIcon = memo(function OptionIcon({ gender, category, index, style }: Props) {
   return <Image source={OPTION_ICONS[gender][category][index]} style={style} resizeMode="contain" />;
-}
+});
 
 /** The device's icons are packed pictures, decoded by the platform as they show: nothing to prepare. */
-export function warmOptionIcons(_genders: readonly Gender[], _categories: readonly CategoryKey[]): void {}
+export function warmOptionIcons(
+  _genders: readonly Gender[],
+  _categories: readonly CategoryKey[],
+  _order?: 'firstSeen' | 'byTab',
+): void {}
+
+/** Packed pictures are ready from the start. */
+export function whenIconsReady(_gender: Gender, _category: CategoryKey): Promise<void> {
+  return Promise.resolve();
+}

@@ -5,6 +5,7 @@ import { ICON_BOXES } from '../../assets/img/icon/iconBoxes';
 import { iconMarkup } from '../../render/iconDrawing';
 import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
+import { whenIdle } from './idleWork';
 
 type Props = { gender: Gender; category: CategoryKey; index: number; style: StyleProp<ImageStyle> };
 type Icon = { gender: Gender; category: CategoryKey; index: number };
@@ -69,11 +70,8 @@ const PICTURE_STYLE = { display: 'block', objectFit: 'contain', pointerEvents: '
  * quarter of a megabyte per icon), which a grid's `<img>` shows in the frame it is added in.
  */
 let waiting: Icon[] = [];
-let busy = false;
+let busy = 0;
 let canvas: HTMLCanvasElement | null = null;
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50);
 
 const dataUrl = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
@@ -103,11 +101,14 @@ async function rasterised(icon: Icon): Promise<string | null> {
   }
 }
 
-/** One icon per idle slot, each finished before the next begins, so no slot grows into a long task. */
+/** Icons made at once: one is parsed and drawn while the other is encoded off the main thread. */
+const WARMERS = 2;
+
+/** One icon per idle slot and warmer, each finished before that warmer takes the next, so no slot grows long. */
 async function warmNext(): Promise<void> {
   const icon = waiting.shift();
   if (!icon) {
-    busy = false;
+    busy = Math.max(0, busy - 1);
     return;
   }
   // An icon a grid has already shown keeps the address it was shown from.
@@ -116,24 +117,56 @@ async function warmNext(): Promise<void> {
     // A grid may have asked for it meanwhile; a failed one is drawn from its markup when shown.
     if (png && !sources.has(keyOf(icon))) sources.set(keyOf(icon), png);
   }
+  made.add(keyOf(icon));
+  settleWaiters();
   whenIdle(() => void warmNext());
+}
+
+/** Icons the warm-up has dealt with (made, failed, or already shown from their markup). */
+const made = new Set<string>();
+let waiters: { keys: string[]; done: () => void }[] = [];
+
+function settleWaiters(): void {
+  const ready = waiters.filter((w) => w.keys.every((k) => made.has(k) || sources.has(k)));
+  if (!ready.length) return;
+  waiters = waiters.filter((w) => !ready.includes(w));
+  ready.forEach((w) => w.done());
 }
 
 /** The icons a grid shows before any scrolling, on a phone: those of every category come before the rest. */
 const FIRST_SEEN = 10;
 
 /**
- * Makes the icons of `categories` for each of `genders` ready while the page is idle, ahead of those asked for
- * before: the first icons of every category (tab by tab, both genders side by side) before the rest, so the grids
- * shown next open without parsing their pictures.
+ * Settles once every icon of a grid is ready to show at once, so a grid drawn ahead of its first showing makes
+ * none of them from its markup.
  */
-export function warmOptionIcons(genders: readonly Gender[], categories: readonly CategoryKey[]): void {
+export function whenIconsReady(gender: Gender, category: CategoryKey): Promise<void> {
+  const keys = OPTION_INDICES.map((index) => keyOf({ gender, category, index }));
+  return new Promise((done) => {
+    waiters.push({ keys, done });
+    settleWaiters();
+  });
+}
+
+/**
+ * Makes the icons of `categories` for each of `genders` ready while the page is idle, ahead of those asked for
+ * before. `firstSeen`: the first icons of every category (tab by tab, both genders side by side) before the rest,
+ * so the grids shown next open without parsing their pictures; otherwise tab by tab whole, for an editor whose
+ * grids are drawn ahead one tab after the other.
+ */
+export function warmOptionIcons(
+  genders: readonly Gender[],
+  categories: readonly CategoryKey[],
+  order: 'firstSeen' | 'byTab' = 'firstSeen',
+): void {
   const icons = (indices: readonly number[]) =>
     categories.flatMap((category) =>
       indices.flatMap((index) => genders.map((gender) => ({ gender, category, index }))),
     );
-  waiting = [...icons(OPTION_INDICES.slice(0, FIRST_SEEN)), ...icons(OPTION_INDICES.slice(FIRST_SEEN)), ...waiting];
-  if (busy) return;
-  busy = true;
-  whenIdle(() => void warmNext());
+  const next =
+    order === 'firstSeen'
+      ? [...icons(OPTION_INDICES.slice(0, FIRST_SEEN)), ...icons(OPTION_INDICES.slice(FIRST_SEEN))]
+      : icons(OPTION_INDICES);
+  waiting = [...next, ...waiting];
+  for (; busy < WARMERS; busy++) whenIdle(() => void warmNext());
 }

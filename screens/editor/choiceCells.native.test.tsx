@@ -1,3 +1,5 @@
+// Counting renders needs React DevTools' hook in place before the renderer loads.
+import { countCommits } from '../../testing/commitCounter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setFlag } from '../../state/actions';
 import { FEMALE, MALE } from '../../state/genders';
@@ -49,4 +51,26 @@ describe.each([MALE, FEMALE])('chosen cells for TalkBack ($title)', (config) => 
     fireEvent.press(screen.getByTestId('scheme-13'));
     expect(checkedCells('scheme-')).toEqual(['scheme-13']);
   });
+});
+
+describe.each([MALE, FEMALE])('what a tap on a cell draws ($title)', (config) => {
+  test.each([
+    ['an exclusive grid', 'eye', [3, 8]],
+    ['a toggle grid', 'glass', [5, 5]],
+  ] as const)(
+    '%s: the press is no render, the tap one commit of the cells whose mark changed',
+    (_name, category, taps) => {
+      renderWithStore(<OptionGrid config={config} category={category} width={420} />);
+      fireEvent.press(screen.getByTestId(`option-${category}-${taps[0]}`));
+      const cell = screen.getByTestId(`option-${category}-${taps[1]}`);
+      // The underlay is written onto the cell's views, so pressing in and out draws nothing.
+      expect(countCommits(() => fireEvent(cell, 'pressIn')).commits).toBe(0);
+      expect(countCommits(() => fireEvent(cell, 'pressOut')).commits).toBe(0);
+      const { commits, rendered } = countCommits(() => fireEvent.press(cell));
+      expect(commits).toBe(1);
+      // Another option: the cell that lost the mark and the one that gained it; the same toggle option: just it.
+      expect(rendered.filter((name) => name === 'OptionCell')).toHaveLength(taps[0] === taps[1] ? 1 : 2);
+      expect(rendered.filter((name) => /Grid|ScrollView|OptionIcon/.test(name))).toEqual([]);
+    },
+  );
 });
