@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { ART_DATA } from '../../assets/art/artData';
 import { ICON_BOXES } from '../../assets/img/icon/iconBoxes';
-import { iconMarkup } from '../../render/iconDrawing';
-import { OPTION_INDICES, type CategoryKey } from '../../state/categories';
+import { paintSlots } from '../../render/iconCanvas';
+import { iconDrawing, iconMarkup } from '../../render/iconDrawing';
+import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
 import { whenIdle } from './idleWork';
 
@@ -66,8 +67,8 @@ const PICTURE_STYLE = { display: 'block', objectFit: 'contain', pointerEvents: '
 /**
  * Icons made ready while the page is idle. The browser parses an SVG picture on the main thread when an image first
  * asks for it: twenty of them when a grid first shows made a task of hundreds of milliseconds on a cheap phone. Each
- * icon is parsed here in an idle slot of its own and kept as a small PNG (a decoded SVG document would hold a
- * quarter of a megabyte per icon), which a grid's `<img>` shows in the frame it is added in.
+ * icon is painted here, path by path, onto a canvas in an idle slot and kept as a small PNG (a decoded SVG document
+ * would hold a quarter of a megabyte per icon), which a grid's `<img>` shows in the frame it is added in.
  */
 let waiting: Icon[] = [];
 let busy = 0;
@@ -84,15 +85,14 @@ const dataUrl = (blob: Blob) =>
 /** The picture as a PNG of the icon's pixels, or null where the browser cannot make one. */
 async function rasterised(icon: Icon): Promise<string | null> {
   try {
-    const picture = new window.Image();
-    // A data URL, part of the page: nothing is fetched, so leaving the page mid-way aborts no request.
-    picture.src = svgDataUrl(markup(icon));
-    await picture.decode();
     // One canvas for all of them: each would otherwise hold its own pixels until collected.
     const board = (canvas ??= Object.assign(document.createElement('canvas'), { width: ICON_PX, height: ICON_PX }));
     const context = board.getContext('2d');
-    context?.clearRect(0, 0, ICON_PX, ICON_PX);
-    context?.drawImage(picture, 0, 0, ICON_PX, ICON_PX);
+    if (!context) return null;
+    // Painted path by path: an SVG picture would be parsed as a document of its own first, several times the work.
+    const [x, y, size] = ICON_BOXES[icon.gender][icon.category][icon.index];
+    const slots = iconDrawing(ART_DATA[icon.gender], icon.category, icon.index, CATEGORY[icon.category].crop);
+    paintSlots(context, slots, { x, y, size }, ICON_PX);
     // Encoded off the main thread; kept as a data URL, which an `<img>` shows at once where a blob address waits.
     const png = await new Promise<Blob | null>((resolve) => board.toBlob(resolve, 'image/png'));
     return png ? await dataUrl(png) : null;
@@ -101,8 +101,11 @@ async function rasterised(icon: Icon): Promise<string | null> {
   }
 }
 
-/** Icons made at once: one is parsed and drawn while the other is encoded off the main thread. */
-const WARMERS = 2;
+/**
+ * Icons under way at once. Painting one is a few milliseconds; most of an icon's time is waiting for its PNG to be
+ * encoded off the main thread and read back, so four keep the idle slots used.
+ */
+const WARMERS = 4;
 
 /** One icon per idle slot and warmer, each finished before that warmer takes the next, so no slot grows long. */
 async function warmNext(): Promise<void> {
