@@ -6,6 +6,7 @@ export { CATEGORIES, tapAt };
 
 export const VIEWPORT = { width: 412, height: 860 };
 export const PAUSE_MS = 200; // lets press feedback timers run out between taps
+const PRESS_PAINT_WAIT_MS = 500;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** The centre of the part of a test id's element that lies in the viewport, or null. */
@@ -25,6 +26,8 @@ export async function visibleCentre(page, testId) {
 
 /**
  * Taps and waits for every event of the tap, and the canvas change it causes, to reach their next paint.
+ * The finger lifts once the press has its frame, as a person's does some 100 ms after touching: released at once,
+ * the release's work would run before the press is drawn and both would wait for each other.
  * `hold`: keep the finger down until the canvas changes (at most that many ms), for the buttons that act on
  * touch-down, so the measured tap spans the change.
  */
@@ -34,6 +37,7 @@ export async function measuredTap(page, target, { mutations = false, hold = 0 } 
   await page.evaluate((m) => window.__bench.arm(m), mutations);
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
+  await page.evaluate((t) => window.__bench.waitForPaints(t), PRESS_PAINT_WAIT_MS);
   if (hold) await page.evaluate((t) => window.__bench.waitForEffect(t), hold);
   await page.mouse.up();
   return page.evaluate(() => window.__bench.collect());

@@ -6,9 +6,9 @@
 // - a frame probe per input event: from the event's time stamp to the first task after the next animation frame,
 //   which runs once that frame's style, layout and paint are done. It has sub-millisecond resolution and
 //   covers the fast events Event Timing leaves out;
-// - the effect: from the first input event of a tap to the paint after the first change inside the canvas.
-//   This is what the user waits for when a control acts later than its input event (react-native-web starts a
-//   press 50 ms after touch-down).
+// - the effect: from the input event that caused the first change inside the canvas (the last one before it) to
+//   the paint after it. This is what the user waits for when a control acts later than its input event
+//   (react-native-web starts a press 50 ms after touch-down; an option acts on the release's click).
 // A bubble-phase listener on window marks the end of the app's handlers (React flushes discrete updates before
 // the event leaves the root), so "work" = handlers + the frame's rendering, without the wait for the next frame.
 
@@ -194,6 +194,16 @@ export function installProbes() {
       };
       poll();
     });
+  /** Resolves once every event so far has its next paint, or `timeout` ms have passed. */
+  bench.waitForPaints = (timeout) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const poll = () => {
+        if (bench.records.every((r) => r.paint !== null) || performance.now() - started > timeout) resolve();
+        else setTimeout(poll, 2);
+      };
+      poll();
+    });
   // Resolves once every armed event and the canvas change (if any) has its next paint, plus two quiet frames.
   bench.collect = () =>
     new Promise((resolve) => {
@@ -292,6 +302,8 @@ export function installProbes() {
     'pointerdown',
     (e) => {
       bench.lastPointerDown = e.timeStamp;
+      // Only the last is kept: a mark per tap would be 140 bytes of the page's heap each, counted as its growth.
+      performance.clearMarks('fw-pointerdown');
       performance.mark('fw-pointerdown');
     },
     { capture: true },

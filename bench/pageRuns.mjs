@@ -101,16 +101,34 @@ export async function coldStarts(browser, url, rate, runs) {
   };
 }
 
+/**
+ * Waits for the page to have made every option icon since `since` (its performance mark), or ICONS_WAIT_MS for a
+ * build that sets no such mark.
+ */
+async function iconsMade(page, since) {
+  await page
+    .waitForFunction(
+      (t) => performance.getEntriesByName('option icons made').some((m) => m.startTime > t),
+      since,
+      { timeout: ICONS_WAIT_MS, polling: 250 },
+    )
+    .catch(() => {});
+}
+const ICONS_WAIT_MS = 30000;
+
 export async function heapGrowth(browser, url) {
   const { page, context, cdp, errors } = await newPage(browser, url, 1);
   await page.evaluate(() => {
     window.__bench.keepEntries = false;
     window.__bench.entries = [];
   });
+  const openedAt = await page.evaluate(() => performance.now());
   await openFemaleEditor(page);
   // Every grid is built on its first showing: show them all before counting, so growth means retention.
   for (let i = 0; i < CATEGORIES.length; i++) await openTab(page, i);
   await openTab(page, 0);
+  // And the icons made ahead are all kept before counting, so their cache filling is not counted as growth.
+  await iconsMade(page, openedAt);
   const usedHeap = async () => {
     for (let k = 0; k < 3; k++) await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;

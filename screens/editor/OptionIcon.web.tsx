@@ -107,11 +107,15 @@ async function rasterised(icon: Icon): Promise<string | null> {
  */
 const WARMERS = 4;
 
+export const ICONS_MADE = 'option icons made';
+
 /** One icon per idle slot and warmer, each finished before that warmer takes the next, so no slot grows long. */
 async function warmNext(): Promise<void> {
   const icon = waiting.shift();
   if (!icon) {
     busy = Math.max(0, busy - 1);
+    // Lets a profile or a test tell when the page has no more icons to make.
+    if (busy === 0) performance.mark(ICONS_MADE);
     return;
   }
   // An icon a grid has already shown keeps the address it was shown from.
