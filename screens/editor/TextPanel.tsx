@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState, type RefObject } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
@@ -10,12 +10,12 @@ import { useHistory, useHistorySync } from '../../state/history';
 import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { focusFirstIn } from '../../platform/guards/focus';
 import { ChosenMark } from '../../ui/ChosenMark';
+import { UnderlayCell } from '../../ui/UnderlayCell';
 import { COLORS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { fontName } from './fontName';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
-import { choiceProps } from '../../ui/choiceProps';
 import { CaptionFit } from './CaptionFit';
 
 type Props = {
@@ -27,6 +27,9 @@ type Props = {
 };
 
 const FONT_INDICES = FONT_TABLE.map((_, k) => k);
+/** A font cell's background: the chosen grey, which the shared mark draws its ring and tick over, or white. */
+const CHOSEN = '#ccc';
+const PLAIN = '#fff';
 
 /** Arrow keys on the web (react-native-web passes `onKeyDown` through); a handled key scrolls nothing. */
 function keyProps(onKey: (key: string) => boolean) {
@@ -191,19 +194,18 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
           width={width}
           columns={fontFit.columns}
           renderCell={(k) => (
-            <TouchableHighlight
-              style={[styles.fontCell, cellBox(fontFit), k === fontStyle ? styles.selected : styles.plain]}
-              underlayColor="rgba(255,255,255,0.9)"
+            <UnderlayCell
+              style={[styles.fontCell, cellBox(fontFit)]}
+              background={k === fontStyle ? CHOSEN : PLAIN}
+              chosen={k === fontStyle}
               onPress={() => changeFontStyle(k)}
               testID={`font-${k}`}
               accessibilityLabel={fontName(FONT_TABLE[k].family)}
-              {...choiceProps(k === fontStyle)}
+              faceStyle={styles.fontSample}
             >
-              <View style={styles.fontSample}>
-                <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]}>ABC</Text>
-                {k === fontStyle && <ChosenMark />}
-              </View>
-            </TouchableHighlight>
+              <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]}>ABC</Text>
+              {k === fontStyle && <ChosenMark />}
+            </UnderlayCell>
           )}
           testID="font-list"
           label="Caption fonts"
@@ -241,8 +243,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e4e4e4',
   },
-  selected: { backgroundColor: '#ccc' },
-  plain: { backgroundColor: '#fff' },
   fontSample: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   abc: { fontSize: 20, color: '#000' },
 });
