@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '../platform/scheduling/frames';
 import type { AppUpdates } from './appUpdates.types';
 
 /** How often an open page asks whether a new version was deployed, beside each time it is shown again. */

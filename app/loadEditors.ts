@@ -4,7 +4,7 @@
  * One dynamic import keeps it one chunk, fetched after the home screen shows; several would share modules
  * through a common chunk that the page loads at start.
  */
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '../platform/scheduling/frames';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -2,17 +2,17 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { Platform, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
+import { useAfterFirstFrame } from '../../platform/scheduling/frames';
+import { whenIdle } from '../../platform/scheduling/idle';
 import { TARGET_GAP } from '../../ui/theme';
 import { CATEGORIES, CATEGORY, CATEGORY_KEYS, type CategoryKey } from '../../state/categories';
 import { chooseTab } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useFlag, useTabEditor } from '../../state/hooks';
 import { TAB_STRIP } from './editorLayout';
-import { whenIdle } from './idleWork';
 import { OptionGrid } from './OptionGrid';
 import { warmOptionIcons, whenIconsReady } from './OptionIcon';
 import { TabStrip } from './TabStrip';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
 

@@ -19,6 +19,7 @@ import { subscribeBack } from '../../platform/guards/backButton';
 import { focusView } from '../../platform/guards/focus';
 import { guardLeaving } from '../../platform/guards/leaveGuard';
 import { measureNow } from '../../platform/layout/measureNow';
+import { useAfterFirstFrame } from '../../platform/scheduling/frames';
 import { makeCaptureHandle } from '../../export/capture';
 import type { CaptureHandle } from '../../export/capture.types';
 import { useWarmCaptionFont } from '../../export/useWarmCaptionFont';
@@ -43,7 +44,6 @@ import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { rehearse } from './rehearse';
 import { TextPanel } from './TextPanel';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useCaptionFonts } from './useCaptionFonts';
 import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { ART_DATA } from '../../assets/art/artData';
 import { ICON_BOXES } from '../../assets/img/icon/iconBoxes';
+import { whenIdle } from '../../platform/scheduling/idle';
 import { paintSlots } from '../../render/iconCanvas';
 import { iconDrawing, iconMarkup } from '../../render/iconDrawing';
 import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
-import { whenIdle } from './idleWork';
 
 type Props = { gender: Gender; category: CategoryKey; index: number; style: StyleProp<ImageStyle> };
 type Icon = { gender: Gender; category: CategoryKey; index: number };
