@@ -134,13 +134,13 @@ export async function heapGrowth(browser, url) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   let edits = 0;
-  const editUntil = async (target) => {
+  const editUntil = async (target, perTab) => {
     let tab = 0;
     while (edits < target) {
       const category = CATEGORIES[tab % CATEGORIES.length];
       await openTab(page, tab % CATEGORIES.length);
       const options = await visibleOptions(page, category);
-      for (let k = 0; k < 20 && edits < target; k++) {
+      for (let k = 0; k < perTab && edits < target; k++) {
         await tapAt(page, await visibleCentre(page, `option-${category}-${options[k % options.length]}`));
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
         edits++;
@@ -148,9 +148,11 @@ export async function heapGrowth(browser, url) {
       tab++;
     }
   };
-  await editUntil(100);
+  // The first 100 go round every tab, so the code each tab's edits run is compiled before counting: V8's code
+  // for it is not retention (until round five, 20 per tab left six tabs' code to be counted as growth).
+  await editUntil(100, Math.ceil(100 / CATEGORIES.length));
   const after100 = await usedHeap();
-  await editUntil(2000);
+  await editUntil(2000, 20);
   const after2000 = await usedHeap();
   await context.close();
   return { after100, after2000, growthPct: ((after2000 - after100) / after100) * 100, errors };
