@@ -107,11 +107,10 @@ export async function coldStarts(browser, url, rate, runs) {
  */
 async function iconsMade(page, since) {
   await page
-    .waitForFunction(
-      (t) => performance.getEntriesByName('option icons made').some((m) => m.startTime > t),
-      since,
-      { timeout: ICONS_WAIT_MS, polling: 250 },
-    )
+    .waitForFunction((t) => performance.getEntriesByName('option icons made').some((m) => m.startTime > t), since, {
+      timeout: ICONS_WAIT_MS,
+      polling: 250,
+    })
     .catch(() => {});
 }
 const ICONS_WAIT_MS = 30000;
