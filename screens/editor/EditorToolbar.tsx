@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { subscribeUndoKeys } from '../../platform/guards/undoKeys';
@@ -21,8 +21,18 @@ export type ToolButtonProps = {
   disabled?: boolean;
 };
 
-/** A picture button on a white disc the size of a thumb's target, like the mode buttons; a disabled one is faded and says so. */
-export function ToolButton({ picture, onPress, testID, label, place, disabled = false }: ToolButtonProps) {
+/**
+ * A picture button on a white disc the size of a thumb's target, like the mode buttons; a disabled one is faded and
+ * says so. Memoised: the first edit turns undo on, and the other tools need not draw again for it.
+ */
+export const ToolButton = memo(function ToolButton({
+  picture,
+  onPress,
+  testID,
+  label,
+  place,
+  disabled = false,
+}: ToolButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -42,7 +52,7 @@ export function ToolButton({ picture, onPress, testID, label, place, disabled = 
       />
     </Pressable>
   );
-}
+});
 
 type Props = {
   config: GenderConfig;
@@ -58,11 +68,14 @@ export function EditorToolbar({ config, width, height, exportOptions, random = M
   const store = useAppStore();
   const history = useHistory();
   const { canUndo, canRedo } = useHistoryStatus();
-  const places = toolPlaces(width, height);
+  const places = useMemo(() => toolPlaces(width, height), [width, height]);
 
   useEffect(() => subscribeUndoKeys({ undo: history.undo, redo: history.redo }), [history]);
 
-  const shuffle = () => history.applyStep(() => shuffleLook(config, store, random));
+  const shuffle = useCallback(
+    () => history.applyStep(() => shuffleLook(config, store, random)),
+    [history, config, store, random],
+  );
 
   return (
     <View style={[styles.row, { width, height }]} pointerEvents="box-none" testID="editor-toolbar">
