@@ -156,6 +156,8 @@ const heapFigures = (list) => ({
   growthPct: summary(list.map((h) => h.growthPct)),
   after100Mb: list.map((h) => round(h.after100 / 1e6, 2)),
   after2000Mb: list.map((h) => round(h.after2000 / 1e6, 2)),
+  codeMb: list.map((h) => h.codeMb?.map((mb) => round(mb, 2)) ?? null),
+  growthWithoutCodePct: summary(list.map((h) => h.growthWithoutCodePct).filter((v) => v !== undefined)),
 });
 
 /**
@@ -406,6 +408,12 @@ export function goalTables(results) {
     (n) => `${round(results.heap[n].growthPct.median)} %`,
     `<= ${g.heapGrowthPct} %`,
     (n) => within(results.heap[n].growthPct.median, g.heapGrowthPct),
+  );
+  line(
+    'the same without compiled code (1x)',
+    (n) =>
+      `${round(results.heap[n].growthWithoutCodePct.median)} % (code ${results.heap[n].codeMb.map((c) => c?.join(' -> ')).join(', ')} MB)`,
+    '',
   );
 
   const tables = [table(rows)];

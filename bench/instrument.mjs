@@ -302,7 +302,7 @@ export function installProbes() {
     'pointerdown',
     (e) => {
       bench.lastPointerDown = e.timeStamp;
-      // Only the last is kept: a mark per tap would be 140 bytes of the page's heap each, counted as its growth.
+      // Only the last is kept: a mark per tap would pile up in the page (2,000 of them held 0.28 MB of its memory).
       performance.clearMarks('fw-pointerdown');
       performance.mark('fw-pointerdown');
     },

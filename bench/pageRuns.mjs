@@ -102,18 +102,22 @@ export async function coldStarts(browser, url, rate, runs) {
 }
 
 /**
- * Waits for the page to have made every option icon since `since` (its performance mark), or ICONS_WAIT_MS for a
- * build that sets no such mark.
+ * Waits for the page to have made every option icon since `since` (its performance mark; ICONS_WAIT_MS at most,
+ * for a build that sets no such mark), then QUIET_MS with nothing to do, for every build alike: V8's own work on
+ * a page left alone (compiling ahead, dropping code no longer run) otherwise lands among the counted edits in one
+ * build and before them in another, 0.8 MB of difference in code alone.
  */
-async function iconsMade(page, since) {
+async function settled(page, since) {
   await page
     .waitForFunction((t) => performance.getEntriesByName('option icons made').some((m) => m.startTime > t), since, {
       timeout: ICONS_WAIT_MS,
       polling: 250,
     })
     .catch(() => {});
+  await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
 }
 const ICONS_WAIT_MS = 30000;
+const QUIET_MS = 30000;
 
 export async function heapGrowth(browser, url) {
   const { page, context, cdp, errors } = await newPage(browser, url, 1);
@@ -127,10 +131,10 @@ export async function heapGrowth(browser, url) {
   for (let i = 0; i < CATEGORIES.length; i++) await openTab(page, i);
   await openTab(page, 0);
   // And the icons made ahead are all kept before counting, so their cache filling is not counted as growth.
-  await iconsMade(page, openedAt);
+  await settled(page, openedAt);
   const usedHeap = async () => {
     for (let k = 0; k < 3; k++) await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, code: await compiledCode(cdp) };
   };
   let edits = 0;
   const editUntil = async (target, perTab) => {
@@ -154,7 +158,33 @@ export async function heapGrowth(browser, url) {
   await editUntil(2000, 20);
   const after2000 = await usedHeap();
   await context.close();
-  return { after100, after2000, growthPct: ((after2000 - after100) / after100) * 100, errors };
+  const growth = (a, b) => ((b - a) / a) * 100;
+  return {
+    after100: after100.used,
+    after2000: after2000.used,
+    growthPct: growth(after100.used, after2000.used),
+    // V8 compiles and optimises code as edits run, and when varies from run to run: without it, what is left is
+    // what the page keeps.
+    codeMb: [after100.code / 1e6, after2000.code / 1e6],
+    growthWithoutCodePct: growth(after100.used - after100.code, after2000.used - after2000.code),
+    errors,
+  };
+}
+
+/** Bytes of compiled code (bytecode and machine code) in the page's heap, from a heap snapshot. */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const collect = (d) => chunks.push(d.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
 }
 
 export function initialJs(dir) {
