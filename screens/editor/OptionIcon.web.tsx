@@ -174,6 +174,9 @@ export function warmOptionIcons(
     order === 'firstSeen'
       ? [...icons(OPTION_INDICES.slice(0, FIRST_SEEN)), ...icons(OPTION_INDICES.slice(FIRST_SEEN))]
       : icons(OPTION_INDICES);
-  waiting = [...next, ...waiting];
+  // Each icon once in the queue, none already dealt with: the editor asks again for icons home queued, and every
+  // entry costs a warmer an idle slot, made or not.
+  const asked = new Set(next.map(keyOf));
+  waiting = [...next.filter((icon) => !made.has(keyOf(icon))), ...waiting.filter((icon) => !asked.has(keyOf(icon)))];
   for (; busy < WARMERS; busy++) whenIdle(() => void warmNext());
 }
