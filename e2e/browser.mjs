@@ -70,11 +70,15 @@ export function baseUrl() {
   return url;
 }
 
-/** A phone-sized page on the app, with console errors and page errors collected. */
-export async function openApp(browser, { width = 412, height = 860, downloads = true, serviceWorkers = 'block' } = {}) {
+/** A phone-sized page on the app, with console errors and page errors collected; `touch` gives it a touch screen. */
+export async function openApp(
+  browser,
+  { width = 412, height = 860, downloads = true, serviceWorkers = 'block', touch = false } = {},
+) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 1,
+    ...(touch && { hasTouch: true, isMobile: true }),
     acceptDownloads: downloads,
     // The offline worker precaches the whole build in the background; only the offline test wants it.
     serviceWorkers,

@@ -1,6 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { TabView, type NavigationState } from 'react-native-tab-view';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { useAfterFirstFrame } from '../../platform/scheduling/frames';
 import { whenIdle } from '../../platform/scheduling/idle';
@@ -12,6 +12,7 @@ import { useFlag, useTabEditor } from '../../state/hooks';
 import { TAB_STRIP } from './editorLayout';
 import { OptionGrid } from './OptionGrid';
 import { warmOptionIcons, whenIconsReady } from './OptionIcon';
+import { SwipeLanding } from './SwipeLanding';
 import { TabStrip } from './TabStrip';
 
 type TabRoute = { key: string; category: CategoryKey; accessibilityLabel: string; testID: string };
@@ -97,11 +98,20 @@ const OptionPage = memo(function OptionPage({ config, category, width, height, f
 
 const Strip = memo(TabStrip);
 
-/** One chooser per pager, so the strip is handed the same one at every render. */
+/** The browser's pager lands a swipe late (`SwipeLanding`); Android's native pager reports its page in time. */
+const LANDS_LATE = Platform.OS === 'web';
+
+/** One chooser per pager, so the strip is handed the same one at every render; a tab chosen ends a landing. */
 const choosers = new WeakMap<(key: string) => void, (i: number) => void>();
-function choose(jumpTo: (key: string) => void): (i: number) => void {
+function choose(jumpTo: (key: string) => void, landing: { current: boolean }): (i: number) => void {
   let chooser = choosers.get(jumpTo);
-  if (!chooser) choosers.set(jumpTo, (chooser = (i) => jumpTo(String(i))));
+  if (!chooser) {
+    chooser = (i) => {
+      landing.current = false;
+      jumpTo(String(i));
+    };
+    choosers.set(jumpTo, chooser);
+  }
   return chooser;
 }
 
@@ -112,6 +122,7 @@ export function CategoryTabs({ config, width, height }: Props) {
   const editTab = useTabEditor(config);
   // Survives the pager being discarded while another panel has the lower area.
   const [index, setIndex] = useState(0);
+  const landing = useRef(false);
 
   // In the browser the strip shows a frame after the avatar, and its grid a frame after the strip: neither frame
   // waits for twenty cells and their pictures.
@@ -122,6 +133,7 @@ export function CategoryTabs({ config, width, height }: Props) {
 
   const checkTabActive = useCallback(
     (next: number) => {
+      landing.current = false;
       setIndex(next);
       editTab((tab) => chooseTab(tab, next));
     },
@@ -161,16 +173,30 @@ export function CategoryTabs({ config, width, height }: Props) {
   const renderTabBar = ({
     navigationState,
     jumpTo,
-  }: {
-    navigationState: NavigationState<TabRoute>;
-    jumpTo: (key: string) => void;
-  }) => <Strip tabs={tabs} index={navigationState.index} onChoose={choose(jumpTo)} />;
+    position,
+    layout,
+  }: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <>
+      <Strip tabs={tabs} index={navigationState.index} onChoose={choose(jumpTo, landing)} />
+      {LANDS_LATE && (
+        <SwipeLanding
+          position={position}
+          width={layout.width}
+          index={navigationState.index}
+          landing={landing}
+          onLand={checkTabActive}
+        />
+      )}
+    </>
+  );
 
   return (
     <TabView
       style={styles.pager}
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={checkTabActive}
+      onSwipeStart={() => (landing.current = false)}
+      onSwipeEnd={() => (landing.current = LANDS_LATE)}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width, height }}
@@ -182,6 +208,12 @@ export function CategoryTabs({ config, width, height }: Props) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  // A thumb's gap between the strip's tabs and the grid's first row.
-  page: { flex: 1, paddingTop: TARGET_GAP, backgroundColor: '#fff' },
+  // A thumb's gap between the strip's tabs and the grid's first row. In the browser a sideways drag on a page is
+  // the pager's alone: left to the browser it would also scroll or go back in the history, and cancel the swipe.
+  page: {
+    flex: 1,
+    paddingTop: TARGET_GAP,
+    backgroundColor: '#fff',
+    ...Platform.select({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
+  },
 });

@@ -1,0 +1,104 @@
+// The part pager under a finger: each swipe moves one page its own way, and the page it brings answers taps as
+// soon as it is at rest.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { browserForFile, openApp } from './browser.mjs';
+import { CATEGORIES, readAvatar } from './app.mjs';
+import { reachablePoint } from './layoutReach.mjs';
+
+const browser = browserForFile();
+const TIMEOUT = { timeout: 60_000 };
+
+/** A phone's page: touch input, as Chrome on Android gives it (every new touch has identifier 0). */
+async function openPhone(width, height) {
+  const app = await openApp(browser(), { width, height, touch: true });
+  const cdp = await app.context.newCDPSession(app.page);
+  return { ...app, cdp };
+}
+
+/** Opens a gender's editor by a finger's tap on home's button. */
+async function openByTouch(page, gender) {
+  const point = await reachablePoint(page, gender === 'male' ? 'randomActive' : 'randomActive2');
+  assert.ok(point, 'the gender button is within reach');
+  await page.touchscreen.tap(point.x, point.y);
+  await page.getByTestId(`editor-${gender}`).waitFor();
+}
+
+/** A finger's horizontal swipe across a category's grid, from one fraction of its width to another. */
+async function swipeGrid(page, cdp, category, from, to) {
+  const grid = await page.getByTestId(`grid-${category}`).boundingBox({ timeout: 2_000 });
+  const y = grid.y + 40;
+  const x = (f) => grid.x + grid.width * f;
+  const steps = 8;
+  const at = (k) => [{ x: x(from) + ((x(to) - x(from)) * k) / steps, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const selectedTab = (page) =>
+  page.evaluate(() => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid);
+
+/** Waits, frame by frame, until the category's grid has stopped moving where the pager shows it. */
+const atRest = (page, category) =>
+  page.waitForFunction(
+    (id) => {
+      const left = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left;
+      const still = left !== undefined && left === globalThis.__lastLeft && Math.abs(left) < 1;
+      globalThis.__lastLeft = left;
+      return still;
+    },
+    `grid-${category}`,
+    { timeout: 5_000, polling: 'raf' },
+  );
+
+for (const [width, height] of [
+  [320, 568],
+  [412, 860],
+]) {
+  test(`${width}x${height}: swipe after swipe, each moves one page the way the finger went`, TIMEOUT, async () => {
+    const { context, page, cdp, errors } = await openPhone(width, height);
+    try {
+      await openByTouch(page, 'female');
+      await atRest(page, CATEGORIES[0]);
+      let shown = 0;
+      for (const way of ['left', 'left', 'right', 'left', 'left', 'right', 'right']) {
+        await swipeGrid(page, cdp, CATEGORIES[shown], ...(way === 'left' ? [0.8, 0.2] : [0.2, 0.8]));
+        shown += way === 'left' ? 1 : -1;
+        await atRest(page, CATEGORIES[shown]);
+        assert.equal(await selectedTab(page), `tab-${shown}`, `after a swipe ${way}, ${CATEGORIES[shown]} is shown`);
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('320x568: the page a swipe brings takes a tap the moment it is at rest', TIMEOUT, async () => {
+  const { context, page, cdp, errors } = await openPhone(320, 568);
+  try {
+    await openByTouch(page, 'male');
+    await atRest(page, CATEGORIES[0]);
+    const before = await readAvatar(page, 'male');
+    await swipeGrid(page, cdp, CATEGORIES[0], 0.8, 0.2);
+    await atRest(page, CATEGORIES[1]);
+    assert.equal(await selectedTab(page), 'tab-1', 'the tab strip marks the page shown');
+    const cellId = `option-${CATEGORIES[1]}-2`;
+    const point = await reachablePoint(page, cellId);
+    assert.ok(point, 'a cell of the page shown can be tapped');
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"][aria-checked="true"]`), cellId, {
+      timeout: 2_000,
+    });
+    const after = await readAvatar(page, 'male');
+    assert.equal(after.parts[CATEGORIES[1]], 2);
+    assert.notEqual(before.parts[CATEGORIES[1]], 2);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
