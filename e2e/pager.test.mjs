@@ -1,5 +1,5 @@
-// The part pager under a finger: each swipe moves one page its own way, and the page it brings answers taps as
-// soon as it is at rest.
+// The part pager under a finger: each swipe moves one page its own way, the page it brings is drawn as it comes
+// in, and it answers taps as soon as it is at rest.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp } from './browser.mjs';
@@ -78,14 +78,24 @@ for (const [width, height] of [
   });
 }
 
-test('320x568: the page a swipe brings takes a tap the moment it is at rest', TIMEOUT, async () => {
+/** Waits until the category's grid is within a couple of pixels of its place: still to a person's eye. */
+const looksStill = (page, category) =>
+  page.waitForFunction(
+    (id) => Math.abs(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? 99) <= 2,
+    `grid-${category}`,
+    { timeout: 5_000, polling: 'raf' },
+  );
+
+test('320x568: the page a swipe brings takes a tap the moment it looks still', TIMEOUT, async () => {
   const { context, page, cdp, errors } = await openPhone(320, 568);
   try {
     await openByTouch(page, 'male');
     await atRest(page, CATEGORIES[0]);
     const before = await readAvatar(page, 'male');
+    // The next page drawn ahead, so that what is timed is the landing alone.
+    await page.getByTestId(`grid-${CATEGORIES[1]}`).waitFor({ state: 'attached', timeout: 10_000 });
     await swipeGrid(page, cdp, CATEGORIES[0], 0.8, 0.2);
-    await atRest(page, CATEGORIES[1]);
+    await looksStill(page, CATEGORIES[1]);
     assert.equal(await selectedTab(page), 'tab-1', 'the tab strip marks the page shown');
     const cellId = `option-${CATEGORIES[1]}-2`;
     const point = await reachablePoint(page, cellId);
@@ -97,6 +107,32 @@ test('320x568: the page a swipe brings takes a tap the moment it is at rest', TI
     const after = await readAvatar(page, 'male');
     assert.equal(after.parts[CATEGORIES[1]], 2);
     assert.notEqual(before.parts[CATEGORIES[1]], 2);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('412x860: a swipe right after the editor opens brings in a drawn page, not a blank one', TIMEOUT, async () => {
+  const { context, page, cdp, errors } = await openPhone(412, 860);
+  try {
+    await openByTouch(page, 'female');
+    const grid = await page.getByTestId(`grid-${CATEGORIES[0]}`).boundingBox({ timeout: 5_000 });
+    const y = grid.y + 40;
+    const x = (f) => grid.x + grid.width * f;
+    // The finger goes down at once and drags slowly: the next page's grid must come while it is still down.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(0.9), y }] });
+    for (let k = 1; k <= 12; k++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(0.9 - k * 0.03), y }] });
+      await page.waitForTimeout(60);
+    }
+    const next = await page.evaluate(
+      (id) => document.querySelectorAll(`[data-testid="${id}"] [data-testid^="option-"]`).length,
+      `grid-${CATEGORIES[1]}`,
+    );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    assert.ok(next >= 10, `the page sliding in shows its options (${next} cells drawn)`);
+    await atRest(page, CATEGORIES[1]);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

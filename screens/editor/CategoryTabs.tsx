@@ -51,13 +51,35 @@ function drawAhead(gender: GenderConfig['gender'], category: CategoryKey, draw: 
   };
 }
 
-type PageProps = { config: GenderConfig; category: CategoryKey; width: number; height: number; focused: boolean };
+/** Tells the pages that a swipe starts from a page: the page shown at the time. */
+type SwipeStarts = { listen: (onStart: (from: number) => void) => () => void; notify: (from: number) => void };
+
+function swipeStarts(): SwipeStarts {
+  const listeners = new Set<(from: number) => void>();
+  return {
+    listen: (onStart) => {
+      listeners.add(onStart);
+      return () => listeners.delete(onStart);
+    },
+    notify: (from) => listeners.forEach((onStart) => onStart(from)),
+  };
+}
+
+type PageProps = {
+  config: GenderConfig;
+  category: CategoryKey;
+  page: number;
+  width: number;
+  height: number;
+  focused: boolean;
+  swipes: SwipeStarts;
+};
 
 /**
  * One page of the pager. It draws again only when it is shown or hidden, not on every tab change; in the browser
  * its grid is drawn ahead of its first showing (`drawAhead`), and at once if it is shown first.
  */
-const OptionPage = memo(function OptionPage({ config, category, width, height, focused }: PageProps) {
+const OptionPage = memo(function OptionPage({ config, category, page, width, height, focused, swipes }: PageProps) {
   // Once drawn, a grid stays: a page shown once keeps its grid when another is shown. How it was first drawn:
   // with the editor (whole, in the task after the avatar's first frame), because a tap showed it (its first rows
   // first), or ahead of that.
@@ -76,6 +98,14 @@ const OptionPage = memo(function OptionPage({ config, category, width, height, f
         }),
     );
   }, [drawn, config.gender, category]);
+  // A swipe may bring this page in before its turn: it draws as the finger starts to move, as a transition that
+  // leaves the main thread to the drag, so the page that slides in is not blank.
+  useEffect(() => {
+    if (drawn) return;
+    return swipes.listen((from) => {
+      if (Math.abs(from - page) === 1) startTransition(() => setDrawn('shown'));
+    });
+  }, [drawn, swipes, page]);
   // The turn passes on once this grid is in the page, or when the page goes.
   useEffect(() => {
     if (drawn) passTurn.current?.();
@@ -123,6 +153,9 @@ export function CategoryTabs({ config, width, height }: Props) {
   // Survives the pager being discarded while another panel has the lower area.
   const [index, setIndex] = useState(0);
   const landing = useRef(false);
+  // Told through its own channel, not this component's state: the pager must not draw again in the middle of a
+  // swipe, which would restart its gesture.
+  const [swipes] = useState(swipeStarts);
 
   // In the browser the strip shows a frame after the avatar, and its grid a frame after the strip: neither frame
   // waits for twenty cells and their pictures.
@@ -147,14 +180,16 @@ export function CategoryTabs({ config, width, height }: Props) {
         <OptionPage
           config={config}
           category={route.category}
+          page={Number(route.key)}
           width={width}
           height={height}
           focused={route.key === String(index)}
+          swipes={swipes}
         />
       ) : (
         <View style={styles.page} />
       ),
-    [config, width, height, index, gridShown],
+    [config, width, height, index, gridShown, swipes],
   );
 
   const tabs = useMemo(
@@ -195,7 +230,10 @@ export function CategoryTabs({ config, width, height }: Props) {
       style={styles.pager}
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={checkTabActive}
-      onSwipeStart={() => (landing.current = false)}
+      onSwipeStart={() => {
+        landing.current = false;
+        swipes.notify(index);
+      }}
       onSwipeEnd={() => (landing.current = LANDS_LATE)}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
