@@ -280,8 +280,8 @@ export async function runMonkey({ browser, url, seed, events, log = () => {}, sc
     return { view, faults };
   };
 
-  // The tab record follows the page shown once the pager is at rest (the pager reports a swipe when its
-  // spring settles, a second or so after the page looks still).
+  // The tab record follows the page shown once the pager is at rest (a swipe's page is reported as it lands,
+  // a tab's at once; the wait allows for a loaded machine).
   const settleCheck = async () => {
     const deadline = Date.now() + 4000;
     let view = await read();
