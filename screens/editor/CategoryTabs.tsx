@@ -77,7 +77,8 @@ type PageProps = {
 
 /**
  * One page of the pager. It draws again only when it is shown or hidden, not on every tab change; in the browser
- * its grid is drawn ahead of its first showing (`drawAhead`), and at once if it is shown first.
+ * its grid is drawn ahead of its first showing (`drawAhead`), and at once if it is shown first or a swipe from
+ * the page beside it starts.
  */
 const OptionPage = memo(function OptionPage({ config, category, page, width, height, focused, swipes }: PageProps) {
   // Once drawn, a grid stays: a page shown once keeps its grid when another is shown. How it was first drawn:
