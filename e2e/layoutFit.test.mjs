@@ -261,3 +261,42 @@ describe('the layout at every size, in every mode', { concurrency: 2 }, () => {
     });
   }
 });
+
+// A grid drawn for a height it then does not get fits its cells again once it has measured itself: every cell
+// drawn anew and, where the cells fill the column, a visible jump of their size.
+for (const [width, height] of [
+  [412, 860],
+  [1024, 768],
+  [1440, 900],
+]) {
+  test(
+    `${width}x${height}: the option cells keep the size they are first drawn with`,
+    { timeout: 60_000 },
+    async () => {
+      const { page, errors, context } = await openApp(browser(), { width, height });
+      try {
+        await page.evaluate(() => {
+          const seen = (window.__cellSizes = []);
+          const note = () => {
+            const cell = document.querySelector('[data-testid="option-body-0"]');
+            if (cell) {
+              const r = cell.getBoundingClientRect();
+              const size = `${r.width.toFixed(1)} x ${r.height.toFixed(1)}`;
+              if (seen.at(-1) !== size) seen.push(size);
+            }
+            if (seen.length < 5) requestAnimationFrame(note);
+          };
+          note();
+        });
+        await tapInReach(page, 'randomActive2');
+        await page.getByTestId('option-body-19').waitFor({ state: 'attached' });
+        await page.waitForTimeout(1000);
+        const sizes = await page.evaluate(() => window.__cellSizes);
+        assert.equal(sizes.length, 1, `the first cell's sizes, frame by frame: ${sizes.join(', ')}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}

@@ -119,7 +119,9 @@ const OptionPage = memo(function OptionPage({ config, category, page, width, hei
           config={config}
           category={category}
           width={width}
-          height={height - TAB_STRIP}
+          // Below the strip and the page's gap above the first row: the height the grid will measure, so its
+          // first layout keeps the cells it was drawn with.
+          height={height - TAB_STRIP - TARGET_GAP}
           firstRowsFirst={drawn === 'shown'}
         />
       )}
