@@ -1,6 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { choiceProps } from './choiceProps';
+import { useFingerTap } from './fingerTap';
 import { pressUnderlay } from './pressUnderlay';
 
 type Props = {
@@ -42,7 +43,7 @@ export function UnderlayCell({
 }: Props) {
   const cell = useRef<View>(null);
   const face = useRef<View>(null);
-  const press = useMemo(
+  const underlay = useMemo(
     () => ({
       onPressIn: () => pressUnderlay.show(cell.current, face.current),
       onPressOut: () => pressUnderlay.hide(cell.current, face.current, background),
@@ -50,10 +51,11 @@ export function UnderlayCell({
     [background],
   );
   const choice = choiceProps(chosen);
+  const press = useFingerTap(cell, onPress);
   return (
     <TouchableWithoutFeedback
-      onPress={onPress}
-      {...press}
+      onPress={press}
+      {...underlay}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       {...choice}
