@@ -73,6 +73,27 @@ for (const [width, height] of [
   });
 }
 
+test("320x568: a finger's tap on a tab shows its page as it lifts, with no click after it", TIMEOUT, async () => {
+  const { context, page, cdp, errors } = await touchEditor(320, 568);
+  try {
+    await page.getByTestId(`grid-${CATEGORIES[0]}`).waitFor();
+    await page.waitForTimeout(500);
+    await mouseEvents(page);
+    for (const tab of [2, 1, 3]) {
+      await fingerTap(page, cdp, `tab-${tab}`);
+      const selected = await page.evaluate(
+        () => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid,
+      );
+      assert.equal(selected, `tab-${tab}`, 'the tab is marked as the finger lifts');
+      await page.waitForTimeout(600);
+    }
+    assert.deepEqual(await mouseEvents(page), [], 'no mouse events or click follow a finger tap');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('412x860: a second finger, or a finger that slides on a cell, chooses nothing', TIMEOUT, async () => {
   const { context, page, cdp, errors } = await touchEditor(412, 860);
   try {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { rovingFocus } from '../../platform/guards/focus';
+import { useFingerTap } from '../../ui/fingerTap';
 import { COLORS } from '../../ui/theme';
 import { TAB_STRIP } from './editorLayout';
 
@@ -52,30 +53,42 @@ export function TabStrip({
         role="tablist"
         testID="tab-strip"
       >
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={tab.key}
-              role="tab"
-              aria-selected={selected}
-              accessibilityState={{ selected }}
-              accessibilityLabel={tab.label}
-              testID={tab.testID}
-              onPress={() => onChoose(i)}
-              style={[styles.tab, { width: size }]}
-            >
-              <Image
-                source={tab.icon}
-                style={[styles.icon, { tintColor: selected ? '#fff' : '#000' }]}
-                resizeMode="contain"
-              />
-              {selected && <View style={styles.indicator} />}
-            </Pressable>
-          );
-        })}
+        {tabs.map((tab, i) => (
+          <Tab key={tab.key} tab={tab} selected={i === index} width={size} onPress={() => onChoose(i)} />
+        ))}
       </ScrollView>
     </View>
+  );
+}
+
+/** One tab; a finger's tap on it acts as the finger lifts, as on a choice cell. */
+function Tab({
+  tab,
+  selected,
+  width,
+  onPress,
+}: {
+  tab: StripTab;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+}) {
+  const view = useRef<View>(null);
+  const press = useFingerTap(view, onPress);
+  return (
+    <Pressable
+      ref={view}
+      role="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      accessibilityLabel={tab.label}
+      testID={tab.testID}
+      onPress={press}
+      style={[styles.tab, { width }]}
+    >
+      <Image source={tab.icon} style={[styles.icon, { tintColor: selected ? '#fff' : '#000' }]} resizeMode="contain" />
+      {selected && <View style={styles.indicator} />}
+    </Pressable>
   );
 }
 
