@@ -251,10 +251,11 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   // A thumb's gap between the strip's tabs and the grid's first row. In the browser a sideways drag on a page is
   // the pager's alone: left to the browser it would also scroll or go back in the history, and cancel the swipe.
+  // Two fingers still zoom the page.
   page: {
     flex: 1,
     paddingTop: TARGET_GAP,
     backgroundColor: '#fff',
-    ...Platform.select({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
+    ...Platform.select({ web: { touchAction: 'pan-y pinch-zoom' } as ViewStyle, default: {} }),
   },
 });
