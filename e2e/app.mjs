@@ -46,6 +46,10 @@ export async function openEditor(page, gender) {
   await page.getByTestId('avatar-canvas').waitFor();
 }
 
+/** The test id of the tab the strip marks as chosen. */
+export const selectedTab = (page) =>
+  page.evaluate(() => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid);
+
 /** Saves through the header button and returns the downloaded PNG, decoded. */
 export async function saveAndRead(page) {
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('_save').click()]);

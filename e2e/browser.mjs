@@ -94,6 +94,12 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/** A phone's page with a touch screen, and a CDP session for touch input as Chrome on Android gives it. */
+export async function openPhone(browser, size) {
+  const app = await openApp(browser, { ...size, touch: true });
+  return { ...app, cdp: await app.context.newCDPSession(app.page) };
+}
+
 const folders = new Map();
 
 /**

@@ -2,9 +2,9 @@
 // after it, and what is not a tap (a finger that slides, a second finger) chooses nothing new.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserForFile, openApp } from './browser.mjs';
-import { CATEGORIES, readAvatar } from './app.mjs';
-import { reachablePoint, tapWhenReachable } from './layoutReach.mjs';
+import { browserForFile, openPhone } from './browser.mjs';
+import { CATEGORIES, readAvatar, selectedTab } from './app.mjs';
+import { openByTouch, reachablePoint, tapWhenReachable } from './layoutReach.mjs';
 
 const browser = browserForFile();
 const TIMEOUT = { timeout: 60_000 };
@@ -17,11 +17,8 @@ const touch = (cdp, type, points) => cdp.send('Input.dispatchTouchEvent', { type
 const mouseEvents = (page) => page.evaluate(() => globalThis.__mouseEvents.splice(0));
 
 async function touchEditor(width, height) {
-  const app = await openApp(browser(), { width, height, touch: true });
-  const cdp = await app.context.newCDPSession(app.page);
-  const open = await reachablePoint(app.page, 'randomActive');
-  await app.page.touchscreen.tap(open.x, open.y);
-  await app.page.getByTestId('editor-male').waitFor();
+  const app = await openPhone(browser(), { width, height });
+  await openByTouch(app.page, 'male');
   await app.page.evaluate(() => {
     globalThis.__mouseEvents = [];
     for (const type of ['mousedown', 'mouseup', 'click'])
@@ -31,7 +28,7 @@ async function touchEditor(width, height) {
         true,
       );
   });
-  return { ...app, cdp };
+  return app;
 }
 
 /** A finger on the cell's centre, held for a person's tap, then lifted. */
@@ -81,10 +78,7 @@ test("320x568: a finger's tap on a tab shows its page as it lifts, with no click
     await mouseEvents(page);
     for (const tab of [2, 1, 3]) {
       await fingerTap(page, cdp, `tab-${tab}`);
-      const selected = await page.evaluate(
-        () => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid,
-      );
-      assert.equal(selected, `tab-${tab}`, 'the tab is marked as the finger lifts');
+      assert.equal(await selectedTab(page), `tab-${tab}`, 'the tab is marked as the finger lifts');
       await page.waitForTimeout(600);
     }
     assert.deepEqual(await mouseEvents(page), [], 'no mouse events or click follow a finger tap');

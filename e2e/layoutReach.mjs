@@ -51,7 +51,6 @@ export async function scrollToAndTap(page, target, scroller, axis = 'y') {
   assert.fail(`${target} never came within reach by scrolling ${scroller}`);
 }
 
-/** Taps a control that must already be within reach, without scrolling. */
 /** Taps a control once it has come to rest within reach (a pager page slides in first). */
 export async function tapWhenReachable(page, testId) {
   let last = null;
@@ -64,6 +63,7 @@ export async function tapWhenReachable(page, testId) {
   assert.fail(`${testId} never came to rest within reach`);
 }
 
+/** Taps a control that must already be within reach, without scrolling. */
 export async function tapInReach(page, testId) {
   const point = await reachablePoint(page, testId);
   assert.ok(point, `${testId} is inside the window and uncovered`);
@@ -109,4 +109,12 @@ export function assertFillsWindow(boxes, label) {
     assert.equal(upper.height, lower.height, label);
     assert.ok(upper.width >= lower.width, `${label}: the canvas keeps the larger share`);
   }
+}
+
+/** Opens a gender's editor by a finger's tap on home's button (the page needs a touch screen). */
+export async function openByTouch(page, gender) {
+  const point = await reachablePoint(page, gender === 'male' ? 'randomActive' : 'randomActive2');
+  assert.ok(point, 'the gender button is within reach');
+  await page.touchscreen.tap(point.x, point.y);
+  await page.getByTestId(`editor-${gender}`).waitFor();
 }

@@ -2,27 +2,12 @@
 // in, and it answers taps as soon as it is at rest.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserForFile, openApp } from './browser.mjs';
-import { CATEGORIES, readAvatar } from './app.mjs';
-import { reachablePoint } from './layoutReach.mjs';
+import { browserForFile, openPhone } from './browser.mjs';
+import { CATEGORIES, readAvatar, selectedTab } from './app.mjs';
+import { openByTouch, reachablePoint } from './layoutReach.mjs';
 
 const browser = browserForFile();
 const TIMEOUT = { timeout: 60_000 };
-
-/** A phone's page: touch input, as Chrome on Android gives it (every new touch has identifier 0). */
-async function openPhone(width, height) {
-  const app = await openApp(browser(), { width, height, touch: true });
-  const cdp = await app.context.newCDPSession(app.page);
-  return { ...app, cdp };
-}
-
-/** Opens a gender's editor by a finger's tap on home's button. */
-async function openByTouch(page, gender) {
-  const point = await reachablePoint(page, gender === 'male' ? 'randomActive' : 'randomActive2');
-  assert.ok(point, 'the gender button is within reach');
-  await page.touchscreen.tap(point.x, point.y);
-  await page.getByTestId(`editor-${gender}`).waitFor();
-}
 
 /** A finger's horizontal swipe across a category's grid, from one fraction of its width to another. */
 async function swipeGrid(page, cdp, category, from, to) {
@@ -38,9 +23,6 @@ async function swipeGrid(page, cdp, category, from, to) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
-
-const selectedTab = (page) =>
-  page.evaluate(() => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid);
 
 /** Waits, frame by frame, until the category's grid has stopped moving where the pager shows it. */
 const atRest = (page, category) =>
@@ -60,7 +42,7 @@ for (const [width, height] of [
   [412, 860],
 ]) {
   test(`${width}x${height}: swipe after swipe, each moves one page the way the finger went`, TIMEOUT, async () => {
-    const { context, page, cdp, errors } = await openPhone(width, height);
+    const { context, page, cdp, errors } = await openPhone(browser(), { width, height });
     try {
       await openByTouch(page, 'female');
       await atRest(page, CATEGORIES[0]);
@@ -87,7 +69,7 @@ const looksStill = (page, category) =>
   );
 
 test('320x568: the page a swipe brings takes a tap the moment it looks still', TIMEOUT, async () => {
-  const { context, page, cdp, errors } = await openPhone(320, 568);
+  const { context, page, cdp, errors } = await openPhone(browser(), { width: 320, height: 568 });
   try {
     await openByTouch(page, 'male');
     await atRest(page, CATEGORIES[0]);
@@ -114,7 +96,7 @@ test('320x568: the page a swipe brings takes a tap the moment it looks still', T
 });
 
 test('412x860: a swipe right after the editor opens brings in a drawn page, not a blank one', TIMEOUT, async () => {
-  const { context, page, cdp, errors } = await openPhone(412, 860);
+  const { context, page, cdp, errors } = await openPhone(browser(), { width: 412, height: 860 });
   try {
     await openByTouch(page, 'female');
     const grid = await page.getByTestId(`grid-${CATEGORIES[0]}`).boundingBox({ timeout: 5_000 });
