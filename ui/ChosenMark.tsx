@@ -5,15 +5,18 @@ import { COLORS } from './theme';
  * The second sign of a chosen cell, beside its own background: a ring just inside its edge and a tick in its
  * corner. The ring's dark outer line stands out from any light or grey surround (a grid's white, the palette's
  * grey) and its blue from the cell's own #ccc or black, each at least 3:1. Drawn over the cell, never in the way
- * of a tap, and not read out: the cell itself says it is checked.
+ * of a tap, and not read out: the cell itself says it is checked. Every cell has one, shown or not, so a choice
+ * adds and removes no views.
  */
-export function ChosenMark() {
+export function ChosenMark({ shown }: { shown: boolean }) {
   return (
-    <View style={styles.ring} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-      <View style={styles.band} />
-      <View style={styles.tick}>
-        <Text style={styles.tickText}>✓</Text>
-      </View>
+    <View
+      style={[styles.ring, !shown && styles.off]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {INSIDE}
     </View>
   );
 }
@@ -31,6 +34,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.ink,
     borderRadius: 5,
   },
+  off: { display: 'none' },
   band: { flex: 1, borderWidth: 2, borderColor: COLORS.chosen, borderRadius: 4 },
   tick: {
     position: 'absolute',
@@ -45,3 +49,13 @@ const styles = StyleSheet.create({
   },
   tickText: { color: '#fff', fontSize: 12, lineHeight: 14, fontWeight: 'bold' },
 });
+
+/** The same element every time, so showing or hiding the mark draws only its ring again. */
+const INSIDE = (
+  <>
+    <View style={styles.band} />
+    <View style={styles.tick}>
+      <Text style={styles.tickText}>✓</Text>
+    </View>
+  </>
+);

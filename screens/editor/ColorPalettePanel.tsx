@@ -90,7 +90,7 @@ const SchemeChoice = memo(function SchemeChoice(props: { config: GenderConfig; s
   return (
     <View>
       <SchemeCell {...props} worn={worn} />
-      {worn && <ChosenMark />}
+      <ChosenMark shown={worn} />
     </View>
   );
 });

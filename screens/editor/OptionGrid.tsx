@@ -42,7 +42,7 @@ const OptionCell = memo(function OptionCell({ config, category, index, fit, onTa
       faceStyle={styles.fill}
     >
       <OptionIcon gender={config.gender} category={category} index={index} style={styles.fill} />
-      {selected && <ChosenMark />}
+      <ChosenMark shown={selected} />
     </UnderlayCell>
   );
 });

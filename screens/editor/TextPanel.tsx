@@ -204,7 +204,7 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
               faceStyle={styles.fontSample}
             >
               <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]}>ABC</Text>
-              {k === fontStyle && <ChosenMark />}
+              <ChosenMark shown={k === fontStyle} />
             </UnderlayCell>
           )}
           testID="font-list"
