@@ -6,8 +6,19 @@ import { setFlag } from '../state/actions';
 import { FEMALE } from '../state/genders';
 import { AvatarCanvas } from './AvatarCanvas';
 
-// Count every shape element drawn, to see which layers draw again.
+// Count every shape drawn, to see which layers draw again: as a shape element, or in a slot's markup (web).
 const drawn = { count: 0 };
+jest.mock('./sceneToSvg', () => {
+  const actual = jest.requireActual('./sceneToSvg');
+  return {
+    ...actual,
+    slotMarkup: (...args: Parameters<typeof actual.slotMarkup>) => {
+      const markup: string = actual.slotMarkup(...args);
+      drawn.count += markup.split('<path').length - 1;
+      return markup;
+    },
+  };
+});
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
   const counted = (Component: React.ComponentType<object>) =>

@@ -1,13 +1,14 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { ART_DATA } from '../assets/art/artData';
 import { captionSettings } from '../state/captionSettings';
-import { flagValue, recordOf, type EditorState } from '../state/editorState';
+import { recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
-import { useAppStore, useSlice } from '../state/hooks';
+import { useAppSelector, useAppStore, useFlag } from '../state/hooks';
 import { canvasName } from './canvasName';
-import { resolveScene, type Scene } from './resolve';
+import { SLOTS } from './layerTable';
+import { resolveScene, type ResolvedSlot, type RoleColors, type Scene } from './resolve';
 import { rolePaint } from './rolePaint';
 import { SceneSlot } from './SceneSlot';
 
@@ -33,10 +34,11 @@ type Props<Handle> = {
 /** The gender's avatar on its background, in the 880 box fitted to the area; capturable. */
 export function AvatarCanvas<Handle>({ config, width, height, makeCaptureHandle, getParentElem }: Props<Handle>) {
   const store = useAppStore();
-  const slice = useSlice(config);
-  const scene = currentScene(slice, config);
+  const background = useAppSelector((state) => sceneOf(state[config.sliceKey], config).background);
+  const colors = useAppSelector((state) => sceneOf(state[config.sliceKey], config).colors, sameColors);
+  const text = useFlag(config, 'isText');
   const viewRef = useRef<View>(null);
-  rolePaint.useCanvasColors(viewRef, scene.colors);
+  rolePaint.useCanvasColors(viewRef, colors);
   useEffect(() => {
     getParentElem(
       makeCaptureHandle({
@@ -55,23 +57,62 @@ export function AvatarCanvas<Handle>({ config, width, height, makeCaptureHandle,
     <View
       ref={viewRef}
       collapsable={false}
-      style={[styles.area, { width, height, backgroundColor: scene.background }]}
+      style={[styles.area, { width, height, backgroundColor: background }]}
       testID="avatar-canvas"
       role="img"
-      aria-label={canvasName(config.title, flagValue(slice, 'isText'))}
+      aria-label={canvasName(config.title, text)}
     >
-      <Svg width={width} height={height} viewBox="0 0 880 880">
-        {scene.slots.map((slot) => (
-          <SceneSlot key={slot.name} slot={slot} colors={scene.colors} />
-        ))}
-      </Svg>
+      <Drawing config={config} width={width} height={height} />
     </View>
   );
 }
+
+/** The slots, each drawing again on its own when what it resolves to changes; a background change draws none. */
+const Drawing = memo(function Drawing({
+  config,
+  width,
+  height,
+}: {
+  config: GenderConfig;
+  width: number;
+  height: number;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 880 880">
+      {SLOTS.map((slot, index) => (
+        <CanvasSlot key={slot.name} config={config} index={index} />
+      ))}
+    </Svg>
+  );
+});
+
+/** Where paths refer to the canvas's colours, a slot needs none of its own and a scheme change draws no slot. */
+const NO_COLORS: RoleColors = { skin: '', stroke: '', cloth: '', 'cloth+50': '' };
+
+const CanvasSlot = memo(function CanvasSlot({ config, index }: { config: GenderConfig; index: number }) {
+  const slot = useAppSelector((state) => sceneOf(state[config.sliceKey], config).slots[index], sameKey);
+  const colors = useAppSelector(
+    (state) => (rolePaint.redrawsOnColors ? sceneOf(state[config.sliceKey], config).colors : NO_COLORS),
+    sameColors,
+  );
+  return <SceneSlot slot={slot} colors={colors} />;
+});
+
+const sameKey = (a: ResolvedSlot, b: ResolvedSlot) => a.key === b.key;
+const sameColors = (a: RoleColors, b: RoleColors) =>
+  a.skin === b.skin && a.stroke === b.stroke && a.cloth === b.cloth && a['cloth+50'] === b['cloth+50'];
 
 const styles = StyleSheet.create({ area: { overflow: 'hidden' } });
 
 /** The scene as the store holds it at this moment, for a capture that may run after the last drawing. */
 function currentScene(slice: EditorState, config: GenderConfig) {
   return resolveScene(recordOf(slice), captionSettings(slice), ART_DATA[config.gender]);
+}
+
+/** Each state of a slice is resolved once, however many of the canvas's parts read it. */
+const scenes = new WeakMap<EditorState, Scene>();
+function sceneOf(slice: EditorState, config: GenderConfig): Scene {
+  let scene = scenes.get(slice);
+  if (!scene) scenes.set(slice, (scene = currentScene(slice, config)));
+  return scene;
 }

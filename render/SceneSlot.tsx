@@ -1,30 +1,8 @@
 import { memo } from 'react';
-import { G, Path, Text, TSpan } from 'react-native-svg';
-import type { Caption, ResolvedSlot, RoleColors } from './resolve';
+import { G, Path } from 'react-native-svg';
+import { CaptionText } from './CaptionText';
+import type { ResolvedSlot, RoleColors } from './resolve';
 import { rolePaint } from './rolePaint';
-
-/** The caption; React escapes its text, which is user input. */
-function CaptionText({ caption }: { caption: Caption }) {
-  const common = { x: caption.x, y: caption.y, fontSize: caption.size, fontFamily: caption.family, fill: caption.fill };
-  if (!caption.column) {
-    return (
-      <Text {...common} textAnchor="start">
-        {caption.text}
-      </Text>
-    );
-  }
-  const { first, chars } = caption.column;
-  return (
-    <Text {...common} textAnchor="middle">
-      {chars.map((ch, k) => (
-        // The characters left out above the view box still step the column down.
-        <TSpan key={first + k} x={caption.x} dy={k === 0 ? caption.size * (first + 1) : caption.size}>
-          {ch}
-        </TSpan>
-      ))}
-    </Text>
-  );
-}
 
 type Props = { slot: ResolvedSlot; colors: RoleColors };
 

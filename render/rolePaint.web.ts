@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import type { ColorRole } from '../assets/art/artTypes';
+import type { RoleColors } from './resolve';
 import type { RolePaint } from './rolePaint.types';
 
 const VARIABLE: Record<ColorRole, string> = {
@@ -8,17 +9,17 @@ const VARIABLE: Record<ColorRole, string> = {
   cloth: '--fw-cloth',
   'cloth+50': '--fw-cloth-light',
 };
-const FILL = Object.fromEntries(Object.entries(VARIABLE).map(([role, name]) => [role, `var(${name})`])) as Record<
-  ColorRole,
-  string
->;
+/** What a path of each role is filled with: its variable on the canvas. */
+export const CANVAS_FILLS = Object.fromEntries(
+  Object.entries(VARIABLE).map(([role, name]) => [role, `var(${name})`]),
+) as RoleColors;
 
 /**
  * Web paths refer to CSS variables set once on the canvas, so a scheme change is four style writes and
  * no path is touched.
  */
 export const rolePaint: RolePaint = {
-  fill: (role) => FILL[role],
+  fill: (role) => CANVAS_FILLS[role],
   redrawsOnColors: false,
   useCanvasColors(view, colors) {
     useLayoutEffect(() => {
