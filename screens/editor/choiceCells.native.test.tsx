@@ -73,4 +73,14 @@ describe.each([MALE, FEMALE])('what a tap on a cell draws ($title)', (config) =>
       expect(rendered.filter((name) => /Grid|ScrollView|OptionIcon/.test(name))).toEqual([]);
     },
   );
+
+  test('a cell chosen again shows the mark it kept: no view of the mark is drawn anew', () => {
+    renderWithStore(<OptionGrid config={config} category="eye" width={420} />);
+    fireEvent.press(screen.getByTestId('option-eye-3'));
+    fireEvent.press(screen.getByTestId('option-eye-8'));
+    const { rendered } = countCommits(() => fireEvent.press(screen.getByTestId('option-eye-3')));
+    expect(rendered.filter((name) => name === 'ChosenMark')).toHaveLength(2);
+    // The tick's text is the mark's innermost view: neither mounted nor rendered again.
+    expect(rendered.filter((name) => name === 'Text')).toEqual([]);
+  });
 });
