@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from './theme';
 
@@ -6,14 +5,10 @@ import { COLORS } from './theme';
  * The second sign of a chosen cell, beside its own background: a ring just inside its edge and a tick in its
  * corner. The ring's dark outer line stands out from any light or grey surround (a grid's white, the palette's
  * grey) and its blue from the cell's own #ccc or black, each at least 3:1. Drawn over the cell, never in the way
- * of a tap, and not read out: the cell itself says it is checked. Once drawn, a cell keeps its mark and shows or
- * hides it, so choosing again adds and removes no views.
+ * of a tap, and not read out: the cell itself says it is checked. Every cell has one, shown or hidden, so a choice
+ * adds and removes no views.
  */
 export function ChosenMark({ shown }: { shown: boolean }) {
-  // Drawn from a cell's first choice on, so a grid's first showing makes no marks it does not show.
-  const [drawn, setDrawn] = useState(shown);
-  if (shown && !drawn) setDrawn(true);
-  if (!drawn && !shown) return null;
   return (
     <View
       style={[styles.ring, !shown && styles.off]}

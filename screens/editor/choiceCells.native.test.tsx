@@ -74,7 +74,7 @@ describe.each([MALE, FEMALE])('what a tap on a cell draws ($title)', (config) =>
     },
   );
 
-  test('a cell chosen again shows the mark it kept: no view of the mark is drawn anew', () => {
+  test("a choice shows and hides the cells' marks: no view of a mark is drawn anew", () => {
     renderWithStore(<OptionGrid config={config} category="eye" width={420} />);
     fireEvent.press(screen.getByTestId('option-eye-3'));
     fireEvent.press(screen.getByTestId('option-eye-8'));
