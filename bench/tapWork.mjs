@@ -1,6 +1,6 @@
 // The main thread's work for a tap at 4x, from a trace: every task from the release's to 120 ms after it, summed,
 // for no-op taps on the header (the floor) and option taps, alternately. Unlike input-to-paint it has no frame
-// steps, so a few milliseconds show without hundreds of taps.
+// steps.
 //   node bench/tapWork.mjs [category] [taps]   (BENCH_DIST, and BENCH_BASELINE_DIST for a "before" build alternately)
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
