@@ -8,6 +8,8 @@ export const EDITOR_PIECES: readonly (() => unknown)[] = [
   () => require('react-native-tab-view'),
   () => require('@react-native-community/slider'),
   () => require('../screens/editor/OptionIcon'),
+  // Its module adds the pressed look's rule to the page: done here, not in a person's first tap on a cell.
+  () => require('../ui/pressUnderlay'),
   () => require('../assets/art/compiled/female'),
   () => require('../assets/art/compiled/male'),
   () => require('../render/AvatarCanvas'),

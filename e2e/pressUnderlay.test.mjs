@@ -135,3 +135,30 @@ test(
     await context.close();
   },
 );
+
+test(
+  'the first press of a cell adds no style to the page: that would rebuild every style rule in the tap',
+  TIMEOUT,
+  async () => {
+    const { context, page, errors, cdp } = await touchEditor({ width: 412, height: 860 });
+    await page.evaluate(() => {
+      window.__stylesAdded = 0;
+      new MutationObserver((list) => {
+        for (const m of list)
+          for (const n of m.addedNodes) if (n.nodeName === 'STYLE' || n.nodeName === 'LINK') window.__stylesAdded++;
+      }).observe(document.head, { childList: true });
+    });
+    const before = (await readAvatar(page, 'female')).parts.body;
+    const target = before === 1 ? 'option-body-0' : 'option-body-1';
+    const point = await reach(page, target);
+    await touch(cdp, 'touchStart', point);
+    await touch(cdp, 'touchEnd', point);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-checked') === 'true',
+      target,
+    );
+    assert.equal(await page.evaluate(() => window.__stylesAdded), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
