@@ -1,0 +1,60 @@
+// The first option taps after the editor opens, at 4x, by their place in the series: a fresh page each time, three
+// floor taps, the category's tab, then five option taps, as the edit goal's pages do. The first tap of a page is one
+// in five of the edit goal's taps, so its figure decides that goal's p95.
+//   node bench/firstTaps.mjs [category] [pages]   (BENCH_DIST, and BENCH_BASELINE_DIST for a "before" build alternately)
+import { launchBrowser } from '../e2e/browser.mjs';
+import { startServer } from '../scripts/serve.mjs';
+import { CATEGORIES, measuredTap, newPage, nextOption, openFemaleEditor, openTab, PAUSE_MS } from './app.mjs';
+import { round, summary, table } from './stats.mjs';
+import { tapFigures } from './tapFigures.mjs';
+
+const builds = { after: process.env.BENCH_DIST ?? 'dist', before: process.env.BENCH_BASELINE_DIST };
+const category = process.argv[2] ?? 'hair';
+const pages = Number(process.argv[3] ?? 6);
+const TAPS = 5;
+const FLOOR = { x: 230, y: 32 };
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** One fresh page: each option tap's input-to-paint, in order. */
+async function onePage(browser, dir) {
+  const server = await startServer({ dir, port: 0 });
+  const { page, context } = await newPage(browser, `http://127.0.0.1:${server.address().port}/`, 4);
+  try {
+    await openFemaleEditor(page);
+    for (let k = 0; k < 3; k++) {
+      await measuredTap(page, FLOOR);
+      await sleep(PAUSE_MS);
+    }
+    await openTab(page, CATEGORIES.indexOf(category));
+    const taps = [];
+    for (let k = 0; k < TAPS; k++) {
+      taps.push(await measuredTap(page, `option-${category}-${await nextOption(page, category, k)}`));
+      await sleep(PAUSE_MS);
+    }
+    await sleep(500); // Event Timing entries are delivered after their frame
+    const entries = await page.evaluate(() => window.__bench.entries);
+    return taps.map((tap) => tapFigures(tap, entries).latency);
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
+
+const browser = await launchBrowser();
+try {
+  const names = Object.keys(builds).filter((name) => builds[name]);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
+  for (let p = 0; p < pages; p++) {
+    for (const name of p % 2 ? [...names].reverse() : names) results[name].push(await onePage(browser, builds[name]));
+  }
+  const rows = names.map((name) => {
+    const first = summary(results[name].map((taps) => taps[0]));
+    const rest = summary(results[name].flatMap((taps) => taps.slice(1)));
+    return [name, pages, round(first.median), round(first.max), round(rest.median), round(rest.p95)];
+  });
+  console.log(`\nOption taps on fresh pages at 4x, option:${category}, input to next paint (ms)\n`);
+  console.log(table([['build', 'pages', 'first p50', 'first max', 'later p50', 'later p95'], ...rows]));
+} finally {
+  await browser.close();
+}
