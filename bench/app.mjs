@@ -1,11 +1,14 @@
 // Driving the app for the benchmark: taps with their measurements, and waiting for the pager to rest.
 import { CATEGORIES, tapAt } from '../e2e/app.mjs';
+import { startServer } from '../scripts/serve.mjs';
 import { installProbes } from './instrument.mjs';
 
 export { CATEGORIES, tapAt };
 
 export const VIEWPORT = { width: 412, height: 860 };
 export const PAUSE_MS = 200; // lets press feedback timers run out between taps
+/** The header's empty middle: a tap there changes nothing, the floor the edits are judged by. */
+export const FLOOR_POINT = { x: 230, y: 32 };
 const PRESS_PAINT_WAIT_MS = 500;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -192,4 +195,17 @@ export async function openFemaleEditor(page) {
   await tapAt(page, await visibleCentre(page, 'randomActive2'));
   await page.getByTestId('avatar-canvas').waitFor();
   await waitForGrid(page, 'body');
+}
+
+/** `run(page, context)` on a fresh page of the build in `dir` at CPU slowdown `rate`, its female editor open. */
+export async function onFreshEditor(browser, dir, rate, run) {
+  const server = await startServer({ dir, port: 0 });
+  const { page, context } = await newPage(browser, `http://127.0.0.1:${server.address().port}/`, rate);
+  try {
+    await openFemaleEditor(page);
+    return await run(page, context);
+  } finally {
+    await context.close();
+    server.close();
+  }
 }

@@ -3,6 +3,7 @@
 // builds are merged before the figures are taken); `editCommits` counts React's work per tap in a pass of its
 // own, with the DevTools-style hook.
 import {
+  FLOOR_POINT,
   measuredTap,
   newPage,
   openFemaleEditor,
@@ -24,7 +25,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 async function eachScenario(page, count, tap) {
   const out = Object.fromEntries(EDIT_SCENARIOS.map((s) => [s, []]));
   for (let k = 0; k < count; k++) {
-    out.floor.push(await tap(page, { x: 230, y: 32 }));
+    out.floor.push(await tap(page, FLOOR_POINT));
     await sleep(PAUSE_MS);
   }
   for (const [tab, category] of [

@@ -3,8 +3,7 @@
 // in five of the edit goal's taps, so its figure decides that goal's p95.
 //   node bench/firstTaps.mjs [category] [pages]   (BENCH_DIST, and BENCH_BASELINE_DIST for a "before" build alternately)
 import { launchBrowser } from '../e2e/browser.mjs';
-import { startServer } from '../scripts/serve.mjs';
-import { CATEGORIES, measuredTap, newPage, nextOption, openFemaleEditor, openTab, PAUSE_MS } from './app.mjs';
+import { CATEGORIES, FLOOR_POINT, measuredTap, nextOption, onFreshEditor, openTab, PAUSE_MS } from './app.mjs';
 import { round, summary, table } from './stats.mjs';
 import { tapFigures } from './tapFigures.mjs';
 
@@ -12,18 +11,14 @@ const builds = { after: process.env.BENCH_DIST ?? 'dist', before: process.env.BE
 const category = process.argv[2] ?? 'hair';
 const pages = Number(process.argv[3] ?? 6);
 const TAPS = 5;
-const FLOOR = { x: 230, y: 32 };
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** One fresh page: each option tap's input-to-paint, in order. */
-async function onePage(browser, dir) {
-  const server = await startServer({ dir, port: 0 });
-  const { page, context } = await newPage(browser, `http://127.0.0.1:${server.address().port}/`, 4);
-  try {
-    await openFemaleEditor(page);
+const onePage = (browser, dir) =>
+  onFreshEditor(browser, dir, 4, async (page) => {
     for (let k = 0; k < 3; k++) {
-      await measuredTap(page, FLOOR);
+      await measuredTap(page, FLOOR_POINT);
       await sleep(PAUSE_MS);
     }
     await openTab(page, CATEGORIES.indexOf(category));
@@ -35,11 +30,7 @@ async function onePage(browser, dir) {
     await sleep(500); // Event Timing entries are delivered after their frame
     const entries = await page.evaluate(() => window.__bench.entries);
     return taps.map((tap) => tapFigures(tap, entries).latency);
-  } finally {
-    await context.close();
-    server.close();
-  }
-}
+  });
 
 const browser = await launchBrowser();
 try {

@@ -4,7 +4,7 @@
 //   node bench/profile.mjs [category] [taps]     (BENCH_DIST as for run.mjs; default hair, 40 taps)
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { CATEGORIES, openTab, tapAt, visibleCentre, visibleOptions, waitForGrid } from './app.mjs';
+import { CATEGORIES, FLOOR_POINT, openTab, tapAt, visibleCentre, visibleOptions, waitForGrid } from './app.mjs';
 import { table } from './stats.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
@@ -62,7 +62,7 @@ async function main() {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
 
     for (const [label, run] of [
-      ['no-op taps on the header', async () => tapAt(page, { x: 230, y: 32 })],
+      ['no-op taps on the header', async () => tapAt(page, FLOOR_POINT)],
       // Neighbouring taps hit different options, so every tap is a change.
       [`${category} option taps`, async (k) => tapAt(page, points[k % points.length])],
     ]) {

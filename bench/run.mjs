@@ -14,6 +14,7 @@ import { loadavg } from 'node:os';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
+  FLOOR_POINT,
   CATEGORIES,
   measuredTap,
   newPage,
@@ -85,7 +86,7 @@ async function tapScenarios(browser, url, rate, samples, { mutations = false } =
   // The floor: a tap on the header's empty middle, which changes nothing, still waits for the next frame.
   taps.baseline = [];
   for (let k = 0; k < samples; k++) {
-    taps.baseline.push(await measuredTap(page, { x: 230, y: 32 }, opts));
+    taps.baseline.push(await measuredTap(page, FLOOR_POINT, opts));
     await sleep(PAUSE_MS);
   }
 

@@ -3,24 +3,19 @@
 // steps.
 //   node bench/tapWork.mjs [category] [taps]   (BENCH_DIST, and BENCH_BASELINE_DIST for a "before" build alternately)
 import { launchBrowser } from '../e2e/browser.mjs';
-import { startServer } from '../scripts/serve.mjs';
-import { CATEGORIES, measuredTap, newPage, nextOption, openFemaleEditor, openTab } from './app.mjs';
+import { CATEGORIES, FLOOR_POINT, measuredTap, nextOption, onFreshEditor, openTab } from './app.mjs';
 import { round, summary, table } from './stats.mjs';
 
 const builds = { after: process.env.BENCH_DIST ?? 'dist', before: process.env.BENCH_BASELINE_DIST };
 const category = process.argv[2] ?? 'eye';
 const taps = Number(process.argv[3] ?? 16);
 const WINDOW_US = 120_000;
-const FLOOR = { x: 230, y: 32 };
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** One page: `taps` floor and option taps in turn under a trace; the work of each, by kind. */
-async function onePage(browser, dir) {
-  const server = await startServer({ dir, port: 0 });
-  const { page, context } = await newPage(browser, `http://127.0.0.1:${server.address().port}/`, 4);
-  try {
-    await openFemaleEditor(page);
+const onePage = (browser, dir) =>
+  onFreshEditor(browser, dir, 4, async (page, context) => {
     await openTab(page, CATEGORIES.indexOf(category));
     await sleep(5000); // the pages beside drawn ahead, so that what is traced is the taps alone
     const cdp = await context.newCDPSession(page);
@@ -33,7 +28,7 @@ async function onePage(browser, dir) {
     });
     const kinds = [];
     for (let k = 0; k < taps; k++) {
-      await measuredTap(page, FLOOR);
+      await measuredTap(page, FLOOR_POINT);
       kinds.push('floor');
       await sleep(300);
       await measuredTap(page, `option-${category}-${await nextOption(page, category, k)}`);
@@ -43,11 +38,7 @@ async function onePage(browser, dir) {
     await cdp.send('Tracing.end');
     await done;
     return workByKind(events, kinds);
-  } finally {
-    await context.close();
-    server.close();
-  }
-}
+  });
 
 function workByKind(events, kinds) {
   const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
