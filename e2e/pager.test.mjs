@@ -79,7 +79,9 @@ test('320x568: the page a swipe brings takes a tap the moment it looks still', T
     await swipeGrid(page, cdp, CATEGORIES[0], 0.8, 0.2);
     await looksStill(page, CATEGORIES[1]);
     assert.equal(await selectedTab(page), 'tab-1', 'the tab strip marks the page shown');
-    const cellId = `option-${CATEGORIES[1]}-2`;
+    // The second grid is a toggle: a tap on the option the random look already shows would clear it.
+    const option = before.parts[CATEGORIES[1]] === 2 ? 3 : 2;
+    const cellId = `option-${CATEGORIES[1]}-${option}`;
     const point = await reachablePoint(page, cellId);
     assert.ok(point, 'a cell of the page shown can be tapped');
     await page.touchscreen.tap(point.x, point.y);
@@ -87,8 +89,8 @@ test('320x568: the page a swipe brings takes a tap the moment it looks still', T
       timeout: 2_000,
     });
     const after = await readAvatar(page, 'male');
-    assert.equal(after.parts[CATEGORIES[1]], 2);
-    assert.notEqual(before.parts[CATEGORIES[1]], 2);
+    assert.equal(after.parts[CATEGORIES[1]], option);
+    assert.notEqual(before.parts[CATEGORIES[1]], option);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
