@@ -2,6 +2,7 @@
 import { CATEGORIES, tapAt } from '../e2e/app.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { installProbes } from './instrument.mjs';
+import { tapFigures } from './tapFigures.mjs';
 
 export { CATEGORIES, tapAt };
 
@@ -44,6 +45,21 @@ export async function measuredTap(page, target, { mutations = false, hold = 0 } 
   if (hold) await page.evaluate((t) => window.__bench.waitForEffect(t), hold);
   await page.mouse.up();
   return page.evaluate(() => window.__bench.collect());
+}
+
+/**
+ * `count` measured taps in a row, the k-th on `targetOf(k)` (a point or a test id, or a promise of one), each
+ * input-to-paint once the Event Timing entries are in.
+ */
+export async function tapLatencies(page, count, targetOf) {
+  const taps = [];
+  for (let k = 0; k < count; k++) {
+    taps.push(await measuredTap(page, await targetOf(k)));
+    await sleep(PAUSE_MS);
+  }
+  await sleep(500); // Event Timing entries are delivered after their frame
+  const entries = await page.evaluate(() => window.__bench.entries);
+  return taps.map((tap) => tapFigures(tap, entries).latency);
 }
 
 /** A measured tap with the given options; scenarios take another `tap` for passes that count instead of time. */

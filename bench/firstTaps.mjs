@@ -3,9 +3,17 @@
 // in five of the edit goal's taps, so its figure decides that goal's p95.
 //   node bench/firstTaps.mjs [category] [pages]   (BENCH_DIST, and BENCH_BASELINE_DIST for a "before" build alternately)
 import { launchBrowser } from '../e2e/browser.mjs';
-import { CATEGORIES, FLOOR_POINT, measuredTap, nextOption, onFreshEditor, openTab, PAUSE_MS } from './app.mjs';
+import {
+  CATEGORIES,
+  FLOOR_POINT,
+  measuredTap,
+  nextOption,
+  onFreshEditor,
+  openTab,
+  PAUSE_MS,
+  tapLatencies,
+} from './app.mjs';
 import { round, summary, table } from './stats.mjs';
-import { tapFigures } from './tapFigures.mjs';
 
 const builds = { after: process.env.BENCH_DIST ?? 'dist', before: process.env.BENCH_BASELINE_DIST };
 const category = process.argv[2] ?? 'hair';
@@ -22,14 +30,7 @@ const onePage = (browser, dir) =>
       await sleep(PAUSE_MS);
     }
     await openTab(page, CATEGORIES.indexOf(category));
-    const taps = [];
-    for (let k = 0; k < TAPS; k++) {
-      taps.push(await measuredTap(page, `option-${category}-${await nextOption(page, category, k)}`));
-      await sleep(PAUSE_MS);
-    }
-    await sleep(500); // Event Timing entries are delivered after their frame
-    const entries = await page.evaluate(() => window.__bench.entries);
-    return taps.map((tap) => tapFigures(tap, entries).latency);
+    return tapLatencies(page, TAPS, (k) => nextOption(page, category, k).then((i) => `option-${category}-${i}`));
   });
 
 const browser = await launchBrowser();

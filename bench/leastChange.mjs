@@ -3,15 +3,12 @@
 // own work, within one frame of the floor, is one frame less this difference.
 //   node bench/leastChange.mjs [pages] [taps]   (BENCH_DIST)
 import { launchBrowser } from '../e2e/browser.mjs';
-import { FLOOR_POINT, measuredTap, onFreshEditor, PAUSE_MS } from './app.mjs';
+import { FLOOR_POINT, onFreshEditor, tapLatencies } from './app.mjs';
 import { round, summary, table } from './stats.mjs';
-import { tapFigures } from './tapFigures.mjs';
 
 const dist = process.env.BENCH_DIST ?? 'dist';
 const pages = Number(process.argv[2] ?? 4);
 const taps = Number(process.argv[3] ?? 20);
-
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** A fixed box, off every control, that each click recolours. */
 function addRecolouredBox() {
@@ -35,14 +32,7 @@ function addRecolouredBox() {
 const onePage = (browser, change) =>
   onFreshEditor(browser, dist, 4, async (page) => {
     if (change) await page.evaluate(addRecolouredBox);
-    const figures = [];
-    for (let k = 0; k < taps; k++) {
-      figures.push(await measuredTap(page, FLOOR_POINT));
-      await sleep(PAUSE_MS);
-    }
-    await sleep(500); // Event Timing entries are delivered after their frame
-    const entries = await page.evaluate(() => window.__bench.entries);
-    return figures.map((tap) => tapFigures(tap, entries).latency);
+    return tapLatencies(page, taps, () => FLOOR_POINT);
   });
 
 const browser = await launchBrowser();
