@@ -213,6 +213,23 @@ export async function openFemaleEditor(page) {
   await waitForGrid(page, 'body');
 }
 
+/** The builds a comparing script runs on: `BENCH_DIST` as "after", and `BENCH_BASELINE_DIST` as "before" if given. */
+export const BUILDS = Object.fromEntries(
+  Object.entries({ after: process.env.BENCH_DIST ?? 'dist', before: process.env.BENCH_BASELINE_DIST }).filter(
+    ([, dir]) => dir,
+  ),
+);
+
+/** `rounds` rounds of `run(dir)` on every build, the order swapped each round so all see the same load; by name. */
+export async function interleaved(rounds, run) {
+  const names = Object.keys(BUILDS);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
+  for (let r = 0; r < rounds; r++) {
+    for (const name of r % 2 ? [...names].reverse() : names) results[name].push(await run(BUILDS[name]));
+  }
+  return results;
+}
+
 /** `run(page, context)` on a fresh page of the build in `dir` at CPU slowdown `rate`, its female editor open. */
 export async function onFreshEditor(browser, dir, rate, run) {
   const server = await startServer({ dir, port: 0 });

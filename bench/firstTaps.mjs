@@ -6,6 +6,7 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import {
   CATEGORIES,
   FLOOR_POINT,
+  interleaved,
   measuredTap,
   nextOption,
   onFreshEditor,
@@ -15,7 +16,6 @@ import {
 } from './app.mjs';
 import { round, summary, table } from './stats.mjs';
 
-const builds = { after: process.env.BENCH_DIST ?? 'dist', before: process.env.BENCH_BASELINE_DIST };
 const category = process.argv[2] ?? 'hair';
 const pages = Number(process.argv[3] ?? 6);
 const TAPS = 5;
@@ -35,12 +35,8 @@ const onePage = (browser, dir) =>
 
 const browser = await launchBrowser();
 try {
-  const names = Object.keys(builds).filter((name) => builds[name]);
-  const results = Object.fromEntries(names.map((name) => [name, []]));
-  for (let p = 0; p < pages; p++) {
-    for (const name of p % 2 ? [...names].reverse() : names) results[name].push(await onePage(browser, builds[name]));
-  }
-  const rows = names.map((name) => {
+  const results = await interleaved(pages, (dir) => onePage(browser, dir));
+  const rows = Object.keys(results).map((name) => {
     const first = summary(results[name].map((taps) => taps[0]));
     const rest = summary(results[name].flatMap((taps) => taps.slice(1)));
     return [name, pages, round(first.median), round(first.max), round(rest.median), round(rest.p95)];

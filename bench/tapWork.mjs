@@ -3,10 +3,9 @@
 // steps.
 //   node bench/tapWork.mjs [category] [taps]   (BENCH_DIST, and BENCH_BASELINE_DIST for a "before" build alternately)
 import { launchBrowser } from '../e2e/browser.mjs';
-import { CATEGORIES, FLOOR_POINT, measuredTap, nextOption, onFreshEditor, openTab } from './app.mjs';
+import { CATEGORIES, FLOOR_POINT, interleaved, measuredTap, nextOption, onFreshEditor, openTab } from './app.mjs';
 import { round, summary, table } from './stats.mjs';
 
-const builds = { after: process.env.BENCH_DIST ?? 'dist', before: process.env.BENCH_BASELINE_DIST };
 const category = process.argv[2] ?? 'eye';
 const taps = Number(process.argv[3] ?? 16);
 const WINDOW_US = 120_000;
@@ -57,17 +56,10 @@ function workByKind(events, kinds) {
 
 const browser = await launchBrowser();
 try {
-  const names = Object.keys(builds).filter((name) => builds[name]);
-  const results = Object.fromEntries(names.map((name) => [name, { floor: [], option: [] }]));
-  for (const order of [names, [...names].reverse()]) {
-    for (const name of order) {
-      const got = await onePage(browser, builds[name]);
-      for (const kind of ['floor', 'option']) results[name][kind].push(...got[kind]);
-    }
-  }
-  const rows = names.map((name) => {
-    const floor = summary(results[name].floor);
-    const option = summary(results[name].option);
+  const results = await interleaved(2, (dir) => onePage(browser, dir));
+  const rows = Object.entries(results).map(([name, pages]) => {
+    const floor = summary(pages.flatMap((got) => got.floor));
+    const option = summary(pages.flatMap((got) => got.option));
     return [
       name,
       option.n,
