@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
 import { inertOutside, rovingFocus } from '../platform/guards/focus';
 import { choiceGroupProps, choiceProps, spaceChooses } from '../ui/choiceProps';
@@ -39,8 +39,9 @@ function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
 function Group({ label, kind, children }: { label: string; kind: 'radio' | 'switch'; children: ReactNode }) {
   const row = useRef<View>(null);
   useEffect(() => (kind === 'radio' ? rovingFocus(row, 'radio') : undefined), [kind]);
+  const inColumns = useContext(InColumns);
   return (
-    <View style={styles.group}>
+    <View style={[styles.group, inColumns && styles.groupInColumn]}>
       <Text style={styles.groupLabel}>{label}</Text>
       <View
         ref={row}
@@ -55,6 +56,15 @@ function Group({ label, kind, children }: { label: string; kind: 'radio' | 'swit
   );
 }
 
+/** Whether the sheet lays its groups out in two columns. */
+const InColumns = createContext(false);
+
+/**
+ * A window this short holds the four groups one under another only by scrolling (a phone held sideways); where it
+ * is wide enough, they go side by side in pairs and all of them show.
+ */
+const twoColumns = (width: number, height: number) => width >= 680 && height < 560;
+
 /** The export sheet: size, shape, background and format for the next save or share; kept for the run. */
 export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const choices = useExportChoices();
@@ -62,66 +72,77 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
   // While the sheet shows, the editor behind it is out of reach of the keyboard and the screen reader.
   const sheet = useRef<View>(null);
   useEffect(() => (visible ? inertOutside(sheet) : undefined), [visible]);
+  const window = useWindowDimensions();
+  const inColumns = twoColumns(window.width, window.height);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
       <View style={styles.backdrop}>
         {/* Scrolls where the window is shorter than the sheet (a phone held sideways). */}
-        <View style={styles.sheet} testID="export-sheet" accessibilityViewIsModal ref={sheet}>
+        <View
+          style={[styles.sheet, inColumns && styles.sheetInColumns]}
+          testID="export-sheet"
+          accessibilityViewIsModal
+          ref={sheet}
+        >
           <ScrollView contentContainerStyle={styles.sheetContent}>
             <Text style={styles.title} accessibilityRole="header">
               Export options
             </Text>
-            <Group label="Size (short side)" kind="radio">
-              {EXPORT_SIZES.map((size) => (
-                <Choice
-                  key={size}
-                  testID={`export-size-${size}`}
-                  label={`${size} px`}
-                  checked={choices.size === size}
-                  role="radio"
-                  onPress={() => set({ size })}
-                />
-              ))}
-            </Group>
-            <Group label="Shape" kind="radio">
-              {EXPORT_SHAPES.map(({ shape, label }) => (
-                <Choice
-                  key={shape}
-                  testID={`export-shape-${shape}`}
-                  label={label}
-                  checked={(choices.shape ?? 'screen') === shape}
-                  role="radio"
-                  onPress={() => set({ shape })}
-                />
-              ))}
-            </Group>
-            <Group label="Background" kind="switch">
-              <Choice
-                testID="export-transparent"
-                label="Transparent"
-                checked={choices.transparent}
-                role="switch"
-                onPress={() => set({ transparent: !choices.transparent })}
-              />
-            </Group>
-            <Group label="Format" kind="radio">
-              <Choice
-                testID="export-format-png"
-                label="PNG"
-                hint="picture"
-                checked={choices.format === 'png'}
-                role="radio"
-                onPress={() => set({ format: 'png' })}
-              />
-              <Choice
-                testID="export-format-svg"
-                label="SVG"
-                hint="vector"
-                checked={choices.format === 'svg'}
-                role="radio"
-                onPress={() => set({ format: 'svg' })}
-              />
-            </Group>
+            <InColumns.Provider value={inColumns}>
+              <View style={[styles.groups, inColumns && styles.columns]}>
+                <Group label="Size (short side)" kind="radio">
+                  {EXPORT_SIZES.map((size) => (
+                    <Choice
+                      key={size}
+                      testID={`export-size-${size}`}
+                      label={`${size} px`}
+                      checked={choices.size === size}
+                      role="radio"
+                      onPress={() => set({ size })}
+                    />
+                  ))}
+                </Group>
+                <Group label="Shape" kind="radio">
+                  {EXPORT_SHAPES.map(({ shape, label }) => (
+                    <Choice
+                      key={shape}
+                      testID={`export-shape-${shape}`}
+                      label={label}
+                      checked={(choices.shape ?? 'screen') === shape}
+                      role="radio"
+                      onPress={() => set({ shape })}
+                    />
+                  ))}
+                </Group>
+                <Group label="Background" kind="switch">
+                  <Choice
+                    testID="export-transparent"
+                    label="Transparent"
+                    checked={choices.transparent}
+                    role="switch"
+                    onPress={() => set({ transparent: !choices.transparent })}
+                  />
+                </Group>
+                <Group label="Format" kind="radio">
+                  <Choice
+                    testID="export-format-png"
+                    label="PNG"
+                    hint="picture"
+                    checked={choices.format === 'png'}
+                    role="radio"
+                    onPress={() => set({ format: 'png' })}
+                  />
+                  <Choice
+                    testID="export-format-svg"
+                    label="SVG"
+                    hint="vector"
+                    checked={choices.format === 'svg'}
+                    role="radio"
+                    onPress={() => set({ format: 'svg' })}
+                  />
+                </Group>
+              </View>
+            </InColumns.Provider>
             {choices.format === 'svg' && !GALLERY_HOLDS_SVG ? (
               <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
             ) : null}
@@ -153,7 +174,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 14,
     flexShrink: 1,
   },
+  sheetInColumns: { maxWidth: 720 },
   sheetContent: { padding: 16, gap: 12 },
+  groups: { gap: 12 },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  groupInColumn: { flexBasis: 300, flexGrow: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   group: { gap: 6 },
   groupLabel: { fontSize: 14, color: '#444' },
