@@ -106,28 +106,33 @@ const cornersInSight = (page, testId) =>
     ].map(([x, y]) => el.contains(document.elementFromPoint(x, y)));
   });
 
-test(
-  '860x412, a phone held sideways: every choice and Done show at once and take a tap',
-  { timeout: 60_000 },
-  async () => {
-    const { page, errors, context } = await openApp(browser(), { width: 860, height: 412 });
-    await openEditor(page, 'male');
-    const ids = ['export-size-2048', 'export-shape-round', 'export-transparent', 'export-format-svg'];
-    await tapVisible(page, 'export-options');
-    await page.getByTestId('export-sheet').waitFor();
-    for (const id of [...ids, 'export-format-png', 'export-done']) {
-      assert.deepEqual(await cornersInSight(page, id), [true, true, true, true], `${id} wholly in sight`);
-    }
-    await tapVisible(page, 'export-done');
-    await choose(page, ...ids);
-    await tapVisible(page, 'export-options');
-    const checked = (id) => page.getByTestId(id).getAttribute('aria-checked');
-    assert.deepEqual(await Promise.all(ids.map(checked)), ['true', 'true', 'true', 'true']);
-    await page.screenshot({ path: `${screenshotDir()}/export-sheet-860x412.png` });
-    assert.deepEqual(errors, []);
-    await context.close();
-  },
-);
+for (const [width, height] of [
+  [860, 412],
+  [640, 360],
+]) {
+  test(
+    `${width}x${height}, a phone held sideways: every choice and Done show at once and take a tap`,
+    { timeout: 60_000 },
+    async () => {
+      const { page, errors, context } = await openApp(browser(), { width, height });
+      await openEditor(page, 'male');
+      const ids = ['export-size-2048', 'export-shape-round', 'export-transparent', 'export-format-svg'];
+      await tapVisible(page, 'export-options');
+      await page.getByTestId('export-sheet').waitFor();
+      for (const id of [...ids, 'export-format-png', 'export-done']) {
+        assert.deepEqual(await cornersInSight(page, id), [true, true, true, true], `${id} wholly in sight`);
+      }
+      await tapVisible(page, 'export-done');
+      await choose(page, ...ids);
+      await tapVisible(page, 'export-options');
+      const checked = (id) => page.getByTestId(id).getAttribute('aria-checked');
+      assert.deepEqual(await Promise.all(ids.map(checked)), ['true', 'true', 'true', 'true']);
+      await page.screenshot({ path: `${screenshotDir()}/export-sheet-${width}x${height}.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+}
 
 test('2048 transparent PNG: exact size, clear background, the figure and caption as in the opaque picture; 4096 PNG', async () => {
   const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });

@@ -63,7 +63,7 @@ const InColumns = createContext(false);
  * A window this short holds the four groups one under another only by scrolling (a phone held sideways); where it
  * is wide enough, they go side by side in pairs and all of them show.
  */
-const twoColumns = (width: number, height: number) => width >= 680 && height < 560;
+const twoColumns = (width: number, height: number) => width >= 640 && height < 560;
 
 /** The export sheet: size, shape, background and format for the next save or share; kept for the run. */
 export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   sheetContent: { padding: 16, gap: 12 },
   groups: { gap: 12 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  groupInColumn: { flexBasis: 300, flexGrow: 1 },
+  groupInColumn: { flexBasis: 280, flexGrow: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   group: { gap: 6 },
   groupLabel: { fontSize: 14, color: '#444' },
