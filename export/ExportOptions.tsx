@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
 import { inertOutside, rovingFocus } from '../platform/guards/focus';
@@ -36,12 +36,22 @@ function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
  * A named row of choices: one of several (`radio`, one keyboard stop with arrow keys), or a single on/off switch,
  * which is no radio group. Space chooses either.
  */
-function Group({ label, kind, children }: { label: string; kind: 'radio' | 'switch'; children: ReactNode }) {
+function Group({
+  label,
+  kind,
+  inColumn,
+  children,
+}: {
+  label: string;
+  kind: 'radio' | 'switch';
+  /** One of two columns side by side. */
+  inColumn: boolean;
+  children: ReactNode;
+}) {
   const row = useRef<View>(null);
   useEffect(() => (kind === 'radio' ? rovingFocus(row, 'radio') : undefined), [kind]);
-  const inColumns = useContext(InColumns);
   return (
-    <View style={[styles.group, inColumns && styles.groupInColumn]}>
+    <View style={[styles.group, inColumn && styles.groupInColumn]}>
       <Text style={styles.groupLabel}>{label}</Text>
       <View
         ref={row}
@@ -55,9 +65,6 @@ function Group({ label, kind, children }: { label: string; kind: 'radio' | 'swit
     </View>
   );
 }
-
-/** Whether the sheet lays its groups out in two columns. */
-const InColumns = createContext(false);
 
 /**
  * A window this short holds the four groups one under another only by scrolling (a phone held sideways); where it
@@ -88,61 +95,59 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
             <Text style={styles.title} accessibilityRole="header">
               Export options
             </Text>
-            <InColumns.Provider value={inColumns}>
-              <View style={[styles.groups, inColumns && styles.columns]}>
-                <Group label="Size (short side)" kind="radio">
-                  {EXPORT_SIZES.map((size) => (
-                    <Choice
-                      key={size}
-                      testID={`export-size-${size}`}
-                      label={`${size} px`}
-                      checked={choices.size === size}
-                      role="radio"
-                      onPress={() => set({ size })}
-                    />
-                  ))}
-                </Group>
-                <Group label="Shape" kind="radio">
-                  {EXPORT_SHAPES.map(({ shape, label }) => (
-                    <Choice
-                      key={shape}
-                      testID={`export-shape-${shape}`}
-                      label={label}
-                      checked={(choices.shape ?? 'screen') === shape}
-                      role="radio"
-                      onPress={() => set({ shape })}
-                    />
-                  ))}
-                </Group>
-                <Group label="Background" kind="switch">
+            <View style={[styles.groups, inColumns && styles.columns]}>
+              <Group label="Size (short side)" kind="radio" inColumn={inColumns}>
+                {EXPORT_SIZES.map((size) => (
                   <Choice
-                    testID="export-transparent"
-                    label="Transparent"
-                    checked={choices.transparent}
-                    role="switch"
-                    onPress={() => set({ transparent: !choices.transparent })}
-                  />
-                </Group>
-                <Group label="Format" kind="radio">
-                  <Choice
-                    testID="export-format-png"
-                    label="PNG"
-                    hint="picture"
-                    checked={choices.format === 'png'}
+                    key={size}
+                    testID={`export-size-${size}`}
+                    label={`${size} px`}
+                    checked={choices.size === size}
                     role="radio"
-                    onPress={() => set({ format: 'png' })}
+                    onPress={() => set({ size })}
                   />
+                ))}
+              </Group>
+              <Group label="Shape" kind="radio" inColumn={inColumns}>
+                {EXPORT_SHAPES.map(({ shape, label }) => (
                   <Choice
-                    testID="export-format-svg"
-                    label="SVG"
-                    hint="vector"
-                    checked={choices.format === 'svg'}
+                    key={shape}
+                    testID={`export-shape-${shape}`}
+                    label={label}
+                    checked={(choices.shape ?? 'screen') === shape}
                     role="radio"
-                    onPress={() => set({ format: 'svg' })}
+                    onPress={() => set({ shape })}
                   />
-                </Group>
-              </View>
-            </InColumns.Provider>
+                ))}
+              </Group>
+              <Group label="Background" kind="switch" inColumn={inColumns}>
+                <Choice
+                  testID="export-transparent"
+                  label="Transparent"
+                  checked={choices.transparent}
+                  role="switch"
+                  onPress={() => set({ transparent: !choices.transparent })}
+                />
+              </Group>
+              <Group label="Format" kind="radio" inColumn={inColumns}>
+                <Choice
+                  testID="export-format-png"
+                  label="PNG"
+                  hint="picture"
+                  checked={choices.format === 'png'}
+                  role="radio"
+                  onPress={() => set({ format: 'png' })}
+                />
+                <Choice
+                  testID="export-format-svg"
+                  label="SVG"
+                  hint="vector"
+                  checked={choices.format === 'svg'}
+                  role="radio"
+                  onPress={() => set({ format: 'svg' })}
+                />
+              </Group>
+            </View>
             {choices.format === 'svg' && !GALLERY_HOLDS_SVG ? (
               <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
             ) : null}
