@@ -107,26 +107,27 @@ function replayOnHeaderClicks(headerBottom) {
   return ways[0].length;
 }
 
-/** The two options to go between, and option A chosen (not timed). */
+/** An option tap, not timed, and the wait until its change has settled. */
+async function settledTap(page, option) {
+  await measuredTap(page, `option-${category}-${option}`);
+  await sleep(PAUSE_MS + 300);
+}
+
+/** The two options to go between, and option A chosen. */
 async function startPair(page) {
   const options = pair ?? [await nextOption(page, category, 0), await nextOption(page, category, 1)];
-  await measuredTap(page, `option-${category}-${options[0]}`);
-  await sleep(PAUSE_MS + 300);
+  await settledTap(page, options[0]);
   return options;
 }
 
 /** From option A, taps B, A and B, noting every element B's tap changes and its state before and after. */
 async function recordAnEdit(page) {
   const [a, b] = await startPair(page);
-  const tap = async (option) => {
-    await measuredTap(page, `option-${category}-${option}`);
-    await sleep(PAUSE_MS + 300);
-  };
   await page.evaluate(watchChanges, `grid-${category}`);
-  await tap(b);
-  await tap(a);
+  await settledTap(page, b);
+  await settledTap(page, a);
   await page.evaluate(noteState, 'before');
-  await tap(b);
+  await settledTap(page, b);
   await page.evaluate(noteState, 'after');
   return page.evaluate(replayOnHeaderClicks, FLOOR_POINT.y + 20);
 }
