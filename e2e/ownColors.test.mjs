@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserForFile, openApp } from './browser.mjs';
+import { browserForFile, openApp, openPhone } from './browser.mjs';
 import { openEditor, readAvatar, tapAt, touchDown } from './app.mjs';
 import { reachablePoint, tapInReach } from './layoutReach.mjs';
 
@@ -112,4 +112,52 @@ for (const [gender, size] of [
     assert.deepEqual(errors, []);
     await context.close();
   });
+}
+
+/** A finger's sideways swipe, as Chrome on Android reports it. */
+async function swipe(cdp, from, to, steps = 8) {
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [from]);
+  for (let k = 1; k <= steps; k++) await touch('touchMove', [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y }]);
+  await touch('touchEnd', []);
+}
+
+// A phone on its side gives the panel too little width for five thumb-sized roles: the row scrolls sideways.
+for (const [gender, size] of [
+  ['female', { width: 568, height: 320 }],
+  ['male', { width: 800, height: 360 }],
+]) {
+  test(
+    `${gender} at ${size.width}x${size.height}: every role comes within reach by a swipe or by the arrows, and a swipe recolours nothing`,
+    { timeout: 60_000 },
+    async () => {
+      const { page, errors, context, cdp } = await openPhone(browser(), size);
+      await openEditor(page, gender);
+      await touchDown(page, 'openColor');
+      await page.getByTestId('scheme-0').waitFor();
+      await tapInReach(page, 'palette-own');
+      const colours = (await readAvatar(page, gender)).colors;
+      assert.equal(await reachablePoint(page, 'role-text'), null, 'the last role starts out of sight');
+
+      const skin = centre(await inReach(page, 'role-skin'));
+      await swipe(cdp, { x: skin.x + 120, y: skin.y }, { x: skin.x - 60, y: skin.y });
+      const caption = await reachablePoint(page, 'role-text');
+      assert.ok(caption, 'the swipe brings the last role into sight');
+      assert.deepEqual((await readAvatar(page, gender)).colors, colours, 'the swipe changed no colour');
+      await page.touchscreen.tap(caption.x, caption.y);
+      assert.equal(await page.getByTestId('role-text').getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId('color-hex').inputValue(), colours.text, 'the field shows the caption colour');
+
+      // Back to the first role by the keyboard: the focus brings it into sight.
+      await page.getByTestId('role-text').focus();
+      await page.keyboard.press('Home');
+      assert.equal(await page.getByTestId('role-skin').getAttribute('aria-checked'), 'true');
+      assert.ok(await reachablePoint(page, 'role-skin'), 'the chosen role is in sight');
+      await page.keyboard.press('End');
+      assert.equal(await page.getByTestId('role-text').getAttribute('aria-checked'), 'true');
+      assert.ok(await reachablePoint(page, 'role-text'), 'the chosen role is in sight');
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
 }

@@ -77,23 +77,32 @@ const place = (box: Box) => ({
 
 type Role = (typeof COLOR_ROLES)[number];
 
-/** The five roles as one radio group: one Tab stop, arrows move the choice. */
+/**
+ * The five roles as one radio group: one Tab stop, arrows move the choice. They share the row's width; a row too
+ * narrow for five thumb-sized targets (a phone on its side) scrolls sideways, as the skin tones do, and the cut
+ * role at its edge shows that more follow.
+ */
 function RoleChoice({
   fills,
   role,
   onChoose,
-  style,
+  box,
 }: {
   fills: Record<ColorRoleId, string>;
   role: ColorRoleId;
   onChoose: (id: ColorRoleId) => void;
-  style: ViewStyle;
+  box: Box;
 }) {
+  const count = COLOR_ROLES.length;
+  const width = Math.max(TARGET, (box.width - (count - 1) * TARGET_GAP) / count);
   const chosen = COLOR_ROLES.findIndex((r) => r.id === role);
-  const group = useRovingGroup(COLOR_ROLES.length, chosen, (i) => onChoose(COLOR_ROLES[i].id));
+  const group = useRovingGroup(count, chosen, (i) => onChoose(COLOR_ROLES[i].id));
   return (
-    <View
-      style={[styles.roles, style]}
+    <ScrollView
+      horizontal
+      style={place(box)}
+      contentContainerStyle={styles.roles}
+      showsHorizontalScrollIndicator={false}
       role="radiogroup"
       accessibilityLabel="Part to colour"
       {...keyHandler(group.onKeyDown)}
@@ -106,7 +115,7 @@ function RoleChoice({
           testID={`role-${r.id}`}
           accessibilityLabel={`${r.label} colour`}
           {...choiceProps(r.id === role)}
-          style={[styles.role, r.id === role && styles.roleChosen]}
+          style={[styles.role, { width }, r.id === role && styles.roleChosen]}
         >
           <View style={[styles.roleSwatch, { backgroundColor: fills[r.id] }]} />
           <Text style={[styles.roleText, r.id === role && styles.roleTextChosen]} numberOfLines={2}>
@@ -114,7 +123,7 @@ function RoleChoice({
           </Text>
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -333,7 +342,7 @@ export function OwnColorEditor({
       role="region"
       aria-label="Own colours"
     >
-      {boxes.roles && <RoleChoice fills={fills} role={role} onChoose={chooseRole} style={place(boxes.roles)} />}
+      {boxes.roles && <RoleChoice fills={fills} role={role} onChoose={chooseRole} box={boxes.roles} />}
       {boxes.tones && hidden !== 'tones' && (
         <SkinTones skin={fills.skin} onChoose={chooseTone} style={place(boxes.tones)} />
       )}
@@ -426,10 +435,8 @@ export function OwnColorEditor({
 
 const styles = StyleSheet.create({
   own: { width: '100%' },
-  roles: { flexDirection: 'row', gap: TARGET_GAP },
+  roles: { gap: TARGET_GAP },
   role: {
-    flex: 1,
-    minWidth: TARGET,
     minHeight: TARGET,
     alignItems: 'center',
     justifyContent: 'center',
