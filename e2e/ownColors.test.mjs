@@ -146,7 +146,11 @@ for (const [gender, size] of [
       assert.deepEqual((await readAvatar(page, gender)).colors, colours, 'the swipe changed no colour');
       await page.touchscreen.tap(caption.x, caption.y);
       assert.equal(await page.getByTestId('role-text').getAttribute('aria-checked'), 'true');
-      assert.equal(await page.getByTestId('color-hex').inputValue(), colours.text, 'the field shows the caption colour');
+      assert.equal(
+        await page.getByTestId('color-hex').inputValue(),
+        colours.text,
+        'the field shows the caption colour',
+      );
 
       // Back to the first role by the keyboard: the focus brings it into sight.
       await page.getByTestId('role-text').focus();
