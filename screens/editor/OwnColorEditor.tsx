@@ -424,7 +424,7 @@ export function OwnColorEditor({
         pointerEvents="none"
       >
         {problem !== null && (
-          <Text style={styles.wordsText} testID="color-hex-error" numberOfLines={2}>
+          <Text style={styles.wordsText} testID="color-hex-error" numberOfLines={3}>
             {HEX_PROBLEMS[problem]}
           </Text>
         )}
@@ -468,5 +468,6 @@ const styles = StyleSheet.create({
   hexInvalid: { borderColor: COLORS.error, borderWidth: 2 },
   words: { justifyContent: 'center' },
   wordsIdle: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
-  wordsText: { color: COLORS.error, fontSize: 13 },
+  // Three lines fit a row of one target's height.
+  wordsText: { color: COLORS.error, fontSize: 13, lineHeight: 15 },
 });

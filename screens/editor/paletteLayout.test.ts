@@ -63,6 +63,13 @@ describe.each([false, true])('the own colours fit the panel with nothing scrolle
     for (let height = 168; height <= 900; height += 37) found.push(...faults(width, height, skin));
     expect(found).toEqual([]);
   });
+
+  // A phone on its side: the panel beside the canvas is a third of the width (the roles scroll sideways there).
+  test.each([210, 247])('beside the canvas at width %i over heights from 242 up', (width) => {
+    const found: string[] = [];
+    for (let height = 242; height <= 600; height += 37) found.push(...faults(width, height, skin));
+    expect(found).toEqual([]);
+  });
 });
 
 test('the pad gets the room a tall panel has, and the hue bar stands beside it where the rows are few', () => {

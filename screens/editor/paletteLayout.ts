@@ -24,8 +24,11 @@ const ROLES_MIN = 5 * TARGET + 4 * GAP;
 /** Each face tab: "Own colours" at the tab's type size, with its padding. */
 export const FACE_TAB_WIDTH = 96;
 const SWITCH_WIDTH = 2 * FACE_TAB_WIDTH + GAP;
-/** The hex field holds "#rrggbb" in the text field style. */
+/** The hex field holds "#rrggbb" in the text field style; in a narrow panel it gives the words beside it room. */
 const FIELD_WIDTH = 104;
+const FIELD_MIN = 92;
+/** The words beside the field say what is wrong in three short lines at most. */
+const WORDS_MIN = 100;
 /** Where the tones scroll beside another part, at least two of them show. */
 const TONES_MIN = 2 * TARGET + GAP + TARGET / 2;
 export const TONES_WIDTH = MONK_SKIN_TONES.length * TARGET + (MONK_SKIN_TONES.length - 1) * GAP;
@@ -115,6 +118,7 @@ export function ownColorLayout(
   const inner = width - 2 * x;
   const room = Math.max(0, height - top);
   const tones: [OwnPart, number][] = skin ? [['tones', 0]] : [];
+  const fieldWidth = Math.max(FIELD_MIN, Math.min(FIELD_WIDTH, inner - GAP - WORDS_MIN));
 
   // Wide: the pad at the left at full height, roles with the field, the tones and the hue bar in rows beside it.
   const wideRows = skin ? 3 : 2;
@@ -150,7 +154,7 @@ export function ownColorLayout(
       {
         height: ROW,
         parts: [
-          ['field', FIELD_WIDTH],
+          ['field', fieldWidth],
           ['words', 0],
         ],
       },
@@ -175,13 +179,13 @@ export function ownColorLayout(
           height: ROW,
           parts: [
             ['tones', 0],
-            ['field', FIELD_WIDTH],
+            ['field', fieldWidth],
           ],
         }
       : {
           height: ROW,
           parts: [
-            ['field', FIELD_WIDTH],
+            ['field', fieldWidth],
             ['words', 0],
           ],
         };
