@@ -149,7 +149,11 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
       <View style={styles.row}>
         <Slider
           // Never shorter than a thumb's target: the drawn track stays thin whatever the height.
-          style={[styles.slider, { height: Math.max(config.sliderHeight, TARGET) }]}
+          // A narrow panel (beside the canvas) keeps the toggle a thumb's width.
+          style={[
+            styles.slider,
+            { height: Math.max(config.sliderHeight, TARGET), maxWidth: width - TARGET_GAP - TARGET },
+          ]}
           minimumValue={SIZE_MIN}
           maximumValue={SIZE_MAX}
           step={SIZE_STEP}
