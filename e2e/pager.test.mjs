@@ -79,8 +79,10 @@ test('320x568: the page a swipe brings takes a tap the moment it looks still', T
     await swipeGrid(page, cdp, CATEGORIES[0], 0.8, 0.2);
     await looksStill(page, CATEGORIES[1]);
     assert.equal(await selectedTab(page), 'tab-1', 'the tab strip marks the page shown');
-    // The second grid is a toggle: a tap on the option the random look already shows would clear it.
-    const option = before.parts[CATEGORIES[1]] === 2 ? 3 : 2;
+    // The second grid is a toggle: a tap on the option the random look already shows would clear it. Both
+    // options sit in the middle columns: a page that looks still may be a pixel or two from its place, and a cell
+    // at the edge then lies that much outside the window.
+    const option = before.parts[CATEGORIES[1]] === 2 ? 1 : 2;
     const cellId = `option-${CATEGORIES[1]}-${option}`;
     const point = await reachablePoint(page, cellId);
     assert.ok(point, 'a cell of the page shown can be tapped');
@@ -114,6 +116,10 @@ test('412x860: a swipe right after the editor opens brings in a drawn page, not 
       (id) => document.querySelectorAll(`[data-testid="${id}"] [data-testid^="option-"]`).length,
       `grid-${CATEGORIES[1]}`,
     );
+    // A quick flick to finish: the slow drag alone is under the pager's speed for a page change, and lands
+    // either way depending on how the browser spaced its moves.
+    for (const f of [0.4, 0.25, 0.1])
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(f), y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     assert.ok(next >= 10, `the page sliding in shows its options (${next} cells drawn)`);
     await atRest(page, CATEGORIES[1]);
