@@ -36,6 +36,8 @@ import { useRovingGroup } from './rovingGroup';
 const HUES = [0, 60, 120, 180, 240, 300, 360];
 /** The hue bar's thumb, kept wholly inside the bar. */
 const THUMB = 14;
+/** The shade pad's round thumb, kept wholly inside the pad too: at a corner (white, black) it shows whole. */
+const PAD_THUMB = 20;
 /** The size laid out by before the first layout report (and in tests that render the editor alone). */
 const UNMEASURED = { width: 360, height: 480 };
 const keyHandler = (onKeyDown: (e: object) => void) => ({ onKeyDown }) as object;
@@ -367,8 +369,8 @@ export function OwnColorEditor({
           <Thumb
             style={{
               ...styles.padThumb,
-              left: `${hsv.s * 100}%`,
-              top: `${(1 - hsv.v) * 100}%`,
+              left: hsv.s * (boxes.pad.width - PAD_THUMB),
+              top: (1 - hsv.v) * (boxes.pad.height - PAD_THUMB),
               backgroundColor: hsvToHex(hsv),
             }}
           />
@@ -461,7 +463,7 @@ const styles = StyleSheet.create({
   toneChosen: { borderWidth: 3, borderColor: COLORS.chosen },
   pad: { borderRadius: RADIUS.s, overflow: 'hidden' },
   thumb: { position: 'absolute', borderWidth: 2, borderColor: '#fff' },
-  padThumb: { width: 20, height: 20, marginLeft: -10, marginTop: -10, borderRadius: 10 },
+  padThumb: { width: PAD_THUMB, height: PAD_THUMB, borderRadius: PAD_THUMB / 2 },
   barThumb: { top: 0, bottom: 0, width: THUMB, borderRadius: RADIUS.s },
   barThumbUpright: { left: 0, right: 0, height: THUMB, borderRadius: RADIUS.s },
   hex: { ...TEXT_FIELD },
