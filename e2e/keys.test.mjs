@@ -71,6 +71,7 @@ function assertTargets(controls, label) {
 
 const SIZES = [
   [320, 568],
+  [640, 360],
   [360, 740],
   [412, 860],
   [860, 412],

@@ -27,8 +27,6 @@ const SIZES = [
 
 const BAND = 0.1;
 const MIN_CELL = 64;
-/** The least touch target, in CSS pixels. */
-const TARGET = 44;
 const SHAPE = { min: 0.75, max: 1.33 };
 
 /**
@@ -146,11 +144,6 @@ function check(s, label, { wide, panels = true }) {
       c.whole.right <= win.width + 0.5 &&
       c.whole.bottom <= win.height + 0.5;
     assert.ok(inside || c.scrolled, `${label}: ${c.name} is cut by the window (${JSON.stringify(c.whole)})`);
-    const [w, h] = [c.whole.right - c.whole.left, c.whole.bottom - c.whole.top];
-    assert.ok(
-      w >= TARGET && h >= TARGET,
-      `${label}: ${c.name} is ${w.toFixed(1)} x ${h.toFixed(1)}, under a thumb's target`,
-    );
   }
   for (let i = 0; i < s.controls.length; i++) {
     for (let j = i + 1; j < s.controls.length; j++) {
