@@ -125,7 +125,7 @@ async function swipe(cdp, from, to, steps = 8) {
 // A phone on its side gives the panel too little width for five thumb-sized roles: the row scrolls sideways.
 for (const [gender, size] of [
   ['female', { width: 568, height: 320 }],
-  ['male', { width: 800, height: 360 }],
+  ['male', { width: 740, height: 360 }],
 ]) {
   test(
     `${gender} at ${size.width}x${size.height}: every role comes within reach by a swipe or by the arrows, and a swipe recolours nothing`,

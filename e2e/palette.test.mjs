@@ -51,6 +51,7 @@ for (const [width, height, gender] of [
   [320, 568, 'female'],
   [360, 740, 'male'],
   [412, 860, 'female'],
+  [800, 360, 'female'],
   [860, 412, 'male'],
   [1440, 900, 'female'],
 ]) {

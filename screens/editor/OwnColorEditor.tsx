@@ -38,6 +38,8 @@ const HUES = [0, 60, 120, 180, 240, 300, 360];
 const THUMB = 14;
 /** The shade pad's round thumb, kept wholly inside the pad too: at a corner (white, black) it shows whole. */
 const PAD_THUMB = 20;
+/** The least space between two roles: side by side in one group, they may draw closer than separate controls. */
+const ROLE_GAP_MIN = 4;
 /** The size laid out by before the first layout report (and in tests that render the editor alone). */
 const UNMEASURED = { width: 360, height: 480 };
 const keyHandler = (onKeyDown: (e: object) => void) => ({ onKeyDown }) as object;
@@ -80,9 +82,9 @@ const place = (box: Box) => ({
 type Role = (typeof COLOR_ROLES)[number];
 
 /**
- * The five roles as one radio group: one Tab stop, arrows move the choice. They share the row's width; a row too
- * narrow for five thumb-sized targets (a phone on its side) scrolls sideways, as the skin tones do, and the cut
- * role at its edge shows that more follow.
+ * The five roles as one radio group: one Tab stop, arrows move the choice. They share the row's width; in a
+ * narrow row they keep a thumb's width and draw closer, and a row too narrow even then (a phone on its side)
+ * scrolls sideways, as the skin tones do, the cut role at its edge showing that more follow.
  */
 function RoleChoice({
   fills,
@@ -96,14 +98,15 @@ function RoleChoice({
   box: Box;
 }) {
   const count = COLOR_ROLES.length;
-  const width = Math.max(TARGET, (box.width - (count - 1) * TARGET_GAP) / count);
+  const gap = Math.min(TARGET_GAP, Math.max(ROLE_GAP_MIN, (box.width - count * TARGET) / (count - 1)));
+  const width = Math.max(TARGET, (box.width - (count - 1) * gap) / count);
   const chosen = COLOR_ROLES.findIndex((r) => r.id === role);
   const group = useRovingGroup(count, chosen, (i) => onChoose(COLOR_ROLES[i].id));
   return (
     <ScrollView
       horizontal
       style={place(box)}
-      contentContainerStyle={styles.roles}
+      contentContainerStyle={{ gap }}
       showsHorizontalScrollIndicator={false}
       role="radiogroup"
       accessibilityLabel="Part to colour"
@@ -437,7 +440,6 @@ export function OwnColorEditor({
 
 const styles = StyleSheet.create({
   own: { width: '100%' },
-  roles: { gap: TARGET_GAP },
   role: {
     minHeight: TARGET,
     alignItems: 'center',
