@@ -30,7 +30,7 @@ import {
   type HexProblem,
   type Hsv,
 } from './ownColors';
-import { ownColorLayout, type Box } from './paletteLayout';
+import { ownColorLayout, roleRow, type Box } from './paletteLayout';
 import { useRovingGroup } from './rovingGroup';
 
 const HUES = [0, 60, 120, 180, 240, 300, 360];
@@ -38,8 +38,6 @@ const HUES = [0, 60, 120, 180, 240, 300, 360];
 const THUMB = 14;
 /** The shade pad's round thumb, kept wholly inside the pad too: at a corner (white, black) it shows whole. */
 const PAD_THUMB = 20;
-/** The least space between two roles: side by side in one group, they may draw closer than separate controls. */
-const ROLE_GAP_MIN = 4;
 /** The size laid out by before the first layout report (and in tests that render the editor alone). */
 const UNMEASURED = { width: 360, height: 480 };
 const keyHandler = (onKeyDown: (e: object) => void) => ({ onKeyDown }) as object;
@@ -82,9 +80,8 @@ const place = (box: Box) => ({
 type Role = (typeof COLOR_ROLES)[number];
 
 /**
- * The five roles as one radio group: one Tab stop, arrows move the choice. They share the row's width; in a
- * narrow row they keep a thumb's width and draw closer, and a row too narrow even then (a phone on its side)
- * scrolls sideways, as the skin tones do, the cut role at its edge showing that more follow.
+ * The five roles as one radio group: one Tab stop, arrows move the choice. A row too narrow for all of them (a
+ * phone on its side) scrolls sideways, as the skin tones do (`roleRow`).
  */
 function RoleChoice({
   fills,
@@ -98,8 +95,7 @@ function RoleChoice({
   box: Box;
 }) {
   const count = COLOR_ROLES.length;
-  const gap = Math.min(TARGET_GAP, Math.max(ROLE_GAP_MIN, (box.width - count * TARGET) / (count - 1)));
-  const width = Math.max(TARGET, (box.width - (count - 1) * gap) / count);
+  const { size, gap } = roleRow(box.width, count);
   const chosen = COLOR_ROLES.findIndex((r) => r.id === role);
   const group = useRovingGroup(count, chosen, (i) => onChoose(COLOR_ROLES[i].id));
   return (
@@ -120,7 +116,7 @@ function RoleChoice({
           testID={`role-${r.id}`}
           accessibilityLabel={`${r.label} colour`}
           {...choiceProps(r.id === role)}
-          style={[styles.role, { width }, r.id === role && styles.roleChosen]}
+          style={[styles.role, { width: size }, r.id === role && styles.roleChosen]}
         >
           <View style={[styles.roleSwatch, { backgroundColor: fills[r.id] }]} />
           <Text style={[styles.roleText, r.id === role && styles.roleTextChosen]} numberOfLines={2}>

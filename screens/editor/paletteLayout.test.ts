@@ -1,6 +1,6 @@
 import { TARGET, TARGET_GAP } from '../../ui/theme';
 import { editorLayout } from './editorLayout';
-import { faceSwitchBox, ownColorLayout, schemesFace, type Box, type OwnPart } from './paletteLayout';
+import { faceSwitchBox, ownColorLayout, roleRow, schemesFace, type Box, type OwnPart } from './paletteLayout';
 
 /** The web build's header above the editor's body. */
 const HEADER = 64;
@@ -97,5 +97,28 @@ describe('the schemes face', () => {
     if (ownTop === null) return;
     expect(ownTop).toBeGreaterThanOrEqual(schemes.y + schemes.height + TARGET_GAP);
     for (const skin of [false, true]) expect(faults(lower.width, lower.height, skin, ownTop)).toEqual([]);
+  });
+});
+
+describe('the five roles in a row', () => {
+  // Rows as wide as the panels of an 860 x 412, an 800 x 360, a 740 x 360 and a 568 x 320 window beside the canvas.
+  test.each([
+    [273, false],
+    [259, false],
+    [239, true],
+    [202, true],
+  ])('%i wide: scrolls %s', (width, scrolls) => {
+    const { size, gap } = roleRow(width, 5);
+    expect(size).toBeGreaterThanOrEqual(TARGET);
+    expect(gap).toBeGreaterThanOrEqual(4);
+    const content = 5 * size + 4 * gap;
+    if (!scrolls) {
+      expect(content).toBeCloseTo(width);
+      return;
+    }
+    expect(content).toBeGreaterThan(width);
+    // At the edge half a role shows, never a sliver nor nearly all of one: more follow, plainly.
+    const peek = (width % (size + gap)) / size;
+    expect(peek).toBeCloseTo(0.5);
   });
 });

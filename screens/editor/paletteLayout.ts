@@ -38,6 +38,24 @@ const PAD_MIN = 96;
 const WIDE_WORDS = 220;
 const WIDE_MIN = PAD_MIN * 2 + GAP + ROLES_MIN + GAP + FIELD_WIDTH + GAP + WIDE_WORDS;
 
+/** The least space between two roles: side by side in one group, they may draw closer than separate controls. */
+const ROLE_GAP_MIN = 4;
+
+/**
+ * The roles' width and the space between them in a row this wide. Where all of them fit, down to 4 apart, they
+ * share the row; otherwise the row scrolls, 8 apart, its roles sized so that half of one shows at the edge and
+ * says that more follow.
+ */
+export function roleRow(width: number, count: number): { size: number; gap: number } {
+  const fit = (width - count * TARGET) / (count - 1);
+  if (fit >= ROLE_GAP_MIN) {
+    const gap = Math.min(GAP, fit);
+    return { size: (width - (count - 1) * gap) / count, gap };
+  }
+  const whole = Math.max(1, Math.floor((width - TARGET / 2) / (TARGET + GAP)));
+  return { size: Math.max(TARGET, (width - whole * GAP) / (whole + 0.5)), gap: GAP };
+}
+
 /** Side margins: the usual gap, less on a panel barely wider than the roles. */
 function marginX(width: number): number {
   return Math.min(SPACE.s, Math.max(SPACE.xs, Math.floor((width - ROLES_MIN) / 2)));
