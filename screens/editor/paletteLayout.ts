@@ -181,10 +181,11 @@ export function ownColorLayout(
   }
 
   // Three rows: the field shares the tones' row (their place goes to the words while they show); the pad and
-  // the hue bar share the last row, the bar standing upright beside a tall pad.
+  // the hue bar share the last row, the bar standing upright wherever it is clearly taller than wide, so it
+  // never reads as a second pad and leaves the pad the width.
   const rest = room - stackHeight(2) - GAP;
   if (rest >= ROW) {
-    const upright = rest >= 2 * ROW;
+    const upright = rest >= 1.5 * ROW;
     const picker: Row = {
       height: rest,
       parts: [
