@@ -71,6 +71,7 @@ function assertTargets(controls, label) {
 
 const SIZES = [
   [320, 568],
+  [568, 320],
   [640, 360],
   [360, 740],
   [412, 860],

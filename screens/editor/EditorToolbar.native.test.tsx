@@ -311,9 +311,31 @@ describe('tool places', () => {
     expect(p.redo.top).toBeGreaterThanOrEqual(0.43 * 336 + 58);
   });
 
-  test('too short for columns: one row along the top, still apart', () => {
+  test.each([
+    [700, 250],
+    [427, 296],
+    [358, 256],
+    [320, 240],
+  ])('too short for columns, at %ix%i: inside the area, 8 apart from each other and every overlay button', (w, h) => {
+    const placed = tools(w, h);
+    for (const [i, t] of placed.entries()) {
+      expect(t.x >= 8 && t.y >= 8 && t.x + t.w <= w - 8 && t.y + t.h <= h - 8).toBe(true);
+      for (const b of overlay(w, h)) expect(crowd(t, b)).toBe(false);
+      for (const other of placed.slice(i + 1)) expect(crowd(t, other)).toBe(false);
+    }
+  });
+
+  test('too short for columns: one row along the top, where each pair fits beside caption-up', () => {
     const placed = tools(700, 250);
     expect(new Set(placed.map((t) => t.y)).size).toBe(1);
-    for (const [i, t] of placed.entries()) for (const o of placed.slice(i + 1)) expect(crowd(t, o)).toBe(false);
+  });
+
+  test('too short and too narrow for pairs (a small phone on its side): undo over redo, shuffle over export', () => {
+    const p = toolPlaces(358, 256);
+    expect([p.undo.top, p.shuffle.top]).toEqual([9, 9]);
+    expect([p.redo.top, p.exportOptions.top]).toEqual([256 - 57, 256 - 57]);
+    expect([p.redo.left, p.exportOptions.left]).toEqual([p.undo.left, p.shuffle.left]);
+    expect(p.undo.left).toBeLessThan(0.43 * 358 - TOOL_SIZE);
+    expect(p.shuffle.left).toBeGreaterThan(0.43 * 358 + 50);
   });
 });

@@ -23,8 +23,10 @@ const SIDE_COLUMNS_FROM = Math.max(
  * bottom corner buttons and the side button at 43 % of the height: undo above and redo below it on the left,
  * shuffle above and the export choices below it on the right. The top band stays free, since the caption starts
  * there (at 100, 100 of the 880 box), and each tool hugs the side button, away from the corners. An area too
- * short for that (a phone on its side with a soft keyboard) puts them in the top row beside caption-up instead,
- * with the gaps shrunk as far as they must.
+ * short for that (a phone on its side with a soft keyboard) puts them in the top row beside caption-up instead, a
+ * pair on either side. Where a pair does not fit there with a thumb's gap around each tool (a small phone on its
+ * side), the pairs split between the top and the bottom row, keeping their sides: undo over redo on the left,
+ * shuffle over the export choices on the right, each alone in its gap beside the middle button.
  */
 export function toolPlaces(width: number, height: number): Record<ToolName, ToolPlace> {
   const side = EDGE_AT * height;
@@ -40,16 +42,25 @@ export function toolPlaces(width: number, height: number): Record<ToolName, Tool
     };
   }
   const corner = OVERLAY_INSET + OVERLAY;
-  const captionUp = EDGE_AT * width;
-  const pair = 2 * TOOL_SIZE;
-  const space = (gap: number) => Math.max(0, Math.min(GAP, (gap - pair) / 3));
-  const l = space(captionUp - corner);
-  const r = space(width - corner - (captionUp + OVERLAY));
+  const middle = EDGE_AT * width;
+  const [leftGap, rightGap] = [middle - corner, width - corner - (middle + OVERLAY)];
   const top = OVERLAY_INSET + (OVERLAY - TOOL_SIZE) / 2;
+  const pair = 2 * TOOL_SIZE;
+  if (Math.min(leftGap, rightGap) < pair + 3 * GAP) {
+    const bottom = height - top - TOOL_SIZE;
+    const left = corner + (leftGap - TOOL_SIZE) / 2;
+    const right = middle + OVERLAY + (rightGap - TOOL_SIZE) / 2;
+    return {
+      undo: { left, top },
+      redo: { left, top: bottom },
+      shuffle: { left: right, top },
+      exportOptions: { left: right, top: bottom },
+    };
+  }
   return {
-    undo: { left: corner + l, top },
-    redo: { left: corner + 2 * l + TOOL_SIZE, top },
-    shuffle: { left: width - corner - 2 * r - pair, top },
-    exportOptions: { left: width - corner - r - TOOL_SIZE, top },
+    undo: { left: corner + GAP, top },
+    redo: { left: corner + 2 * GAP + TOOL_SIZE, top },
+    shuffle: { left: width - corner - 2 * GAP - pair, top },
+    exportOptions: { left: width - corner - GAP - TOOL_SIZE, top },
   };
 }
