@@ -39,20 +39,25 @@ function Choice({ testID, label, hint, checked, role, onPress }: ChoiceProps) {
 function Group({
   label,
   kind,
-  inColumn,
+  arrangement,
   children,
 }: {
   label: string;
   kind: 'radio' | 'switch';
-  /** One of two columns side by side. */
-  inColumn: boolean;
+  arrangement: SheetArrangement;
   children: ReactNode;
 }) {
   const row = useRef<View>(null);
   useEffect(() => (kind === 'radio' ? rovingFocus(row, 'radio') : undefined), [kind]);
   return (
-    <View style={[styles.group, inColumn && styles.groupInColumn]}>
-      <Text style={styles.groupLabel}>{label}</Text>
+    <View
+      style={[
+        styles.group,
+        arrangement === 'columns' && styles.groupInColumn,
+        arrangement === 'compact' && styles.groupBeside,
+      ]}
+    >
+      <Text style={[styles.groupLabel, arrangement === 'compact' && styles.labelBeside]}>{label}</Text>
       <View
         ref={row}
         style={styles.row}
@@ -67,10 +72,14 @@ function Group({
 }
 
 /**
- * A window this short holds the four groups one under another only by scrolling (a phone held sideways); where it
- * is wide enough, they go side by side in pairs and all of them show.
+ * `stacked`: the groups one under another, each label over its row, Done at the foot. A window too short for that
+ * (a phone held sideways) puts the groups side by side in pairs where it is wide enough (`columns`); where it is
+ * not, each label goes beside its row and Done beside the title (`compact`), so all of it still shows at 568 x 320.
+ * Narrower still, the stacked sheet scrolls.
  */
-const twoColumns = (width: number, height: number) => width >= 640 && height < 560;
+type SheetArrangement = 'stacked' | 'columns' | 'compact';
+const sheetArrangement = (width: number, height: number): SheetArrangement =>
+  height >= 560 ? 'stacked' : width >= 640 ? 'columns' : height < 520 && width >= 520 ? 'compact' : 'stacked';
 
 /** The export sheet: size, shape, background and format for the next save or share; kept for the run. */
 export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -80,23 +89,40 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
   const sheet = useRef<View>(null);
   useEffect(() => (visible ? inertOutside(sheet) : undefined), [visible]);
   const window = useWindowDimensions();
-  const inColumns = twoColumns(window.width, window.height);
+  const arrangement = sheetArrangement(window.width, window.height);
+  const compact = arrangement === 'compact';
+  const done = (
+    <Pressable
+      onPress={onClose}
+      testID="export-done"
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      style={[styles.done, compact && styles.doneBeside]}
+    >
+      <Text style={styles.doneText}>Done</Text>
+    </Pressable>
+  );
+  const title = (
+    <Text style={styles.title} accessibilityRole="header">
+      Export options
+    </Text>
+  );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
       <View style={styles.backdrop}>
         {/* Scrolls where the window is shorter than the sheet (a phone held sideways). */}
         <View
-          style={[styles.sheet, inColumns && styles.sheetInColumns]}
+          style={[styles.sheet, arrangement !== 'stacked' && styles.sheetWide]}
           testID="export-sheet"
           accessibilityViewIsModal
           ref={sheet}
         >
-          <ScrollView contentContainerStyle={styles.sheetContent}>
-            <Text style={styles.title} accessibilityRole="header">
-              Export options
-            </Text>
-            <View style={[styles.groups, inColumns && styles.columns]}>
-              <Group label="Size (short side)" kind="radio" inColumn={inColumns}>
+          {/* The title stays in sight, with room beside it for Done. */}
+          {compact ? <View style={styles.titleRow}>{title}</View> : null}
+          <ScrollView contentContainerStyle={[styles.sheetContent, compact && styles.contentBeside]}>
+            {compact ? null : title}
+            <View style={[styles.groups, arrangement === 'columns' && styles.columns, compact && styles.groupsBeside]}>
+              <Group label="Size (short side)" kind="radio" arrangement={arrangement}>
                 {EXPORT_SIZES.map((size) => (
                   <Choice
                     key={size}
@@ -108,7 +134,7 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
                   />
                 ))}
               </Group>
-              <Group label="Shape" kind="radio" inColumn={inColumns}>
+              <Group label="Shape" kind="radio" arrangement={arrangement}>
                 {EXPORT_SHAPES.map(({ shape, label }) => (
                   <Choice
                     key={shape}
@@ -120,7 +146,7 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
                   />
                 ))}
               </Group>
-              <Group label="Background" kind="switch" inColumn={inColumns}>
+              <Group label="Background" kind="switch" arrangement={arrangement}>
                 <Choice
                   testID="export-transparent"
                   label="Transparent"
@@ -129,7 +155,7 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
                   onPress={() => set({ transparent: !choices.transparent })}
                 />
               </Group>
-              <Group label="Format" kind="radio" inColumn={inColumns}>
+              <Group label="Format" kind="radio" arrangement={arrangement}>
                 <Choice
                   testID="export-format-png"
                   label="PNG"
@@ -152,16 +178,9 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
               <Text style={styles.note}>The gallery keeps pictures: save makes a PNG, share sends the SVG file.</Text>
             ) : null}
           </ScrollView>
-          {/* Outside the scroll, so Done is in reach however short the window. */}
-          <Pressable
-            onPress={onClose}
-            testID="export-done"
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            style={styles.done}
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </Pressable>
+          {/* Outside the scroll, so Done is in reach however short the window; last, so the focus meets the choices
+              first. Where the sheet is compact it is drawn beside the title. */}
+          {done}
         </View>
       </View>
     </Modal>
@@ -179,14 +198,19 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 14,
     flexShrink: 1,
   },
-  sheetInColumns: { maxWidth: 720 },
+  sheetWide: { maxWidth: 720 },
   sheetContent: { padding: 16, gap: 12 },
+  contentBeside: { paddingTop: 0 },
+  titleRow: { height: 48, justifyContent: 'center', margin: 16, marginBottom: 8 },
   groups: { gap: 12 },
+  groupsBeside: { gap: 8 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   groupInColumn: { flexBasis: 280, flexGrow: 1 },
+  groupBeside: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   group: { gap: 6 },
   groupLabel: { fontSize: 14, color: '#444' },
+  labelBeside: { width: 120 },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   choice: {
     minWidth: 88,
@@ -215,5 +239,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  doneBeside: { position: 'absolute', top: 16, right: 16, margin: 0, minWidth: 120, paddingHorizontal: 16 },
   doneText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });
