@@ -72,6 +72,22 @@ describe.each([false, true])('the own colours fit the panel with nothing scrolle
   });
 });
 
+// A pad or bar flush with the window's foot reads as cut off, and puts its dark end where a thumb meets the edge.
+test.each([
+  [360, 740],
+  [412, 860],
+  [768, 1024],
+  [860, 412],
+  [1440, 900],
+])("in a %ix%i window the parts end a gap above the panel's foot", (w, h) => {
+  const lower = lowerArea(w, h);
+  for (const skin of [false, true]) {
+    const { boxes } = ownColorLayout(lower.width, lower.height, skin);
+    const foot = Math.max(...Object.values(boxes).map((b) => b.y + b.height));
+    expect(lower.height - foot).toBeGreaterThanOrEqual(TARGET_GAP);
+  }
+});
+
 test('the pad gets the room a tall panel has, and the hue bar stands beside it where the rows are few', () => {
   const tall = ownColorLayout(420, 836, true);
   expect(tall.boxes.pad!.height).toBeGreaterThan(300);

@@ -134,7 +134,8 @@ export function ownColorLayout(
 ): OwnLayout {
   const x = marginX(width);
   const inner = width - 2 * x;
-  const room = Math.max(0, height - top);
+  // The stretching parts end a gap above the panel's foot, as the first row starts a gap below its head.
+  const room = Math.max(0, height - top - GAP);
   const tones: [OwnPart, number][] = skin ? [['tones', 0]] : [];
   const fieldWidth = Math.max(FIELD_MIN, Math.min(FIELD_WIDTH, inner - GAP - WORDS_MIN));
 
