@@ -282,24 +282,29 @@ describe('tool places', () => {
   const tools = (w: number, h: number) =>
     Object.values(toolPlaces(w, h)).map((p) => ({ x: p.left, y: p.top, w: TOOL_SIZE, h: TOOL_SIZE }));
 
+  // Down the sides the tools keep off where the caption starts; an area too short for columns has no room for that.
   test.each([
-    [320, 336],
-    [360, 451],
-    [412, 531],
-    [548, 348],
-    [820, 744],
-    [1440, 557],
-    [900, 836],
-    [300, 310],
+    [320, 336, true],
+    [360, 451, true],
+    [412, 531, true],
+    [548, 348, true],
+    [820, 744, true],
+    [1440, 557, true],
+    [900, 836, true],
+    [300, 310, true],
+    [700, 250, false],
+    [427, 296, false],
+    [358, 256, false],
+    [320, 240, false],
   ])(
-    'at %ix%i the four sit inside the area, 8 apart from each other and every overlay button, off the caption',
-    (w, h) => {
+    'at %ix%i the four sit inside the area, 8 apart from each other and every overlay button (off the caption: %s)',
+    (w, h, offCaption) => {
       const placed = tools(w, h);
       for (const [i, t] of placed.entries()) {
         expect(t.x >= 8 && t.y >= 8 && t.x + t.w <= w - 8 && t.y + t.h <= h - 8).toBe(true);
         for (const b of overlay(w, h)) expect(crowd(t, b)).toBe(false);
         for (const other of placed.slice(i + 1)) expect(crowd(t, other)).toBe(false);
-        expect(crowd(t, captionStart(w, h), 0)).toBe(false);
+        if (offCaption) expect(crowd(t, captionStart(w, h), 0)).toBe(false);
       }
     },
   );
@@ -309,20 +314,6 @@ describe('tool places', () => {
     expect([p.undo.left, p.redo.left, p.shuffle.left, p.exportOptions.left]).toEqual([8, 8, 264, 264]);
     expect(p.undo.top + TOOL_SIZE).toBeLessThanOrEqual(0.43 * 336 - 8);
     expect(p.redo.top).toBeGreaterThanOrEqual(0.43 * 336 + 58);
-  });
-
-  test.each([
-    [700, 250],
-    [427, 296],
-    [358, 256],
-    [320, 240],
-  ])('too short for columns, at %ix%i: inside the area, 8 apart from each other and every overlay button', (w, h) => {
-    const placed = tools(w, h);
-    for (const [i, t] of placed.entries()) {
-      expect(t.x >= 8 && t.y >= 8 && t.x + t.w <= w - 8 && t.y + t.h <= h - 8).toBe(true);
-      for (const b of overlay(w, h)) expect(crowd(t, b)).toBe(false);
-      for (const other of placed.slice(i + 1)) expect(crowd(t, other)).toBe(false);
-    }
   });
 
   test('too short for columns: one row along the top, where each pair fits beside caption-up', () => {
