@@ -110,6 +110,7 @@ for (const [width, height] of [
   [860, 412],
   [640, 360],
   [568, 320],
+  [480, 320],
 ]) {
   test(
     `${width}x${height}, a phone held sideways: every choice and Done show at once and take a tap`,

@@ -79,7 +79,7 @@ function Group({
  */
 type SheetArrangement = 'stacked' | 'columns' | 'compact';
 const sheetArrangement = (width: number, height: number): SheetArrangement =>
-  height >= 560 ? 'stacked' : width >= 640 ? 'columns' : height < 520 && width >= 520 ? 'compact' : 'stacked';
+  height >= 560 ? 'stacked' : width >= 640 ? 'columns' : height < 520 && width >= 480 ? 'compact' : 'stacked';
 
 /** The export sheet: size, shape, background and format for the next save or share; kept for the run. */
 export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   group: { gap: 6 },
   groupLabel: { fontSize: 14, color: '#444' },
-  labelBeside: { width: 120 },
+  labelBeside: { width: 112 },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   choice: {
     minWidth: 88,
