@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   labelBeside: { width: 112 },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   choice: {
-    minWidth: 88,
+    minWidth: 80,
     minHeight: 48,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -9,7 +9,7 @@ export type ExportSize = (typeof EXPORT_SIZES)[number];
  * that box with everything outside its inscribed circle clear.
  */
 export const EXPORT_SHAPES = [
-  { shape: 'screen', label: 'As on screen' },
+  { shape: 'screen', label: 'As shown' },
   { shape: 'square', label: 'Square' },
   { shape: 'round', label: 'Round' },
 ] as const;
