@@ -128,3 +128,63 @@ test('412x860: a swipe right after the editor opens brings in a drawn page, not 
     await context.close();
   }
 });
+
+/**
+ * From a tap on a tab until both have settled, frame by frame: how far the tab's grid lies from its place, and
+ * where the tab strip has scrolled to.
+ */
+async function framesAfterTabTap(page, tab) {
+  const point = await reachablePoint(page, `tab-${tab}`);
+  assert.ok(point, `tab ${tab} can be tapped`);
+  await page.evaluate((category) => {
+    const grid = document.querySelector(`[data-testid="grid-${category}"]`).parentElement;
+    const strip = document.querySelector('[data-testid="tab-strip"]');
+    const frames = (globalThis.__tabFrames = []);
+    const record = () => {
+      frames.push({ left: grid.getBoundingClientRect().left, scroll: strip.scrollLeft });
+      if (frames.length < 60) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  }, CATEGORIES[tab]);
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForFunction(() => globalThis.__tabFrames.length >= 60, null, { timeout: 5_000 });
+  return page.evaluate(() => globalThis.__tabFrames);
+}
+
+/** The values a move passed through on its way: neither where it began nor where it ended. */
+const between = (values) => {
+  const [first, last] = [values[0], values.at(-1)];
+  return values.filter((v) => Math.abs(v - first) > 1 && Math.abs(v - last) > 1);
+};
+
+for (const [motion, glides] of [
+  ['no-preference', true],
+  ['reduce', false],
+]) {
+  test(
+    `412x860, reduced motion ${motion}: a tapped tab's page and the strip ${glides ? 'glide' : 'jump'} there`,
+    TIMEOUT,
+    async () => {
+      const { context, page, errors } = await openPhone(browser(), { width: 412, height: 860 });
+      try {
+        await page.emulateMedia({ reducedMotion: motion });
+        await openByTouch(page, 'female');
+        await atRest(page, CATEGORIES[0]);
+        const tab = 6;
+        await page.getByTestId(`grid-${CATEGORIES[tab]}`).waitFor({ state: 'attached', timeout: 10_000 });
+        const frames = await framesAfterTabTap(page, tab);
+        assert.equal(await selectedTab(page), `tab-${tab}`);
+        assert.ok(Math.abs(frames.at(-1).left) < 1, `the page of tab ${tab} ends in place`);
+        assert.ok(frames.at(-1).scroll > frames[0].scroll, 'the strip scrolls on to keep the chosen tab in view');
+        const moving = { page: between(frames.map((f) => f.left)), strip: between(frames.map((f) => f.scroll)) };
+        for (const [what, midway] of Object.entries(moving)) {
+          if (glides) assert.ok(midway.length > 2, `the ${what} glides: ${midway.length} frames on the way`);
+          else assert.deepEqual(midway, [], `the ${what} jumps, with no frame on the way`);
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}

@@ -4,6 +4,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { useAfterFirstFrame } from '../../platform/scheduling/frames';
 import { whenIdle } from '../../platform/scheduling/idle';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { TARGET_GAP } from '../../ui/theme';
 import { CATEGORIES, CATEGORY, CATEGORY_KEYS, type CategoryKey } from '../../state/categories';
 import { chooseTab } from '../../state/editorState';
@@ -153,6 +154,7 @@ export function CategoryTabs({ config, width, height }: Props) {
   const fontActive = useFlag(config, 'fontActive');
   const colorActive = useFlag(config, 'colorActive');
   const editTab = useTabEditor(config);
+  const reducedMotion = useReducedMotion();
   // Survives the pager being discarded while another panel has the lower area.
   const [index, setIndex] = useState(0);
   const landing = useRef(false);
@@ -241,6 +243,8 @@ export function CategoryTabs({ config, width, height }: Props) {
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width, height }}
+      // With less motion asked for, a tab's page comes at once; a released swipe still glides on as the finger went.
+      animationEnabled={!reducedMotion}
       // Every page is there for its grid to be drawn ahead; what each page draws is its own choice.
       lazy={false}
     />

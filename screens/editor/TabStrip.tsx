@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { rovingFocus } from '../../platform/guards/focus';
 import { useFingerTap } from '../../ui/fingerTap';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { COLORS } from '../../ui/theme';
 import { TAB_STRIP } from './editorLayout';
 
@@ -39,10 +40,12 @@ export function TabStrip({
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const size = tabWidth(width, tabs.length);
+  const reducedMotion = useReducedMotion();
   useEffect(() => rovingFocus(strip, 'tab'), []);
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: Math.max(0, (index + 0.5) * size - width / 2), animated: true });
-  }, [index, width, size]);
+    const x = Math.max(0, (index + 0.5) * size - width / 2);
+    if (width > 0) scroll.current?.scrollTo({ x, animated: !reducedMotion });
+  }, [index, width, size, reducedMotion]);
   return (
     <View ref={strip} collapsable={false} style={styles.strip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <ScrollView
