@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COLORS, RADIUS, SPACE, TARGET } from '../../ui/theme';
-import { FACE_TAB_WIDTH } from './paletteLayout';
+import { COLORS, RADIUS, SPACE, TARGET, TARGET_GAP } from '../../ui/theme';
 import { useRovingGroup } from './rovingGroup';
 
 export type PaletteFace = 'schemes' | 'own';
@@ -42,7 +41,7 @@ export function FaceSwitch({
             accessibilityState={{ selected }}
             style={[styles.tab, selected && styles.tabChosen]}
           >
-            <Text style={[styles.label, selected && styles.labelChosen]} numberOfLines={1}>
+            <Text style={[styles.label, selected && styles.labelChosen]} numberOfLines={2}>
               {f.label}
             </Text>
           </Pressable>
@@ -53,9 +52,10 @@ export function FaceSwitch({
 }
 
 const styles = StyleSheet.create({
-  switch: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },
+  // The tabs share the switch's width, which narrows on the narrowest panels (`faceSwitchBox`).
+  switch: { position: 'absolute', flexDirection: 'row', gap: TARGET_GAP },
   tab: {
-    width: FACE_TAB_WIDTH,
+    flex: 1,
     minHeight: TARGET,
     alignItems: 'center',
     justifyContent: 'center',
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.xs,
   },
   tabChosen: { borderColor: COLORS.chosen, backgroundColor: COLORS.chosen },
-  label: { fontSize: 14, color: COLORS.ink },
+  label: { fontSize: 14, color: COLORS.ink, textAlign: 'center' },
   labelChosen: { color: COLORS.page },
 });

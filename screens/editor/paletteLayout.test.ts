@@ -1,6 +1,14 @@
 import { TARGET, TARGET_GAP } from '../../ui/theme';
 import { editorLayout } from './editorLayout';
-import { faceSwitchBox, ownColorLayout, roleRow, schemesFace, type Box, type OwnPart } from './paletteLayout';
+import {
+  faceSwitchBox,
+  FIELD_MIN,
+  ownColorLayout,
+  roleRow,
+  schemesFace,
+  type Box,
+  type OwnPart,
+} from './paletteLayout';
 
 /** The web build's header above the editor's body. */
 const HEADER = 64;
@@ -41,6 +49,7 @@ function faults(width: number, height: number, skin: boolean, top?: number): str
       found.push(`${name} outside`);
     if (box.height < TARGET || box.width < TARGET) found.push(`${name} smaller than a target`);
   }
+  if (layout.boxes.field!.width < FIELD_MIN) found.push('field too narrow for a whole #rrggbb');
   for (const [i, [a, boxA]] of targets.entries())
     for (const [b, boxB] of targets.slice(i + 1)) if (!apart(boxA, boxB)) found.push(`${a} touches ${b}`);
   // The words have a place of their own, or take that of the one part that yields to them.

@@ -21,12 +21,14 @@ const ROW = TARGET;
 const GAP = TARGET_GAP;
 /** Five role targets side by side. */
 const ROLES_MIN = 5 * TARGET + 4 * GAP;
-/** Each face tab: "Own colours" at the tab's type size, with its padding. */
-export const FACE_TAB_WIDTH = 96;
+/** Each face tab: "Own colours" on one line at the tab's type size, with its padding. */
+const FACE_TAB_WIDTH = 96;
 const SWITCH_WIDTH = 2 * FACE_TAB_WIDTH + GAP;
+/** A face tab narrower than the one-line width puts "Own colours" on two lines; "colours" still fits one. */
+const FACE_TAB_MIN = 64;
 /** The hex field holds "#rrggbb" in the text field style; in a narrow panel it gives the words beside it room. */
 const FIELD_WIDTH = 104;
-const FIELD_MIN = 92;
+export const FIELD_MIN = 92;
 /** The words beside the field say what is wrong in three short lines at most. */
 const WORDS_MIN = 100;
 /** Where the tones scroll beside another part, at least two of them show. */
@@ -61,10 +63,15 @@ function marginX(width: number): number {
   return Math.min(SPACE.s, Math.max(SPACE.xs, Math.floor((width - ROLES_MIN) / 2)));
 }
 
-/** The face switch: two tabs in the panel's first row, the same on both faces. */
+/**
+ * The face switch: two tabs in the panel's first row, the same on both faces. Below 316 wide its tabs narrow,
+ * so that a short panel's hex field beside it still holds a whole "#rrggbb".
+ */
 export function faceSwitchBox(width: number): Box {
   const x = marginX(width);
-  return { x, y: GAP, width: Math.min(SWITCH_WIDTH, width - 2 * x), height: ROW };
+  const inner = width - 2 * x;
+  const beside = Math.max(inner - GAP - FIELD_MIN, 2 * FACE_TAB_MIN + GAP);
+  return { x, y: GAP, width: Math.min(SWITCH_WIDTH, inner, beside), height: ROW };
 }
 
 /** What lies below the face switch: the schemes grid, or the own colours' rows. */
