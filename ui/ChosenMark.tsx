@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from './theme';
+import { COLORS, DRAWN_TEXT } from './theme';
 
 /**
  * The second sign of a chosen cell, beside its own background: a ring just inside its edge and a tick in its
@@ -55,7 +55,9 @@ const INSIDE = (
   <>
     <View style={styles.band} />
     <View style={styles.tick}>
-      <Text style={styles.tickText}>✓</Text>
+      <Text style={styles.tickText} {...DRAWN_TEXT}>
+        ✓
+      </Text>
     </View>
   </>
 );

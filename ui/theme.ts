@@ -19,6 +19,15 @@ export const COLORS = {
   error: '#b3261e',
 } as const;
 
+/**
+ * Android's font size setting grows text but not the boxes the layouts give it. A label inside a control of fixed
+ * size grows up to 1.3 times, which those layouts hold down to 320 x 568 (the export sheet and the dialogs wrap and
+ * grow instead); text that is a picture (a font's sample, the chosen tick) keeps its size. The browser zooms boxes
+ * and text alike and ignores both.
+ */
+export const BOXED_LABEL = { maxFontSizeMultiplier: 1.3 } as const;
+export const DRAWN_TEXT = { allowFontScaling: false } as const;
+
 /** The one text field style: a single outlined box, no inner box on focus. */
 export const TEXT_FIELD = {
   minHeight: TARGET,

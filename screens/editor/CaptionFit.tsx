@@ -5,7 +5,7 @@ import { captionSettings } from '../../state/captionSettings';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory } from '../../state/history';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { COLORS, RADIUS, SPACE, TARGET } from '../../ui/theme';
+import { BOXED_LABEL, COLORS, RADIUS, SPACE, TARGET } from '../../ui/theme';
 import { SIZE_MIN, SIZE_STEP } from './captionSize';
 
 /**
@@ -26,7 +26,7 @@ export function CaptionFit({ config }: { config: GenderConfig }) {
   const shrink = () => size !== null && history.applyStep(() => dispatch(setFlag('fontSize', size)));
   return (
     <View style={styles.row} testID="caption-overflow" accessibilityLiveRegion="polite" aria-live="polite">
-      <Text style={styles.message}>
+      <Text style={styles.message} {...BOXED_LABEL}>
         {size !== null
           ? "The caption runs past the picture's edge."
           : "The caption runs past the picture's edge: move it inside."}
@@ -39,7 +39,9 @@ export function CaptionFit({ config }: { config: GenderConfig }) {
           accessibilityLabel={`Fit the caption: size ${size}`}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Fit</Text>
+          <Text style={styles.buttonText} {...BOXED_LABEL}>
+            Fit
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COLORS, RADIUS, SPACE, TARGET, TARGET_GAP } from '../../ui/theme';
+import { BOXED_LABEL, COLORS, RADIUS, SPACE, TARGET, TARGET_GAP } from '../../ui/theme';
 import { useRovingGroup } from './rovingGroup';
 
 export type PaletteFace = 'schemes' | 'own';
@@ -41,7 +41,7 @@ export function FaceSwitch({
             accessibilityState={{ selected }}
             style={[styles.tab, selected && styles.tabChosen]}
           >
-            <Text style={[styles.label, selected && styles.labelChosen]} numberOfLines={2}>
+            <Text style={[styles.label, selected && styles.labelChosen]} numberOfLines={2} {...BOXED_LABEL}>
               {f.label}
             </Text>
           </Pressable>

@@ -17,7 +17,7 @@ import { useHistory } from '../../state/history';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { MONK_SKIN_TONES } from '../../state/skinTones';
 import { choiceProps } from '../../ui/choiceProps';
-import { COLORS, RADIUS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
+import { BOXED_LABEL, COLORS, RADIUS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { ColorDragArea, type AreaPoint } from './ColorDragArea';
 import {
   applyOwnColor,
@@ -119,7 +119,7 @@ function RoleChoice({
           style={[styles.role, { width: size }, r.id === role && styles.roleChosen]}
         >
           <View style={[styles.roleSwatch, { backgroundColor: fills[r.id] }]} />
-          <Text style={[styles.roleText, r.id === role && styles.roleTextChosen]} numberOfLines={2}>
+          <Text style={[styles.roleText, r.id === role && styles.roleTextChosen]} numberOfLines={2} {...BOXED_LABEL}>
             {r.shown}
           </Text>
         </Pressable>
@@ -412,6 +412,7 @@ export function OwnColorEditor({
           autoCorrect={false}
           spellCheck={false}
           maxLength={16}
+          {...BOXED_LABEL}
           testID="color-hex"
           accessibilityLabel={`${roleLabel} colour as hex`}
           aria-invalid={wordsShown}
@@ -425,7 +426,7 @@ export function OwnColorEditor({
         pointerEvents="none"
       >
         {problem !== null && (
-          <Text style={styles.wordsText} testID="color-hex-error" numberOfLines={3}>
+          <Text style={styles.wordsText} testID="color-hex-error" numberOfLines={3} {...BOXED_LABEL}>
             {HEX_PROBLEMS[problem]}
           </Text>
         )}

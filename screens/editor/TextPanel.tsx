@@ -11,7 +11,7 @@ import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { focusFirstIn } from '../../platform/guards/focus';
 import { ChosenMark } from '../../ui/ChosenMark';
 import { UnderlayCell } from '../../ui/UnderlayCell';
-import { COLORS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
+import { BOXED_LABEL, COLORS, DRAWN_TEXT, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { fontName } from './fontName';
@@ -128,15 +128,20 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
           onSubmitEditing={addText}
           submitBehavior="submit"
           returnKeyType="done"
+          {...BOXED_LABEL}
           testID="caption-input"
           accessibilityLabel="Caption text"
         />
         <View style={styles.buttonRow}>
           <Pressable style={styles.textButton} onPress={cancelText} testID="cancelText" accessibilityRole="button">
-            <Text style={styles.buttonLabel}>Cancel</Text>
+            <Text style={styles.buttonLabel} {...BOXED_LABEL}>
+              Cancel
+            </Text>
           </Pressable>
           <Pressable style={styles.textButton} onPress={addText} testID="addText" accessibilityRole="button">
-            <Text style={styles.buttonLabel}>OK</Text>
+            <Text style={styles.buttonLabel} {...BOXED_LABEL}>
+              OK
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -207,7 +212,9 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
               accessibilityLabel={fontName(FONT_TABLE[k].family)}
               faceStyle={styles.fontSample}
             >
-              <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]}>ABC</Text>
+              <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]} {...DRAWN_TEXT}>
+                ABC
+              </Text>
               <ChosenMark shown={k === fontStyle} />
             </UnderlayCell>
           )}
