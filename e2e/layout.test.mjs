@@ -146,3 +146,69 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * The canvas's controls a person cannot see but could still reach: in the tab order and read out, yet off the
+ * window or under something else at their middle.
+ */
+const reachableUnseen = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="upper-area"] [tabindex="0"]')]
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length)
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return true;
+        const hit = document.elementFromPoint(x, y);
+        return !(hit && el.contains(hit));
+      })
+      .map((el) => el.dataset.testid),
+  );
+
+const lowerBottomIs = (page, bottom) =>
+  page.waitForFunction(
+    (b) => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === b,
+    bottom,
+    { timeout: 5_000 },
+  );
+
+for (const [width, height, keyboard, field] of [
+  [412, 860, 300, 'caption-input'],
+  [320, 568, 250, 'caption-input'],
+  [412, 860, 300, 'color-hex'],
+]) {
+  test(`${width}x${height}, a keyboard of ${keyboard} up for ${field}: what the panels cover is out of reach until it goes`, async () => {
+    const { page, errors, context } = await openApp(browser(), { width, height });
+    try {
+      await openByTap(page, 'female');
+      if (field === 'caption-input') {
+        // Editing a caption shows the most buttons on the canvas.
+        await addCaption(page, 'Keyboard');
+        await tapInReach(page, 'editFontView');
+      } else {
+        await tapInReach(page, 'openColor');
+        await tapInReach(page, 'palette-own');
+      }
+      await tapInReach(page, field);
+      assert.deepEqual(await reachableUnseen(page), [], 'before the keyboard, every control is in sight');
+      await page.setViewportSize({ width, height: height - keyboard });
+      await lowerBottomIs(page, height - keyboard);
+      assert.ok(await reachablePoint(page, field), 'the field stays in sight');
+      // The caption button alone stays in reach: the focus comes back to it when the caption mode ends.
+      assert.deepEqual(
+        (await reachableUnseen(page)).filter((id) => id !== 'openFont'),
+        [],
+        'no control under the panels or below the window is in the tab order or read out',
+      );
+      assert.equal(await page.getByTestId('export-options').getAttribute('aria-hidden'), 'true');
+      await page.setViewportSize({ width, height });
+      await lowerBottomIs(page, height);
+      assert.deepEqual(await reachableUnseen(page), [], 'with the keyboard gone, nothing is left unseen');
+      assert.equal(await page.getByTestId('export-options').getAttribute('aria-hidden'), null);
+      assert.ok(await reachablePoint(page, 'export-options'), 'the export choices take a tap again');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -39,7 +39,7 @@ import { warmOptionIcons } from './OptionIcon';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
-import { editorLayout, nextBodySize, type EditorLayout, type Size } from './editorLayout';
+import { canvasInSight, editorLayout, nextBodySize, type EditorLayout, type Size } from './editorLayout';
 import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { rehearse } from './rehearse';
@@ -155,7 +155,10 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
     };
   }, [measureOverlap]);
 
-  const layout = body.held && body.current ? editorLayout(body.held, body.current.height - keyboardOverlap) : null;
+  const visibleHeight = (body.current?.height ?? 0) - keyboardOverlap;
+  const layout = body.held && body.current ? editorLayout(body.held, visibleHeight) : null;
+  // While a soft keyboard is up, the canvas's controls under the panels or the keyboard are out of reach.
+  const inSight = layout ? canvasInSight(layout, visibleHeight) : 0;
 
   const onBackPress = useCallback(() => {
     showConfirm({
@@ -233,6 +236,7 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
                 config={config}
                 width={layout.upper.width}
                 height={layout.upper.height}
+                inSight={inSight}
                 exportOptions={{
                   picture: EXPORT_OPTIONS_PICTURE,
                   onPress: exportOptions.open,
@@ -245,6 +249,7 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
                 config={config}
                 width={layout.upper.width}
                 height={layout.upper.height}
+                inSight={inSight}
                 captionButton={captionButton}
               />
               {exportOptions.sheet}

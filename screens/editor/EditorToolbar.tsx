@@ -6,7 +6,8 @@ import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistoryStatus } from '../../state/history';
 import { useAppStore } from '../../state/hooks';
 import { shuffleLook, type RandomSource } from '../../state/randomAvatar';
-import { toolPlaces, TOOL_SIZE, type ToolPlace } from './toolPlaces';
+import { outOfReach } from '../../ui/outOfReach';
+import { toolPlaces, TOOL_SIZE, type ToolName, type ToolPlace } from './toolPlaces';
 
 /** The drawn picture; the disc around it is the whole touch target. */
 const PICTURE = 40;
@@ -19,6 +20,8 @@ export type ToolButtonProps = {
   label: string;
   place: ToolPlace;
   disabled?: boolean;
+  /** Under the panels, which ride up over the canvas while a soft keyboard is up. */
+  covered?: boolean;
 };
 
 /**
@@ -32,6 +35,7 @@ export const ToolButton = memo(function ToolButton({
   label,
   place,
   disabled = false,
+  covered = false,
 }: ToolButtonProps) {
   return (
     <Pressable
@@ -42,6 +46,7 @@ export const ToolButton = memo(function ToolButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
+      {...outOfReach(covered)}
       style={({ pressed }) => [styles.button, place, pressed && styles.pressed]}
     >
       {/* Only the picture fades: the white disc keeps it readable on any background. */}
@@ -58,17 +63,20 @@ type Props = {
   config: GenderConfig;
   width: number;
   height: number;
+  /** How far down the canvas is in sight (`canvasInSight`); a tool whose middle lies lower is out of reach. */
+  inSight?: number;
   /** The export choices' button, drawn in its own place of the row. */
   exportOptions?: Omit<ToolButtonProps, 'place'>;
   random?: RandomSource;
 };
 
 /** Undo, redo, shuffle and the export choices down the canvas's sides, clear of the overlay buttons. */
-export function EditorToolbar({ config, width, height, exportOptions, random = Math.random }: Props) {
+export function EditorToolbar({ config, width, height, inSight = height, exportOptions, random = Math.random }: Props) {
   const store = useAppStore();
   const history = useHistory();
   const { canUndo, canRedo } = useHistoryStatus();
   const places = useMemo(() => toolPlaces(width, height), [width, height]);
+  const covered = (name: ToolName) => places[name].top + TOOL_SIZE / 2 > inSight;
 
   useEffect(() => subscribeUndoKeys({ undo: history.undo, redo: history.redo }), [history]);
 
@@ -86,6 +94,7 @@ export function EditorToolbar({ config, width, height, exportOptions, random = M
         label="Undo"
         place={places.undo}
         disabled={!canUndo}
+        covered={covered('undo')}
       />
       <ToolButton
         picture="redo"
@@ -94,6 +103,7 @@ export function EditorToolbar({ config, width, height, exportOptions, random = M
         label="Redo"
         place={places.redo}
         disabled={!canRedo}
+        covered={covered('redo')}
       />
       <ToolButton
         picture="shuffle"
@@ -101,8 +111,11 @@ export function EditorToolbar({ config, width, height, exportOptions, random = M
         testID="shuffle"
         label="Shuffle the look"
         place={places.shuffle}
+        covered={covered('shuffle')}
       />
-      {exportOptions && <ToolButton {...exportOptions} place={places.exportOptions} />}
+      {exportOptions && (
+        <ToolButton {...exportOptions} place={places.exportOptions} covered={covered('exportOptions')} />
+      )}
     </View>
   );
 }

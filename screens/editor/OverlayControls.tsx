@@ -15,6 +15,7 @@ import {
   useRecordEditor,
 } from '../../state/hooks';
 import { movePart } from '../../state/partMove';
+import { outOfReach } from '../../ui/outOfReach';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
 import { OVERLAY_INSET } from './toolPlaces';
 
@@ -46,10 +47,23 @@ type ButtonProps = {
   label: string;
   backing?: boolean;
   buttonRef?: Ref<View>;
+  /** Under something else: under the panels riding up over the canvas, or under another button. */
+  covered?: boolean;
 };
 
+/** How far down the canvas a button's middle lies, in its place. */
+function middleOf({ top, bottom }: Place, height: number): number {
+  const from =
+    typeof top === 'string'
+      ? (parseFloat(top) / 100) * height
+      : typeof top === 'number'
+        ? top
+        : height - Number(bottom) - BUTTON;
+  return from + BUTTON / 2;
+}
+
 /** A button that acts on a tap (press and release on it), and on Enter and Space. */
-function OverlayButton({ picture, place, handler, testID, label, backing, buttonRef }: ButtonProps) {
+function OverlayButton({ picture, place, handler, testID, label, backing, buttonRef, covered = false }: ButtonProps) {
   return (
     <Pressable
       ref={buttonRef}
@@ -57,6 +71,7 @@ function OverlayButton({ picture, place, handler, testID, label, backing, button
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...outOfReach(covered)}
       style={({ pressed }) => [styles.button, place, backing && styles.backing, pressed && styles.pressed]}
     >
       <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
@@ -69,10 +84,9 @@ const isPressKey = (e: KeyEvent) => e.nativeEvent.key === 'Enter' || e.nativeEve
 
 /**
  * A move button: acts the moment a finger lands (the responder grant, with no press delay on either platform) or
- * a key goes down, and again at a steady rate while held. `covered` is a button that lies under another and takes
- * nothing: out of the tab order, the touch and the screen reader's reach, on the web and on Android.
+ * a key goes down, and again at a steady rate while held. A covered one takes nothing (`outOfReach`).
  */
-function MoveButton({ picture, place, handler, testID, label, covered = false }: ButtonProps & { covered?: boolean }) {
+function MoveButton({ picture, place, handler, testID, label, covered = false }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const hold = useHoldRepeat(handler);
   const press = () => {
@@ -83,14 +97,7 @@ function MoveButton({ picture, place, handler, testID, label, covered = false }:
     setPressed(false);
     hold.stop();
   };
-  const reach = covered
-    ? ({
-        'aria-hidden': true,
-        tabIndex: -1,
-        importantForAccessibility: 'no-hide-descendants',
-        pointerEvents: 'none',
-      } as const)
-    : ({ tabIndex: 0 } as const);
+  const reach = outOfReach(covered) ?? ({ tabIndex: 0 } as const);
   return (
     <View
       style={[styles.button, place, pressed && styles.pressed]}
@@ -136,12 +143,14 @@ type Props = {
   config: GenderConfig;
   width: number;
   height: number;
+  /** How far down the canvas is in sight (`canvasInSight`); a button whose middle lies lower is out of reach. */
+  inSight?: number;
   /** The caption-mode button, for the text panel to give the focus back to. */
   captionButton?: Ref<View>;
 };
 
 /** The floating buttons over the canvas: modes, caption moves and part moves. */
-export function OverlayControls({ config, width, height, captionButton }: Props) {
+export function OverlayControls({ config, width, height, inSight = height, captionButton }: Props) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const editRecord = useRecordEditor(config);
@@ -206,6 +215,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
   const changeMoveDown = () => moveActivePart('down');
 
   const captionButtons = own.fontActive && hasCaption;
+  const hidden = (place: Place) => middleOf(place, height) > inSight;
   const part = CATEGORY[tabActive].label.toLowerCase();
   // In reading order, top to bottom and left to right, so the focus follows what a person sees. Where two share a
   // place, the later one lies over the earlier and takes the touch.
@@ -219,6 +229,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
             handler={editFontView}
             testID="editFontView"
             label="Edit caption"
+            covered={hidden(PLACES.topLeft)}
           />
           <MoveButton
             picture="up"
@@ -226,6 +237,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
             handler={changeUp}
             testID="changeUp"
             label="Move caption up"
+            covered={hidden(PLACES.topEdge)}
           />
           <OverlayButton
             picture="swap"
@@ -237,6 +249,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
                 ? 'Caption in front of the avatar: put it behind'
                 : 'Caption behind the avatar: put it in front'
             }
+            covered={hidden(PLACES.topRight)}
           />
         </>
       )}
@@ -247,7 +260,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
           handler={changeMoveDown}
           testID="changeMoveDown"
           label={`Move ${part} down`}
-          covered={captionButtons}
+          covered={captionButtons || hidden(PLACES.leftEdge)}
         />
       )}
       {captionButtons && (
@@ -257,6 +270,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
           handler={changeLeft}
           testID="changeLeft"
           label="Move caption left"
+          covered={hidden(PLACES.leftEdge)}
         />
       )}
       {moveActive && (
@@ -266,7 +280,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
           handler={changeMoveUp}
           testID="changeMoveUp"
           label={`Move ${part} up`}
-          covered={captionButtons}
+          covered={captionButtons || hidden(PLACES.rightEdge)}
         />
       )}
       {captionButtons && (
@@ -276,8 +290,11 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
           handler={changeRight}
           testID="changeRight"
           label="Move caption right"
+          covered={hidden(PLACES.rightEdge)}
         />
       )}
+      {/* Never out of reach: it ends the caption mode, and the focus comes back to it when the text panel ends the
+          mode, while the keyboard may still be going. */}
       <OverlayButton
         picture={own.fontActive && storeFontActive ? 'type-active' : 'type'}
         place={PLACES.bottomLeft}
@@ -294,6 +311,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
           handler={changeDown}
           testID="changeDown"
           label="Move caption down"
+          covered={hidden(PLACES.bottomEdge)}
         />
       )}
       <OverlayButton
@@ -303,6 +321,7 @@ export function OverlayControls({ config, width, height, captionButton }: Props)
         testID="openColor"
         label="Colours"
         backing
+        covered={hidden(PLACES.bottomRight)}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { fitGrid } from './cellSize';
-import { CANVAS_SHAPE, editorLayout, nextBodySize, PANEL_WIDTH, TAB_STRIP } from './editorLayout';
+import { canvasInSight, CANVAS_SHAPE, editorLayout, nextBodySize, PANEL_WIDTH, TAB_STRIP } from './editorLayout';
 
 // Bodies below a 64-unit header (web) at the window sizes the editor must serve.
 describe('editorLayout', () => {
@@ -62,6 +62,16 @@ describe('editorLayout', () => {
     const layout = editorLayout(body, visible);
     expect(layout.upper).toMatchObject(upper);
     expect(layout.lower).toMatchObject(lower);
+  });
+
+  test.each([
+    // The canvas in sight: all of it with no keyboard; above the risen panels (stacked), above the keyboard beside.
+    ['stacked', { width: 412, height: 796 }, 796, 531],
+    ['stacked', { width: 412, height: 796 }, 496, 231],
+    ['side', { width: 860, height: 348 }, 150, 150],
+    ['wide', { width: 1440, height: 836 }, 400, 400],
+  ])('%s body, %o, %i visible: %i of the canvas in sight', (_name, body, visible, inSight) => {
+    expect(canvasInSight(editorLayout(body, visible), visible)).toBe(inSight);
   });
 });
 

@@ -86,6 +86,15 @@ function wideLayout(body: Size, visible: number): EditorLayout {
   };
 }
 
+/**
+ * How far down the canvas area a person sees it, from its top: a soft keyboard hides what lies below the visible
+ * height, and the panels riding up (stacked) cover what lies below their top.
+ */
+export function canvasInSight({ arrangement, upper, lower }: EditorLayout, visibleHeight: number): number {
+  const panelTop = arrangement === 'stacked' ? lower.top : Infinity;
+  return Math.max(0, Math.min(upper.height, visibleHeight, panelTop));
+}
+
 /** The most page left beside the pair on either side, as a share of the width. */
 const MAX_MARGIN = 0.05;
 /** The panel widths tried, apart. */
