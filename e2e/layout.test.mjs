@@ -212,3 +212,31 @@ for (const [width, height, keyboard, field] of [
     }
   });
 }
+
+test('412x860: a window shortened while the caption is typed is followed again once the caption is entered', async () => {
+  const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
+  try {
+    await openByTap(page, 'male');
+    await tapInReach(page, 'openFont');
+    await tapInReach(page, 'caption-input');
+    const canvasBefore = (await editorBoxes(page)).canvas;
+    await page.setViewportSize({ width: 412, height: 560 });
+    await lowerBottomIs(page, 560);
+    assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore, 'held while the field has the focus');
+    await page.keyboard.type('Short');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('caption-style').waitFor();
+    // No keyboard event comes in a browser: the editor lets go of the held size once no field has the focus.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="upper-area"]').getBoundingClientRect().height < 400,
+      null,
+      { timeout: 3_000 },
+    );
+    assertFillsWindow(await editorBoxes(page), '412x560 after the caption');
+    assert.deepEqual(await reachableUnseen(page), [], 'nothing of the canvas is left under the panels');
+    assert.equal((await readAvatar(page, 'male')).caption.text, 'Short');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -82,12 +82,19 @@ function isTyping(): boolean {
   return query?.call(state) != null;
 }
 
+/** The size the editor lays itself out by, and the body's size as last reported. */
+type BodySizes = { held: Size | null; current: Size | null };
+
+/** The sizes once the keyboard has gone: the editor follows the window again. */
+const followWindow = (b: BodySizes): BodySizes =>
+  b.current ? { held: nextBodySize(b.held, b.current, false), current: b.current } : b;
+
 /** One gender's editor: canvas and overlay above, the panels below, export and the guarded way home. */
 export function EditorScreen({ config, knownBody }: { config: GenderConfig; knownBody?: Size }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   // The body's size as laid out by, and as last reported: they differ only while the soft keyboard is up.
-  const [body, setBody] = useState<{ held: Size | null; current: Size | null }>(() => ({
+  const [body, setBody] = useState<BodySizes>(() => ({
     held: knownBody ?? null,
     current: knownBody ?? null,
   }));
@@ -147,13 +154,27 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       keyboardTop.current = null;
       setKeyboardOverlap(0);
-      setBody((b) => (b.current ? { held: nextBodySize(b.held, b.current, false), current: b.current } : b));
+      setBody(followWindow);
     });
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, [measureOverlap]);
+
+  // Where no keyboard event comes (a browser whose window shrank while a field had the focus), a held size ends
+  // once no field has had the focus for a keyboard's going: the editor follows the window again.
+  const holding = body.held !== null && body.current !== null && !sameSize(body.held, body.current);
+  useEffect(() => {
+    if (!holding) return;
+    let checks = 0;
+    const timer = setInterval(() => {
+      checks = isTyping() ? 0 : checks + 1;
+      if (checks < 2) return;
+      setBody(followWindow);
+    }, KEYBOARD_GOING_MS);
+    return () => clearInterval(timer);
+  }, [holding]);
 
   const visibleHeight = (body.current?.height ?? 0) - keyboardOverlap;
   const layout = body.held && body.current ? editorLayout(body.held, visibleHeight) : null;
@@ -277,6 +298,9 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
     </>
   );
 }
+
+/** A soft keyboard slides away and the window grows back within two of these once no field has the focus. */
+const KEYBOARD_GOING_MS = 300;
 
 /** The header's height above the body: a rehearsal needs only the layout's arrangement right. */
 const HEADER_HEIGHT = 64;
