@@ -6,6 +6,7 @@ import {
   Dimensions,
   Image,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -162,11 +163,12 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
     };
   }, [measureOverlap]);
 
-  // Where no keyboard event comes (a browser whose window shrank while a field had the focus), a held size ends
-  // once no field has had the focus for a keyboard's going: the editor follows the window again.
+  // A browser sends no keyboard event (Android does: `keyboardDidHide`). Where its window shrank while a field had
+  // the focus, a held size ends once no field has had the focus for a keyboard's going: the editor follows the
+  // window again.
   const holding = body.held !== null && body.current !== null && !sameSize(body.held, body.current);
   useEffect(() => {
-    if (!holding) return;
+    if (!holding || Platform.OS !== 'web') return;
     let checks = 0;
     const timer = setInterval(() => {
       checks = isTyping() ? 0 : checks + 1;
