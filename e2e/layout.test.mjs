@@ -39,6 +39,31 @@ const pageSettled = (page, category) =>
     return grid && Math.abs(grid.left - lower.left) < 1;
   }, category);
 
+/**
+ * The canvas's controls a person cannot see but could still reach: in the tab order and read out, yet off the
+ * window or under something else at their middle.
+ */
+const reachableUnseen = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="upper-area"] [tabindex="0"]')]
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length)
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return true;
+        const hit = document.elementFromPoint(x, y);
+        return !(hit && el.contains(hit));
+      })
+      .map((el) => el.dataset.testid),
+  );
+
+const lowerBottomIs = (page, bottom) =>
+  page.waitForFunction(
+    (b) => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === b,
+    bottom,
+    { timeout: 5_000 },
+  );
+
 async function addCaption(page, text) {
   await tapInReach(page, 'openFont');
   await tapInReach(page, 'caption-input');
@@ -125,16 +150,12 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
   await tapInReach(page, 'caption-input');
   const canvasBefore = (await editorBoxes(page)).canvas;
   await page.setViewportSize({ width: 412, height: 560 });
-  await page.waitForFunction(
-    () => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 560,
-  );
+  await lowerBottomIs(page, 560);
   assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore, 'the keyboard leaves the canvas alone');
   assert.ok(await reachablePoint(page, 'caption-input'), 'the caption field stays in sight');
   await page.keyboard.type('!');
   await page.setViewportSize({ width: 412, height: 860 });
-  await page.waitForFunction(
-    () => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === 860,
-  );
+  await lowerBottomIs(page, 860);
   assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore);
   await tapInReach(page, 'addText');
   assert.equal((await kept()).caption, 'Resize me!');
@@ -146,31 +167,6 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/**
- * The canvas's controls a person cannot see but could still reach: in the tab order and read out, yet off the
- * window or under something else at their middle.
- */
-const reachableUnseen = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="upper-area"] [tabindex="0"]')]
-      .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length)
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return true;
-        const hit = document.elementFromPoint(x, y);
-        return !(hit && el.contains(hit));
-      })
-      .map((el) => el.dataset.testid),
-  );
-
-const lowerBottomIs = (page, bottom) =>
-  page.waitForFunction(
-    (b) => Math.round(document.querySelector('[data-testid="lower-area"]').getBoundingClientRect().bottom) === b,
-    bottom,
-    { timeout: 5_000 },
-  );
 
 for (const [width, height, keyboard, field] of [
   [412, 860, 300, 'caption-input'],
