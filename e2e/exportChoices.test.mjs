@@ -237,3 +237,44 @@ for (const gender of ['female', 'male']) {
     await context.close();
   });
 }
+
+for (const [motion, fades] of [
+  ['no-preference', true],
+  ['reduce', false],
+]) {
+  test(
+    `412x860, reduced motion ${motion}: the sheet ${fades ? 'fades in' : 'shows at once'}`,
+    { timeout: 60_000 },
+    async () => {
+      const { page, errors, context } = await openApp(browser(), { width: 412, height: 860 });
+      try {
+        await page.emulateMedia({ reducedMotion: motion });
+        await openEditor(page, 'male');
+        // From the tap on, frame by frame: how opaque Done is, through every element around it.
+        await page.evaluate(() => {
+          const frames = (globalThis.__sheetFrames = []);
+          const record = () => {
+            let opacity = 1;
+            for (let el = document.querySelector('[data-testid="export-done"]'); el; el = el.parentElement) {
+              opacity *= Number(getComputedStyle(el).opacity);
+            }
+            if (document.querySelector('[data-testid="export-done"]')) frames.push(opacity);
+            if (frames.length < 30) requestAnimationFrame(record);
+          };
+          requestAnimationFrame(record);
+        });
+        await tapVisible(page, 'export-options');
+        await page.waitForFunction(() => globalThis.__sheetFrames.length >= 30, null, { timeout: 5_000 });
+        const frames = await page.evaluate(() => globalThis.__sheetFrames);
+        assert.equal(frames.at(-1), 1, 'the sheet ends wholly shown');
+        // Not yet shown is 0 (react-native-web's modal lays out a frame hidden first); a fade passes through between.
+        const faint = frames.filter((o) => o > 0.01 && o < 0.99);
+        if (fades) assert.ok(faint.length > 2, `the sheet fades in: ${faint.length} faint frames`);
+        else assert.deepEqual(faint, [], 'the sheet never shows faint');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { GALLERY_HOLDS_SVG } from '../platform/files/gallery';
 import { inertOutside, rovingFocus } from '../platform/guards/focus';
 import { choiceGroupProps, choiceProps, spaceChooses } from '../ui/choiceProps';
+import { useReducedMotion } from '../ui/reducedMotion';
 import { EXPORT_SHAPES, EXPORT_SIZES, type ExportChoices } from './exportChoices';
 import { setExportChoices, useExportChoices } from './exportChoicesStore';
 
@@ -91,6 +92,7 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
   const window = useWindowDimensions();
   const arrangement = sheetArrangement(window.width, window.height);
   const compact = arrangement === 'compact';
+  const reducedMotion = useReducedMotion();
   const done = (
     <Pressable
       onPress={onClose}
@@ -108,7 +110,14 @@ export function ExportOptionsSheet({ visible, onClose }: { visible: boolean; onC
     </Text>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Export options">
+    <Modal
+      visible={visible}
+      transparent
+      // With less motion asked for, the sheet comes and goes at once.
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      aria-label="Export options"
+    >
       <View style={styles.backdrop}>
         {/* Scrolls where the window is shorter than the sheet (a phone held sideways). */}
         <View
