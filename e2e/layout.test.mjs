@@ -64,6 +64,20 @@ const lowerBottomIs = (page, bottom) =>
     { timeout: 5_000 },
   );
 
+/**
+ * Types in the caption field and shortens the window to `height` as a keyboard would: the canvas keeps its size
+ * and place while the field has the focus. Returns the canvas's box.
+ */
+async function shortenWhileTyping(page, height) {
+  await tapInReach(page, 'caption-input');
+  const canvasBefore = (await editorBoxes(page)).canvas;
+  const { width } = page.viewportSize();
+  await page.setViewportSize({ width, height });
+  await lowerBottomIs(page, height);
+  assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore, 'the keyboard leaves the canvas alone');
+  return canvasBefore;
+}
+
 async function addCaption(page, text) {
   await tapInReach(page, 'openFont');
   await tapInReach(page, 'caption-input');
@@ -147,11 +161,7 @@ test('the editor follows the window: 412x860, 1440x900, 860x412, back to 412x860
   // A keyboard that shrinks the window while the caption is typed (browsers that resize the page for it) neither
   // shrinks nor moves the canvas, and the field stays in sight above it.
   await tapInReach(page, 'editFontView');
-  await tapInReach(page, 'caption-input');
-  const canvasBefore = (await editorBoxes(page)).canvas;
-  await page.setViewportSize({ width: 412, height: 560 });
-  await lowerBottomIs(page, 560);
-  assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore, 'the keyboard leaves the canvas alone');
+  const canvasBefore = await shortenWhileTyping(page, 560);
   assert.ok(await reachablePoint(page, 'caption-input'), 'the caption field stays in sight');
   await page.keyboard.type('!');
   await page.setViewportSize({ width: 412, height: 860 });
@@ -214,11 +224,7 @@ test('412x860: a window shortened while the caption is typed is followed again o
   try {
     await openByTap(page, 'male');
     await tapInReach(page, 'openFont');
-    await tapInReach(page, 'caption-input');
-    const canvasBefore = (await editorBoxes(page)).canvas;
-    await page.setViewportSize({ width: 412, height: 560 });
-    await lowerBottomIs(page, 560);
-    assert.deepEqual((await editorBoxes(page)).canvas, canvasBefore, 'held while the field has the focus');
+    await shortenWhileTyping(page, 560);
     await page.keyboard.type('Short');
     await page.keyboard.press('Enter');
     await page.getByTestId('caption-style').waitFor();
