@@ -19,7 +19,10 @@ it("reads one gender's avatar: each value from its own field of the store", () =
     clothFill: '#000003',
     backgroundFill: '#000004',
     textFill: '#000005',
+    hairFill: '#000006',
+    featureFill: null,
   });
+  record.hearing[2] = true;
   for (const action of [
     setWomen(record),
     setFlag('colorIndex', 9),
@@ -60,6 +63,8 @@ it("reads one gender's avatar: each value from its own field of the store", () =
       glass: zero().map((o, i) => (i === 0 ? { x: 0, y: 10 } : o)),
     },
     colors: { skin: '#000001', stroke: '#000002', cloth: '#000003', background: '#000004', text: '#000005' },
+    lineColors: { hair: '#000006', features: null },
+    hearing: 2,
     scheme: 9,
     caption: { text: 'Hi', font: 5, size: 120, x: 130, y: 90, vertical: true, front: false },
     editor: { colorMode: true, captionMode: false, moveCategory: 'glass', moveButtons: true },

@@ -22,6 +22,10 @@ export type AvatarReading = {
   /** Per movable Category: the offset of each of its options, index 0 to 19, in view-box units. */
   offsets: Record<MovableCategoryKey, Offset[]>;
   colors: { skin: string; stroke: string; cloth: string; background: string; text: string };
+  /** The hair's and the features' own colours, null while they follow Lines. */
+  lineColors: { hair: string | null; features: string | null };
+  /** The hearing device worn, 0..3, or null. */
+  hearing: number | null;
   /** The scheme the last random draw chose (a palette tap recolours without changing it). */
   scheme: number;
   /** The caption's text ('' for none), font 0..7, size, place, direction and layer. */
@@ -48,6 +52,8 @@ export function readAvatar(state: RootState, gender: Gender): AvatarReading {
       background: record.backgroundFill,
       text: record.textFill,
     },
+    lineColors: { hair: record.hairFill, features: record.featureFill },
+    hearing: shownOptions(record.hearing).pop() ?? null,
     scheme: flagValue(slice, 'colorIndex'),
     caption: {
       text: caption.isText,

@@ -3,6 +3,10 @@ import { test } from 'node:test';
 import { browserForFile, openApp, openPhone } from './browser.mjs';
 import { openEditor, readAvatar, tapAt, touchDown } from './app.mjs';
 import { reachablePoint, tapInReach } from './layoutReach.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+const { COLOR_ROLES } = await tsImport('../screens/editor/ownColors.ts', import.meta.url);
+const LAST_ROLE = `role-${COLOR_ROLES.at(-1).id}`;
 
 const browser = browserForFile();
 
@@ -137,7 +141,7 @@ for (const [gender, size] of [
       await page.getByTestId('scheme-0').waitFor();
       await tapInReach(page, 'palette-own');
       const colours = (await readAvatar(page, gender)).colors;
-      assert.equal(await reachablePoint(page, 'role-text'), null, 'the last role starts out of sight');
+      assert.equal(await reachablePoint(page, 'role-text'), null, 'the last roles start out of sight');
 
       const skin = centre(await inReach(page, 'role-skin'));
       await swipe(cdp, { x: skin.x + 120, y: skin.y }, { x: skin.x - 60, y: skin.y });
@@ -158,8 +162,8 @@ for (const [gender, size] of [
       assert.equal(await page.getByTestId('role-skin').getAttribute('aria-checked'), 'true');
       assert.ok(await reachablePoint(page, 'role-skin'), 'the chosen role is in sight');
       await page.keyboard.press('End');
-      assert.equal(await page.getByTestId('role-text').getAttribute('aria-checked'), 'true');
-      assert.ok(await reachablePoint(page, 'role-text'), 'the chosen role is in sight');
+      assert.equal(await page.getByTestId(LAST_ROLE).getAttribute('aria-checked'), 'true');
+      assert.ok(await reachablePoint(page, LAST_ROLE), 'the chosen role is in sight');
       assert.deepEqual(errors, []);
       await context.close();
     },

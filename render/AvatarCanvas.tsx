@@ -87,7 +87,7 @@ const Drawing = memo(function Drawing({
 });
 
 /** Where paths refer to the canvas's colours, a slot needs none of its own and a scheme change draws no slot. */
-const NO_COLORS: RoleColors = { skin: '', stroke: '', cloth: '', 'cloth+50': '' };
+const NO_COLORS: RoleColors = { skin: '', stroke: '', cloth: '', 'cloth+50': '', hair: '', feature: '' };
 
 const CanvasSlot = memo(function CanvasSlot({ config, index }: { config: GenderConfig; index: number }) {
   const slot = useAppSelector((state) => sceneOf(state[config.sliceKey], config).slots[index], sameKey);
@@ -100,7 +100,7 @@ const CanvasSlot = memo(function CanvasSlot({ config, index }: { config: GenderC
 
 const sameKey = (a: ResolvedSlot, b: ResolvedSlot) => a.key === b.key;
 const sameColors = (a: RoleColors, b: RoleColors) =>
-  a.skin === b.skin && a.stroke === b.stroke && a.cloth === b.cloth && a['cloth+50'] === b['cloth+50'];
+  (Object.keys(a) as (keyof RoleColors)[]).every((role) => a[role] === b[role]);
 
 const styles = StyleSheet.create({ area: { overflow: 'hidden' } });
 

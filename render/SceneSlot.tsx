@@ -16,9 +16,34 @@ function SlotContent({ slot, colors }: Props) {
           id={group.id}
           transform={group.dx || group.dy ? `translate(${group.dx} ${group.dy})` : undefined}
         >
-          {group.paths.map(([role, d], i) => (
-            <Path key={i} d={d} fill={rolePaint.fill(role, colors)} />
-          ))}
+          {group.halo
+            ? group.paths.map(([, d], i) => (
+                <Path
+                  key={`halo${i}`}
+                  d={d}
+                  fill={rolePaint.fill('skin', colors)}
+                  stroke={rolePaint.fill('skin', colors)}
+                  strokeWidth={group.halo}
+                  strokeLinejoin="round"
+                  strokeLinecap="round"
+                />
+              ))
+            : null}
+          {group.paths.map(([role, d], i) =>
+            group.outline && role === 'hair' ? (
+              <Path
+                key={i}
+                d={d}
+                fill={rolePaint.fill(role, colors)}
+                stroke={rolePaint.fill('stroke', colors)}
+                strokeWidth={group.outline}
+                strokeLinejoin="round"
+                strokeLinecap="round"
+              />
+            ) : (
+              <Path key={i} d={d} fill={rolePaint.fill(role, colors)} />
+            ),
+          )}
         </G>
       ))}
     </>

@@ -6,7 +6,7 @@
 import type { CompiledCatalog } from '../assets/art/artTypes';
 import { createAvatarRecord, type AvatarRecord, type Fills } from '../state/avatarRecord';
 import { NO_CAPTION } from '../state/captionSettings';
-import { CATEGORY, type CategoryKey, type IconCrop } from '../state/categories';
+import { PART, type PartKey, type IconCrop } from '../state/categories';
 import { COLOR_SCHEMES, SCHEME_ROLES } from '../state/colorSchemes';
 import { SLOTS } from './layerTable';
 import { resolveScene, type ResolvedSlot, type RoleColors } from './resolve';
@@ -29,19 +29,16 @@ function schemeFills(key: number): Pick<Fills, 'skinFill' | 'strokeFill' | 'clot
   return { skinFill: fills.skinFill, strokeFill: fills.strokeFill, clothFill: fills.clothFill };
 }
 
-function record(
-  options: Partial<Record<CategoryKey, number | readonly number[]>>,
-  colors: Partial<Fills>,
-): AvatarRecord {
+function record(options: Partial<Record<PartKey, number | readonly number[]>>, colors: Partial<Fills>): AvatarRecord {
   const r = createAvatarRecord();
   Object.assign(r, colors);
   for (const [key, value] of Object.entries(options)) {
-    for (const i of typeof value === 'number' ? [value] : value) r[key as CategoryKey][i] = true;
+    for (const i of typeof value === 'number' ? [value] : value) r[key as PartKey][i] = true;
   }
   return r;
 }
 
-const ownsSlot = (k: number, category: CategoryKey): boolean => {
+const ownsSlot = (k: number, category: PartKey): boolean => {
   const slot = SLOTS[k];
   return slot.kind === 'layer' && slot.category === category;
 };
@@ -53,7 +50,7 @@ const ownsSlot = (k: number, category: CategoryKey): boolean => {
  */
 export function iconDrawing(
   catalog: CompiledCatalog,
-  category: CategoryKey,
+  category: PartKey,
   shown: number | readonly number[],
   view: Pick<IconCrop, 'figure' | 'bust'>,
 ): Painted[] {
@@ -77,12 +74,6 @@ export function croppedSvg(slots: readonly Painted[], box: Box, px: number): str
 }
 
 /** The icon of one option as standalone SVG markup, in its crop, `px` pixels square. */
-export function iconMarkup(
-  catalog: CompiledCatalog,
-  category: CategoryKey,
-  index: number,
-  box: Box,
-  px: number,
-): string {
-  return croppedSvg(iconDrawing(catalog, category, index, CATEGORY[category].crop), box, px);
+export function iconMarkup(catalog: CompiledCatalog, category: PartKey, index: number, box: Box, px: number): string {
+  return croppedSvg(iconDrawing(catalog, category, index, PART[category].crop), box, px);
 }

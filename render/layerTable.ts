@@ -1,10 +1,10 @@
-import type { CategoryKey, MovableCategoryKey } from '../state/categories';
+import type { CategoryKey, HEARING, MovableCategoryKey } from '../state/categories';
 import type { ArtSetKey } from '../assets/art/artTypes';
 
 export type LayerSlot = {
   kind: 'layer';
   name: string;
-  category: CategoryKey;
+  category: CategoryKey | (typeof HEARING)['key'];
   /** Passes in drawing order: every shown option of the first set before any of the second. */
   sets: readonly ArtSetKey[];
   movable?: MovableCategoryKey;
@@ -18,8 +18,10 @@ export type Slot =
  * The canvas's children, bottom to top. The order is the avatar's depth: the
  * caption can sit behind everything or in front of everything, the back of
  * the hair lies behind the neck, and headwear covers the front of the hair.
- * Both accessory layers and the hair's front fill three of the five further
- * slots; the last two are kept, empty, so every slot keeps its place.
+ * Both accessory layers, the hair's front and the hearing devices fill four of
+ * the five further slots; the last is kept, empty, so every slot keeps its
+ * place. The hearing devices lie over the hair and the headwear, so they show
+ * with every style.
  */
 export const SLOTS: readonly Slot[] = [
   { kind: 'caption', name: 'captionBehind' },
@@ -37,7 +39,7 @@ export const SLOTS: readonly Slot[] = [
   { kind: 'layer', name: 'GlassLayer', category: 'glass', sets: ['glass'], movable: 'glass' },
   { kind: 'layer', name: 'HairFrontLayer', category: 'hair', sets: ['hairFront'] },
   { kind: 'layer', name: 'AccessoryBLayer', category: 'accessories2', sets: ['accessories2'] },
-  { kind: 'layer', name: 'FurtherLayer4', category: 'accessories2', sets: [] },
+  { kind: 'layer', name: 'HearingLayer', category: 'hearing', sets: ['hearing'] },
   { kind: 'layer', name: 'FurtherLayer5', category: 'accessories2', sets: [] },
   { kind: 'caption', name: 'captionFront' },
 ];

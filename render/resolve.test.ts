@@ -55,7 +55,7 @@ describe('resolveScene', () => {
       'GlassLayer',
       'HairFrontLayer',
       'AccessoryBLayer',
-      'FurtherLayer4',
+      'HearingLayer',
       'FurtherLayer5',
       'captionFront',
     ]);
@@ -134,6 +134,51 @@ describe('resolveScene', () => {
       'eye1',
       'hairFront5',
       'accessories23',
+    ]);
+  });
+
+  test('hair and features in their own colours; a set hair colour gets a Lines edge, the default none', () => {
+    const r = createAvatarRecord();
+    r.hair[0] = true;
+    r.eye[0] = true;
+    const svg = () => sceneToSvg(resolveScene(r, fields(), TINY_CATALOG));
+    expect(svg()).toContain('<g id="hairFront1"><path d="M0 10h5v5h-5z" fill="#000000"/></g>');
+    r.hairFill = '#e0bd6e';
+    r.featureFill = '#f6ede4';
+    expect(svg()).toContain(
+      '<g id="hairFront1"><path d="M0 10h5v5h-5z" fill="#e0bd6e" stroke="#000000" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"/></g>',
+    );
+    expect(svg()).toContain('<g id="eye1"><path d="M0 10h5v5h-5z" fill="#f6ede4"/></g>');
+  });
+
+  test('a fitted option draws the variant of the shown face; a beard shows the mouth, moved, on skin', () => {
+    const fitted = {
+      ...TINY_CATALOG.accessories2[1],
+      fits: { by: 'body' as const, variants: [[], [['cloth', 'M1z']], []] as const },
+    };
+    const beard = { ...TINY_CATALOG.accessories1[0], showsMouth: true as const };
+    const catalog = {
+      ...TINY_CATALOG,
+      accessories1: TINY_CATALOG.accessories1.map((art, i) => (i === 0 ? beard : art)),
+      accessories2: TINY_CATALOG.accessories2.map((art, i) => (i === 1 ? fitted : art)),
+    };
+    const r = createAvatarRecord();
+    r.accessories2[1] = true;
+    r.accessories1[0] = true;
+    r.mouth[2] = true;
+    r.mouthMove[2] = { x: 0, y: 6 };
+    const slot = (name: string) => resolveScene(r, fields(), catalog).slots.find((s) => s.name === name)!;
+    const groups = (name: string) => {
+      const s = slot(name);
+      return s.kind === 'groups' ? s.groups : [];
+    };
+    // No face shown: the option's own art.
+    expect(groups('AccessoryBLayer')[0].paths).toEqual(TINY_CATALOG.accessories2[1].paths);
+    r.body[1] = true;
+    expect(groups('AccessoryBLayer')[0].paths).toEqual([['cloth', 'M1z']]);
+    expect(groups('AccessoryALayer').map((g) => [g.id, g.dy, g.halo])).toEqual([
+      ['accessories11', 0, undefined],
+      ['mouth3_over', 6, 16],
     ]);
   });
 

@@ -2,13 +2,25 @@ import { shownOptions, type AvatarRecord } from '../state/avatarRecord';
 import type { CaptionSettings } from '../state/captionSettings';
 import { moveKeyOf } from '../state/categories';
 import { fontFamily } from '../assets/fonts/captionFonts';
-import type { ArtSetKey, ColorRole, CompiledCatalog, CompiledPath } from '../assets/art/artTypes';
+import type { ArtSetKey, CompiledArt, CompiledCatalog, CompiledPath, PaintRole } from '../assets/art/artTypes';
 import { graphemes } from './graphemes';
 import { SLOTS, type LayerSlot } from './layerTable';
 import { LightenDarkenColor } from './shade';
 
-export type RoleColors = Readonly<Record<ColorRole, string>>;
-export type DrawnGroup = { id: string; dx: number; dy: number; paths: readonly CompiledPath[] };
+export type RoleColors = Readonly<Record<PaintRole, string>>;
+/**
+ * One option as drawn. `outline`: the width of a Lines-coloured edge along its hair-coloured paths, so hair in a
+ * light colour keeps its shape. `halo`: the width of a margin of skin drawn round its paths, under them, so a
+ * mouth reads over a beard.
+ */
+export type DrawnGroup = {
+  id: string;
+  dx: number;
+  dy: number;
+  paths: readonly CompiledPath[];
+  outline?: number;
+  halo?: number;
+};
 export type Caption = {
   text: string;
   x: number;
@@ -27,7 +39,7 @@ export type Caption = {
  * scene's `colors`, so a scheme change can recolour a slot without drawing it again.
  */
 export type ResolvedSlot =
-  | { kind: 'groups'; name: string; key: string; roles: readonly ColorRole[]; groups: readonly DrawnGroup[] }
+  | { kind: 'groups'; name: string; key: string; roles: readonly PaintRole[]; groups: readonly DrawnGroup[] }
   | { kind: 'caption'; name: string; key: string; caption: Caption | null };
 export type Scene = { background: string; colors: RoleColors; slots: readonly ResolvedSlot[] };
 
@@ -37,11 +49,24 @@ export function roleColors(record: AvatarRecord): RoleColors {
     stroke: record.strokeFill,
     cloth: record.clothFill,
     'cloth+50': LightenDarkenColor(record.clothFill, 50),
+    hair: record.hairFill ?? record.strokeFill,
+    feature: record.featureFill ?? record.strokeFill,
   };
 }
 
-const rolesOf = (groups: readonly DrawnGroup[]): ColorRole[] => [
-  ...new Set(groups.flatMap((g) => g.paths.map(([role]) => role))),
+/** The hair's edge in the Lines colour, once the hair has a colour of its own. */
+export const HAIR_EDGE = 5;
+/** The bare skin kept round a mouth drawn over a beard. */
+export const MOUTH_HALO = 16;
+
+const rolesOf = (groups: readonly DrawnGroup[]): PaintRole[] => [
+  ...new Set(
+    groups.flatMap((g) => [
+      ...g.paths.map(([role]) => role),
+      ...(g.outline ? (['stroke'] as const) : []),
+      ...(g.halo ? (['skin'] as const) : []),
+    ]),
+  ),
 ];
 
 /** Last resolution of each layer slot per catalogue: an unchanged slot is handed back as the same object. */
@@ -58,6 +83,21 @@ function coveredSets(record: AvatarRecord, catalog: CompiledCatalog): ReadonlySe
   return covered;
 }
 
+/** The first shown option of a Category, or -1. */
+const firstShown = (record: AvatarRecord, category: keyof AvatarRecord): number => {
+  const map = record[category] as Record<number, boolean>;
+  for (let i = 0; i < 20; i++) if (map[i]) return i;
+  return -1;
+};
+
+/** An option's paths, or its variant for the shown option of the Category it is fitted to; and which variant. */
+function fittedPaths(art: CompiledArt, record: AvatarRecord): { paths: readonly CompiledPath[]; variant: number } {
+  if (!art.fits) return { paths: art.paths, variant: -1 };
+  const variant = firstShown(record, art.fits.by);
+  const paths = art.fits.variants[variant];
+  return paths ? { paths, variant } : { paths: art.paths, variant: -1 };
+}
+
 function resolveLayer(
   slot: LayerSlot,
   record: AvatarRecord,
@@ -67,13 +107,32 @@ function resolveLayer(
   const shown = shownOptions(record[slot.category]);
   const offsets = slot.movable ? record[moveKeyOf(slot.movable)] : undefined;
   const sets = covered.size ? slot.sets.filter((set) => !covered.has(set)) : slot.sets;
-  const groups = sets.flatMap((set) =>
-    shown.map((i): DrawnGroup => {
+  const outline = record.hairFill === null ? undefined : HAIR_EDGE;
+  let key = '';
+  const groups: DrawnGroup[] = [];
+  for (const set of sets) {
+    for (const i of shown) {
+      const art = catalog[set][i];
       const { x, y } = offsets?.[i] ?? { x: 0, y: 0 };
-      return { id: catalog[set][i].name, dx: x, dy: y, paths: catalog[set][i].paths };
-    }),
-  );
-  const key = groups.map((g) => `${g.id}@${g.dx},${g.dy}`).join('|');
+      const { paths, variant } = fittedPaths(art, record);
+      const edged = outline !== undefined && paths.some(([role]) => role === 'hair');
+      groups.push({ id: art.name, dx: x, dy: y, paths, ...(edged ? { outline } : {}) });
+      key += `|${art.name}@${x},${y}#${variant}${edged ? '~' : ''}`;
+      if (art.showsMouth && !covered.has('mouth')) {
+        for (const m of shownOptions(record.mouth)) {
+          const at = record.mouthMove[m];
+          groups.push({
+            id: `${catalog.mouth[m].name}_over`,
+            dx: at.x,
+            dy: at.y,
+            paths: catalog.mouth[m].paths,
+            halo: MOUTH_HALO,
+          });
+          key += `+${m}@${at.x},${at.y}`;
+        }
+      }
+    }
+  }
   const cache = resolved.get(catalog) ?? new Map<string, ResolvedSlot>();
   resolved.set(catalog, cache);
   const before = cache.get(slot.name);

@@ -1,4 +1,4 @@
-import type { Caption, ResolvedSlot, RoleColors, Scene } from './resolve';
+import type { Caption, DrawnGroup, ResolvedSlot, RoleColors, Scene } from './resolve';
 
 /** Escapes text for an SVG attribute value or text node; the caption is user input. */
 export function escapeXml(value: string | number): string {
@@ -28,6 +28,22 @@ function caption(c: Caption): string {
   return element('text', { ...common, 'text-anchor': 'middle' }, spans);
 }
 
+/** A group's paths: on their halo of skin where they have one, hair-coloured ones with their Lines-coloured edge. */
+function groupPaths(g: DrawnGroup, colors: RoleColors): string {
+  const edge = { 'stroke-linejoin': 'round', 'stroke-linecap': 'round' };
+  const halo = g.halo
+    ? g.paths.map(([, d]) =>
+        element('path', { d, fill: colors.skin, stroke: colors.skin, 'stroke-width': g.halo!, ...edge }),
+      )
+    : [];
+  const paths = g.paths.map(([role, d]) =>
+    g.outline && role === 'hair'
+      ? element('path', { d, fill: colors.hair, stroke: colors.stroke, 'stroke-width': g.outline, ...edge })
+      : element('path', { d, fill: colors[role] }),
+  );
+  return [...halo, ...paths].join('');
+}
+
 /** One slot's markup, its paths filled with the given role colours. */
 export function slotMarkup(s: ResolvedSlot, colors: RoleColors): string {
   if (s.kind === 'caption') return s.caption ? caption(s.caption) : '';
@@ -35,7 +51,7 @@ export function slotMarkup(s: ResolvedSlot, colors: RoleColors): string {
     .map((g) => {
       const attrs: Record<string, string> = { id: g.id };
       if (g.dx || g.dy) attrs.transform = `translate(${g.dx} ${g.dy})`;
-      return element('g', attrs, g.paths.map(([role, d]) => element('path', { d, fill: colors[role] })).join(''));
+      return element('g', attrs, groupPaths(g, colors));
     })
     .join('');
 }

@@ -31,7 +31,7 @@ function jsonLines(catalog: CompiledCatalog): string[] {
     ...sets.flatMap(([key, arts]) => [
       `,${JSON.stringify(key)}:[`,
       ...arts.flatMap((art, k) => [
-        `{"name":${JSON.stringify(art.name)},${art.covers ? `"covers":${JSON.stringify(art.covers)},` : ''}"paths":[`,
+        `${JSON.stringify({ ...art, paths: undefined }).slice(0, -1)},"paths":[`,
         ...paths(art.paths),
         k < arts.length - 1 ? ']},' : ']}',
       ]),

@@ -7,7 +7,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { ART_DATA } from '../assets/art/artData';
-import { CATEGORY_KEYS, OPTION_INDICES } from '../state/categories';
+import { optionIndices, PART_KEYS } from '../state/categories';
 import type { Gender } from '../state/genders';
 import { iconBox } from './buildIcons';
 import { iconPath } from './iconTable';
@@ -17,18 +17,18 @@ const NAME: Record<Gender, string> = { female: 'Female', male: 'Male' };
 const file = (name: string) => `assets/img/icon/${name}.ts`;
 
 function genderSource(gender: Gender): string {
-  const categories = CATEGORY_KEYS.map((category) => {
-    const requires = OPTION_INDICES.map(
+  const categories = PART_KEYS.map((category) => {
+    const requires = optionIndices(category).map(
       (i) => `    require('./${iconPath(gender, category, i).replace('assets/img/icon/', '')}.png'),`,
     );
     return `  ${category}: [\n${requires.join('\n')}\n  ],`;
   });
   return [
     HEADER,
-    "import type { CategoryKey } from '../../../state/categories';",
+    "import type { PartKey } from '../../../state/categories';",
     '',
-    `/** The ${gender} option icons of each Category, for option indices 0..19. */`,
-    `export const OPTION_ICONS_${gender.toUpperCase()}: Record<CategoryKey, number[]> = {`,
+    `/** The ${gender} option icons of each Category, for option indices (0..19, the hearing devices 0..3). */`,
+    `export const OPTION_ICONS_${gender.toUpperCase()}: Record<PartKey, number[]> = {`,
     ...categories,
     '};',
     '',
@@ -38,13 +38,13 @@ function genderSource(gender: Gender): string {
 function registrySource(): string {
   return [
     HEADER,
-    "import type { CategoryKey } from '../../../state/categories';",
+    "import type { PartKey } from '../../../state/categories';",
     "import type { Gender } from '../../../state/genders';",
     "import { OPTION_ICONS_FEMALE } from './optionIconsFemale';",
     "import { OPTION_ICONS_MALE } from './optionIconsMale';",
     '',
     '/** Option icon of each gender, Category and option index 0..19. */',
-    'export const OPTION_ICONS: Record<Gender, Record<CategoryKey, number[]>> = {',
+    'export const OPTION_ICONS: Record<Gender, Record<PartKey, number[]>> = {',
     '  female: OPTION_ICONS_FEMALE,',
     '  male: OPTION_ICONS_MALE,',
     '};',
@@ -55,8 +55,8 @@ function registrySource(): string {
 function boxesSource(): string {
   const gender = (g: Gender) =>
     `  ${g}: {\n` +
-    CATEGORY_KEYS.map((category) => {
-      const boxes = OPTION_INDICES.map((i) => {
+    PART_KEYS.map((category) => {
+      const boxes = optionIndices(category).map((i) => {
         const { x, y, size } = iconBox(ART_DATA[g], category, i);
         return `[${x}, ${y}, ${size}]`;
       });
@@ -65,11 +65,11 @@ function boxesSource(): string {
     '\n  },';
   return [
     HEADER,
-    "import type { CategoryKey } from '../../../state/categories';",
+    "import type { PartKey } from '../../../state/categories';",
     "import type { Gender } from '../../../state/genders';",
     '',
-    "/** Each option icon's square crop of the 880 box as [x, y, size], by gender, Category and option 0..19. */",
-    'export const ICON_BOXES: Record<Gender, Record<CategoryKey, readonly (readonly [number, number, number])[]>> = {',
+    "/** Each option icon's square crop of the 880 box as [x, y, size], by gender, part and option. */",
+    'export const ICON_BOXES: Record<Gender, Record<PartKey, readonly (readonly [number, number, number])[]>> = {',
     gender('female'),
     gender('male'),
     '};',

@@ -14,7 +14,7 @@ import { ART_DATA } from '../assets/art/artData';
 import type { CompiledCatalog } from '../assets/art/artTypes';
 import { iconPath } from './iconTable';
 import { croppedSvg, iconDrawing, iconMarkup, type Box } from '../render/iconDrawing';
-import { CATEGORY, CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../state/categories';
+import { optionIndices, PART, PART_KEYS, type PartKey } from '../state/categories';
 import type { Gender } from '../state/genders';
 
 /** 70-unit grid cells at 3x. */
@@ -49,8 +49,8 @@ export function indexedPng(width: number, height: number, premultiplied: Uint8Ar
 }
 
 /** Square around what the Category's art draws for the given options. */
-function fitBox(catalog: CompiledCatalog, category: CategoryKey, shown: readonly number[]): Box {
-  const { margin, min } = CATEGORY[category].crop;
+function fitBox(catalog: CompiledCatalog, category: PartKey, shown: readonly number[]): Box {
+  const { margin, min } = PART[category].crop;
   const px = 880 / FIT_STEP;
   // With no figure and no bust, only the Category's own layers draw anything.
   const slots = iconDrawing(catalog, category, shown, { figure: {}, bust: false });
@@ -69,25 +69,25 @@ function fitBox(catalog: CompiledCatalog, category: CategoryKey, shown: readonly
   return { x: clamp((x0 + x1 - size) / 2), y: clamp((y0 + y1 - size) / 2), size };
 }
 
-const layerBoxes = new WeakMap<CompiledCatalog, Map<CategoryKey, Box>>();
+const layerBoxes = new WeakMap<CompiledCatalog, Map<PartKey, Box>>();
 
 /** The crop of one option's icon. */
-export function iconBox(catalog: CompiledCatalog, category: CategoryKey, index: number): Box {
-  if (CATEGORY[category].crop.fit === 'option') return fitBox(catalog, category, [index]);
-  const boxes = layerBoxes.get(catalog) ?? new Map<CategoryKey, Box>();
+export function iconBox(catalog: CompiledCatalog, category: PartKey, index: number): Box {
+  if (PART[category].crop.fit === 'option') return fitBox(catalog, category, [index]);
+  const boxes = layerBoxes.get(catalog) ?? new Map<PartKey, Box>();
   layerBoxes.set(catalog, boxes);
-  if (!boxes.has(category)) boxes.set(category, fitBox(catalog, category, OPTION_INDICES));
+  if (!boxes.has(category)) boxes.set(category, fitBox(catalog, category, optionIndices(category)));
   return boxes.get(category)!;
 }
 
 /** The icon of one option as SVG, `px` pixels square. */
-export function iconSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
+export function iconSvg(catalog: CompiledCatalog, category: PartKey, index: number, px = ICON_PX): string {
   return iconMarkup(catalog, category, index, iconBox(catalog, category, index), px);
 }
 
 /** The same crop with the option left out: the context the icon draws its option on. */
-export function contextSvg(catalog: CompiledCatalog, category: CategoryKey, index: number, px = ICON_PX): string {
-  return croppedSvg(iconDrawing(catalog, category, [], CATEGORY[category].crop), iconBox(catalog, category, index), px);
+export function contextSvg(catalog: CompiledCatalog, category: PartKey, index: number, px = ICON_PX): string {
+  return croppedSvg(iconDrawing(catalog, category, [], PART[category].crop), iconBox(catalog, category, index), px);
 }
 
 export type IconFile = { file: string; png: Buffer };
@@ -96,9 +96,9 @@ export type IconFile = { file: string; png: Buffer };
 export function buildIcons(catalogs: Record<Gender, CompiledCatalog> = ART_DATA): IconFile[] {
   const genders: Gender[] = ['female', 'male'];
   return genders.flatMap((gender) =>
-    CATEGORY_KEYS.flatMap((category) => {
+    PART_KEYS.flatMap((category) => {
       const catalog = catalogs[gender];
-      return OPTION_INDICES.map((i) => {
+      return optionIndices(category).map((i) => {
         const file = `${iconPath(gender, category, i)}.png`;
         try {
           return { file, png: rasterise(iconSvg(catalog, category, i)).png() };

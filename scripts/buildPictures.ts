@@ -53,6 +53,7 @@ const DISPLAY_WIDTH: Record<string, number> = {
   glass_icon: 40,
   accessories1_icon: 40,
   accessories2_icon: 40,
+  beard_icon: 40,
   // Buttons over the avatar.
   down: 50,
   up: 50,

@@ -14,6 +14,8 @@ import type {
   CompiledArt,
   CompiledCatalog,
   CompiledPath,
+  LineRole,
+  OptionArt,
 } from '../assets/art/artTypes';
 import { ART_SETS } from '../assets/art/artTypes';
 
@@ -376,12 +378,31 @@ export function compileShapes(shapes: readonly ArtShape[]): CompiledPath[] {
   return out.map((p): CompiledPath => [p.role, writePath(p.subpaths)]);
 }
 
+/** An option's paths with its line role applied: its line-coloured shapes take the hair's or the features' colour. */
+function compileOption(shapes: readonly ArtShape[], lines: LineRole | undefined): CompiledPath[] {
+  const paths = compileShapes(shapes);
+  return lines ? paths.map(([role, d]): CompiledPath => [role === 'stroke' ? lines : role, d]) : paths;
+}
+
+export function compileArt({ name, shapes, covers, fits, showsMouth, lines }: OptionArt): CompiledArt {
+  const paths = compileOption(shapes, lines);
+  const own = JSON.stringify(paths);
+  // A variant that draws what the option draws anyway is left out (null): most hats are the same on most hair.
+  const variant = (v: readonly ArtShape[]) => {
+    const compiled = compileOption(v, lines);
+    return JSON.stringify(compiled) === own ? null : compiled;
+  };
+  return {
+    name,
+    ...(covers ? { covers } : {}),
+    ...(fits ? { fits: { by: fits.by, variants: fits.variants.map(variant) } } : {}),
+    ...(showsMouth ? { showsMouth } : {}),
+    paths,
+  };
+}
+
 export function compileCatalog(catalog: ArtCatalog): CompiledCatalog {
   const sets = {} as Record<ArtSetKey, CompiledArt[]>;
-  for (const set of ART_SETS) {
-    sets[set] = catalog[set].map(({ name, shapes, covers }) =>
-      covers ? { name, covers, paths: compileShapes(shapes) } : { name, paths: compileShapes(shapes) },
-    );
-  }
+  for (const set of ART_SETS) sets[set] = catalog[set].map(compileArt);
   return { body: compileShapes(catalog.body), ...sets };
 }

@@ -1,4 +1,4 @@
-import { OPTION_INDICES, type CategoryKey, type MoveKey } from './categories';
+import { HEARING_COUNT, OPTION_INDICES, type CategoryKey, type MoveKey } from './categories';
 
 /** 20 flags keyed 0..19; writers keep at most one true. */
 export type OptionMap = Record<number, boolean>;
@@ -14,10 +14,20 @@ export type Fills = {
   textFill: string;
 };
 
-export type AvatarRecord = Fills & Record<CategoryKey, OptionMap> & Record<MoveKey, OffsetMap>;
+/**
+ * Colours a person may give the hair and the face's features; while null they follow `strokeFill`, so every look
+ * a scheme gives is drawn as before.
+ */
+export type LineFills = { hairFill: string | null; featureFill: string | null };
 
-function emptyOptionMap(): OptionMap {
-  return Object.fromEntries(OPTION_INDICES.map((i) => [i, false]));
+/** The hearing devices are a choice of their own, worn with any part (see `HEARING_CHOICES`). */
+export type AvatarRecord = Fills &
+  LineFills &
+  Record<CategoryKey, OptionMap> &
+  Record<MoveKey, OffsetMap> & { hearing: OptionMap };
+
+function emptyOptionMap(count = OPTION_INDICES.length): OptionMap {
+  return Object.fromEntries(OPTION_INDICES.slice(0, count).map((i) => [i, false]));
 }
 
 function zeroOffsetMap(): OffsetMap {
@@ -48,6 +58,9 @@ export function createAvatarRecord(): AvatarRecord {
     mouthMove: zeroOffsetMap(),
     markMove: zeroOffsetMap(),
     glassMove: zeroOffsetMap(),
+    hairFill: null,
+    featureFill: null,
+    hearing: emptyOptionMap(HEARING_COUNT),
   };
 }
 

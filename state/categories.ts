@@ -125,7 +125,8 @@ export const CATEGORIES = [
     rule: 'toggle',
     movable: false,
     icons: { folder: 'accessoriesA', short: 'accA' },
-    tabIcon: { female: 'accessories1_icon', male: 'accessories1_icon' },
+    // For men this tab holds the beards first.
+    tabIcon: { female: 'accessories1_icon', male: 'beard_icon' },
     crop: optionCrop(200),
   },
   {
@@ -162,6 +163,29 @@ export const CATEGORY = Object.fromEntries(CATEGORIES.map((c) => [c.key, c])) as
 };
 
 export const OPTION_COUNT = 20;
+
+/**
+ * The hearing devices: a choice of their own beside the Categories, drawn over the hair and the headwear, so they
+ * show with every hair style and can be worn with a beard. Its grid works as the toggle grids do.
+ */
+export const HEARING = {
+  key: 'hearing',
+  label: 'Hearing devices',
+  rule: 'toggle',
+  icons: { folder: 'hearing', short: 'hearing' },
+  crop: optionCrop(120),
+} as const satisfies { key: string; label: string; rule: SelectionRule; icons: object; crop: IconCrop };
+export const HEARING_COUNT = 4;
+
+/** Everything a person picks options of, with icons and a grid: the Categories and the hearing devices. */
+export type PartKey = CategoryKey | (typeof HEARING)['key'];
+export const PART = { ...CATEGORY, hearing: HEARING } as const;
+export const PART_KEYS: readonly PartKey[] = [...CATEGORY_KEYS, HEARING.key];
+
+/** The option indices of a part: twenty, or the hearing devices' four. */
+export function optionIndices(key: PartKey): readonly number[] {
+  return key === HEARING.key ? OPTION_INDICES.slice(0, HEARING_COUNT) : OPTION_INDICES;
+}
 export const OPTION_INDICES: readonly number[] = Array.from({ length: OPTION_COUNT }, (_, i) => i);
 
 export function isMovable(key: string): key is MovableCategoryKey {

@@ -1,4 +1,4 @@
-import type { AvatarRecord, Fills } from './avatarRecord';
+import type { AvatarRecord, Fills, LineFills } from './avatarRecord';
 
 /** Colours in role order: skin, stroke, cloth, background, text. */
 export type ColorScheme = readonly [skin: string, stroke: string, cloth: string, background: string, text: string];
@@ -41,16 +41,25 @@ export const SCHEME_ROLES: readonly (keyof Fills)[] = [
   'textFill',
 ];
 
-/** Writes the scheme's five colours into the record in place; the caller sends it. */
+/**
+ * Writes the scheme's five colours into the record in place; the caller sends it. The hair and the features follow
+ * the scheme's Lines again: a colour chosen for another skin need not read on this one.
+ */
 export function applyColorScheme(record: AvatarRecord, key: number): void {
   const scheme = COLOR_SCHEMES[key];
   SCHEME_ROLES.forEach((field, position) => {
     record[field] = scheme[position];
   });
+  record.hairFill = null;
+  record.featureFill = null;
 }
 
-/** Whether the record wears scheme `key` in all five roles. */
-export function schemeWorn(record: Fills, key: number): boolean {
+/** Whether the record wears scheme `key` in all five roles, with hair and features in its Lines colour. */
+export function schemeWorn(record: Fills & LineFills, key: number): boolean {
   const scheme = COLOR_SCHEMES[key];
-  return SCHEME_ROLES.every((field, position) => record[field] === scheme[position]);
+  return (
+    record.hairFill === null &&
+    record.featureFill === null &&
+    SCHEME_ROLES.every((field, position) => record[field] === scheme[position])
+  );
 }

@@ -4,7 +4,10 @@ import { setFlag, type AppAction } from './actions';
 import { CATEGORY_KEYS } from './categories';
 import { COLOR_SCHEMES } from './colorSchemes';
 import { MALE } from './genders';
-import { drawIndex, randomizeAvatar } from './randomAvatar';
+import { contrastRatio } from './contrast';
+import { HAIR_COLORS } from './hairColors';
+import { drawIndex, randomizeAvatar, shuffleLook } from './randomAvatar';
+import { MONK_SKIN_TONES } from './skinTones';
 
 /** A source that returns the given values in turn. */
 const sequence = (values: number[]) => {
@@ -101,4 +104,35 @@ test('a second choice of the same gender builds a new look on the same record ob
   randomizeAvatar(MALE, store, sequence([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2]));
   expect(store.getState().menState.men).toBe(record);
   expect(JSON.stringify(record)).not.toBe(first);
+});
+
+describe("the editor's shuffle shows who the app can draw", () => {
+  // A seeded source, so the run is the same every time.
+  const seeded = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+
+  test('a hundred shuffles show every skin tone and every hair colour, each face readable on its skin', () => {
+    const store = createAppStore();
+    const random = seeded(7);
+    const skins = new Set<string>();
+    const hairs = new Set<string | null>();
+    for (let n = 0; n < 100; n++) {
+      shuffleLook(MALE, store, random);
+      const { men } = store.getState().menState;
+      skins.add(men.skinFill);
+      hairs.add(men.hairFill);
+      expect(contrastRatio(men.featureFill ?? men.strokeFill, men.skinFill)).toBeGreaterThanOrEqual(3);
+    }
+    expect([...skins].sort()).toEqual([...MONK_SKIN_TONES].sort());
+    expect([...hairs].sort()).toEqual(HAIR_COLORS.map((c) => c.hex).sort());
+  });
+
+  test("the home screen's look keeps to the schemes: hair and features follow Lines", () => {
+    const { store } = run([0.5, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7]);
+    const { men } = store.getState().menState;
+    expect(COLOR_SCHEMES.map((s) => s[0])).toContain(men.skinFill);
+    expect([men.hairFill, men.featureFill]).toEqual([null, null]);
+  });
 });

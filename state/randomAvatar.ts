@@ -2,6 +2,8 @@ import { setFlag } from './actions';
 import type { AvatarRecord } from './avatarRecord';
 import { OPTION_COUNT, OPTION_INDICES, CATEGORY_KEYS, type CategoryKey } from './categories';
 import { applyColorScheme, SCHEME_COUNT } from './colorSchemes';
+import { HAIR_COLORS } from './hairColors';
+import { featureColorOn, MONK_SKIN_TONES } from './skinTones';
 import { INITIAL_FLAGS, type FlagName } from './editorState';
 import type { GenderConfig } from './genders';
 import { editRecord, type StoreAccess } from './writers';
@@ -38,6 +40,7 @@ export function drawIndex(random: RandomSource, n: number): number {
  */
 function drawLook(record: AvatarRecord, random: RandomSource): number {
   for (const key of CATEGORY_KEYS) for (const i of OPTION_INDICES) record[key][i] = false;
+  for (const i of Object.keys(record.hearing)) record.hearing[Number(i)] = false;
   const scheme = drawIndex(random, SCHEME_COUNT);
   applyColorScheme(record, scheme);
   for (const key of DRAWN) record[key][drawIndex(random, OPTION_COUNT)] = true;
@@ -59,13 +62,24 @@ export function randomizeAvatar(config: GenderConfig, store: StoreAccess, random
 }
 
 /**
- * The editor's shuffle: the same draws in the same order, but the caption, its settings and the mode stay as
- * they are. The scheme's key is recorded as after the home screen's choice.
+ * A skin from the ten tones and a natural hair colour, over the scheme: the schemes' own skins are all light, and
+ * a shuffle is how a person sees who the app can draw. The features take a shade that reads on the skin drawn.
+ */
+function drawPeople(record: AvatarRecord, random: RandomSource): void {
+  record.skinFill = MONK_SKIN_TONES[drawIndex(random, MONK_SKIN_TONES.length)];
+  record.hairFill = HAIR_COLORS[drawIndex(random, HAIR_COLORS.length)].hex;
+  record.featureFill = featureColorOn(record.skinFill, record.strokeFill);
+}
+
+/**
+ * The editor's shuffle: the same draws in the same order, then a skin and a hair colour, while the caption, its
+ * settings and the mode stay as they are. The scheme's key is recorded as after the home screen's choice.
  */
 export function shuffleLook(config: GenderConfig, store: StoreAccess, random: RandomSource = Math.random): void {
   let scheme = 0;
   editRecord(store, config, (record) => {
     scheme = drawLook(record, random);
+    drawPeople(record, random);
   });
   store.dispatch(setFlag('colorIndex', scheme));
 }

@@ -34,6 +34,10 @@ describe('initial state', () => {
     ...Object.fromEntries(
       ['browMove', 'eyeMove', 'noseMove', 'mouthMove', 'markMove', 'glassMove'].map((k) => [k, twenty({ x: 0, y: 0 })]),
     ),
+    // Following Lines until a person sets them, and no hearing device worn.
+    hairFill: null,
+    featureFill: null,
+    hearing: { 0: false, 1: false, 2: false, 3: false },
   };
   const FLAGS = {
     colorActive: { colorActive: false },

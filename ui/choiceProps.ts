@@ -10,7 +10,13 @@ export function choiceProps(chosen: boolean) {
   } as const;
 }
 
-type KeyEvent = { key?: string; nativeEvent?: { key?: string }; target?: unknown; preventDefault?: () => void };
+type KeyEvent = {
+  key?: string;
+  nativeEvent?: { key?: string };
+  target?: unknown;
+  preventDefault?: () => void;
+  stopPropagation?: () => void;
+};
 
 /** The roles whose items Space chooses on the web, as on any radio button or switch. */
 const SPACE_CHOOSES = new Set(['radio', 'switch']);
@@ -24,6 +30,8 @@ export function spaceChooses(e: KeyEvent): void {
   const target = e.target as { getAttribute?: (name: string) => string | null; click?: () => void } | undefined;
   if (key !== ' ' || !SPACE_CHOOSES.has(target?.getAttribute?.('role') ?? '')) return;
   e.preventDefault?.();
+  // A group inside another (the hearing devices in the accessories' grid) chooses once, not once per group.
+  e.stopPropagation?.();
   target?.click?.();
 }
 

@@ -19,6 +19,7 @@ const NAME_PARTS: Record<ArtSetKey, { word: string; roles: readonly string[] }> 
   glass: { word: 'glass', roles: ['line'] },
   accessories1: { word: 'accessories1', roles: ['line'] },
   accessories2: { word: 'accessories2', roles: ['line'] },
+  hearing: { word: 'hearing', roles: ['line'] },
 };
 
 /** Female names that break the pattern, by set and option index. */

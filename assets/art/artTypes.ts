@@ -1,6 +1,16 @@
 /** Which record colour fills a shape, resolved at drawing time. */
 export type ColorRole = 'skin' | 'stroke' | 'cloth' | 'cloth+50';
 
+/**
+ * What a drawn path is filled with: an art role, or one of the line colours that a part can take instead of the
+ * Lines colour: the hair's (hair, beards) and the features' (eyes, brows, nose, mouth). Both follow Lines until
+ * the person sets them.
+ */
+export type PaintRole = ColorRole | 'hair' | 'feature';
+
+/** The colour an option's line-coloured shapes take instead of Lines. */
+export type LineRole = 'hair' | 'feature';
+
 /** One filled shape in absolute 880 x 880 view-box coordinates; no stroke, opacity or transform. */
 export type ArtShape =
   | { kind: 'path'; role: ColorRole; d: string }
@@ -12,11 +22,26 @@ export type ArtShape =
 
 export type ShapeKind = ArtShape['kind'];
 
+/** Variants of an option's art, one per option of another Category: a headscarf fitted to each face shape. */
+export type Fits<T> = { readonly by: FitCategory; readonly variants: readonly T[] };
+/** The Categories an option can be fitted to. */
+export type FitCategory = 'body' | 'hair' | 'mouth';
+
 /**
- * The art of one option in one layer, painted in list order. `covers` names the art sets that the option hides
- * while it is shown (a headscarf hides the hair under it, so no lock can poke through).
+ * What an option does beside drawing its shapes: `covers` names the art sets that it hides while it is shown (a
+ * headscarf hides the hair under it, so no lock can poke through); `fits` draws, instead of its shapes, the variant
+ * for the shown option of another Category (its own shapes draw when none shows); `showsMouth`: the mouth is drawn
+ * again over it, on a margin of skin (a beard); `lines`: whose colour its line-coloured shapes take.
  */
-export type OptionArt = { readonly name: string; readonly shapes: readonly ArtShape[]; readonly covers?: Covers };
+export type OptionExtras = {
+  readonly covers?: Covers;
+  readonly fits?: Fits<readonly ArtShape[]>;
+  readonly showsMouth?: true;
+  readonly lines?: LineRole;
+};
+
+/** The art of one option in one layer, painted in list order. */
+export type OptionArt = { readonly name: string; readonly shapes: readonly ArtShape[] } & OptionExtras;
 
 /** Art sets hidden by an option while it is shown. */
 export type Covers = readonly ArtSetKey[];
@@ -42,6 +67,8 @@ export type ArtCatalog = {
   glass: LayerArt;
   accessories1: LayerArt;
   accessories2: LayerArt;
+  /** The hearing devices, one per choice of `HEARING_CHOICES`. */
+  hearing: LayerArt;
 };
 
 export type ArtSetKey = Exclude<keyof ArtCatalog, 'body'>;
@@ -62,13 +89,21 @@ export const ART_SETS = [
   'glass',
   'accessories1',
   'accessories2',
+  'hearing',
 ] as const satisfies readonly ArtSetKey[];
 
-/** One drawn path: its colour role and its final path data (the union of one or more ArtShapes). */
-export type CompiledPath = readonly [role: ColorRole, d: string];
+/** One drawn path: its paint role and its final path data (the union of one or more ArtShapes). */
+export type CompiledPath = readonly [role: PaintRole, d: string];
 
-/** An OptionArt as the app draws it: few paths, painted in order. */
-export type CompiledArt = { readonly name: string; readonly paths: readonly CompiledPath[]; readonly covers?: Covers };
+/** An OptionArt as the app draws it: few paths, painted in order, its line role already applied. */
+export type CompiledArt = {
+  readonly name: string;
+  readonly paths: readonly CompiledPath[];
+  readonly covers?: Covers;
+  /** A variant left out (null) draws the option's own paths. */
+  readonly fits?: Fits<readonly CompiledPath[] | null>;
+  readonly showsMouth?: true;
+};
 
 /** A gender's art compiled at build time: what the canvas draws. */
 export type CompiledCatalog = { readonly body: readonly CompiledPath[] } & {

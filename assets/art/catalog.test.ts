@@ -14,7 +14,7 @@ import { createAvatarRecord } from '../../state/avatarRecord';
 import { NO_CAPTION } from '../../state/captionSettings';
 import { applyColorScheme } from '../../state/colorSchemes';
 import { contextSvg, iconSvg, rasterise } from '../../scripts/buildIcons';
-import { CATEGORY_KEYS, OPTION_INDICES, type CategoryKey } from '../../state/categories';
+import { CATEGORY_KEYS, OPTION_INDICES, optionIndices, PART_KEYS, type CategoryKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
 import { ART_DATA } from './artData';
 import { ART_CATALOGS } from './catalogs';
@@ -478,8 +478,9 @@ describe.each(GENDER_SETS)('%s %s', (gender, set) => {
   const art = catalogOf(gender)[set];
   const form = gender === 'female' ? FEMALE_FORM[set] : undefined;
 
-  it('has 20 options named in order', () => {
-    expect(art.map((o) => o.name)).toEqual(OPTION_INDICES.map((i) => optionArtName(set, gender, i)));
+  it('has its options named in order', () => {
+    const indices = set === 'hearing' ? optionIndices('hearing') : OPTION_INDICES;
+    expect(art.map((o) => o.name)).toEqual(indices.map((i) => optionArtName(set, gender, i)));
   });
 
   it('holds only well-formed shapes of its kinds and roles', () => {
@@ -588,8 +589,8 @@ describe.each(GENDERS)('%s features on every face', (gender) => {
 describe.each(GENDERS)('%s icons', (gender) => {
   // Icons are drawn from the compiled art, as the canvas draws it.
   const catalog = ART_DATA[gender];
-  it.each(CATEGORY_KEYS)('every %s option differs from every sibling', (category) => {
-    const icons = OPTION_INDICES.map((i): Icon => {
+  it.each(PART_KEYS)('every %s option differs from every sibling', (category) => {
+    const icons = optionIndices(category).map((i): Icon => {
       const pixels = words(rasterise(iconSvg(catalog, category, i, DISTINCT_PX)).pixels);
       const context = words(rasterise(contextSvg(catalog, category, i, DISTINCT_PX)).pixels);
       return { pixels, ink: Uint8Array.from(pixels, (p, k) => (pixelsDiffer(p, context[k]) ? 1 : 0)) };

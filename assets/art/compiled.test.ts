@@ -5,7 +5,7 @@
  * punch holes where windings cancel; this is where that would show.
  */
 import { Resvg } from '@resvg/resvg-js';
-import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, CompiledCatalog, CompiledPath } from './artTypes';
+import type { ArtCatalog, ArtSetKey, ArtShape, ColorRole, CompiledCatalog, CompiledPath, PaintRole } from './artTypes';
 import type { Gender } from '../../state/genders';
 import { ART_DATA } from './artData';
 import { ART_CATALOGS } from './catalogs';
@@ -18,6 +18,8 @@ const COLORS: Record<ColorRole, string> = {
   cloth: '#2f6fc0',
   'cloth+50': '#e0503c',
 };
+/** The line roles draw what was the art's Lines colour, so they must land where its stroke shapes were. */
+const PAINTS: Record<PaintRole, string> = { ...COLORS, hair: COLORS.stroke, feature: COLORS.stroke };
 /** A pixel differs visibly when a channel moves this much; antialiasing along merged edges stays below. */
 const DELTA = 96;
 
@@ -32,7 +34,7 @@ function sourceElements(shapes: readonly ArtShape[]): string {
     .join('');
 }
 const compiledElements = (paths: readonly CompiledPath[]): string =>
-  paths.map(([role, d]) => `<path d="${d}" fill="${COLORS[role]}"/>`).join('');
+  paths.map(([role, d]) => `<path d="${d}" fill="${PAINTS[role]}"/>`).join('');
 
 const svg = (body: string, box: string, px: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="${box}">${body}</svg>`;

@@ -4,9 +4,10 @@
  * a Catmull-Rom curve through them, offset to both sides. Outputs are compact
  * cubic path data in absolute view-box coordinates.
  */
+import { HEARING_COUNT } from '../../state/categories';
 import type { Gender } from '../../state/genders';
 import { optionArtName } from './artNames';
-import type { ArtSetKey, ArtShape, ColorRole, Covers, LayerArt } from './artTypes';
+import type { ArtSetKey, ArtShape, ColorRole, LayerArt, LineRole, OptionExtras } from './artTypes';
 
 /** A point; a third element 1 marks a sharp corner instead of a smooth pass. */
 export type Pt = readonly [number, number] | readonly [number, number, 1];
@@ -316,21 +317,38 @@ export const rect = (x: number, y: number, width: number, height: number, role: 
   height,
 });
 
+/** Whose colour the line-coloured shapes of a whole art set take: hair is in its own colour, the face's features in theirs. */
+const SET_LINES: Partial<Record<ArtSetKey, LineRole>> = {
+  hairBack: 'hair',
+  hairFront: 'hair',
+  eye: 'feature',
+  brow: 'feature',
+  nose: 'feature',
+  mouth: 'feature',
+};
+
+/** Options per art set: twenty, but for the hearing devices' four. */
+const setSize = (set: ArtSetKey): number => (set === 'hearing' ? HEARING_COUNT : 20);
+
 /**
- * Names twenty option shape lists as the art set's OptionArts; `covers` gives, by option index, the art sets an
- * option hides while it is shown.
+ * Names the option shape lists (twenty, or the hearing devices' four) as the art set's OptionArts; `extras` gives, by option index, what an option does
+ * beside drawing its shapes (see `OptionExtras`).
  */
 export function layer(
   set: ArtSetKey,
   gender: Gender,
   options: readonly (readonly ArtShape[])[],
-  covers: Readonly<Partial<Record<number, Covers>>> = {},
+  extras: Readonly<Partial<Record<number, OptionExtras>>> = {},
 ): LayerArt {
-  if (options.length !== 20) throw new Error(`${gender} ${set}: expected 20 options, got ${options.length}`);
+  const size = setSize(set);
+  if (options.length !== size) throw new Error(`${gender} ${set}: expected ${size} options, got ${options.length}`);
   return options.map((shapes, i) => {
-    const hidden = covers[i];
-    return hidden
-      ? { name: optionArtName(set, gender, i), shapes, covers: hidden }
-      : { name: optionArtName(set, gender, i), shapes };
+    const lines = extras[i]?.lines ?? SET_LINES[set];
+    return {
+      name: optionArtName(set, gender, i),
+      shapes,
+      ...extras[i],
+      ...(lines ? { lines } : {}),
+    };
   });
 }

@@ -23,6 +23,7 @@ export const PICTURES = {
   glass_icon: require('./glass_icon.png'),
   accessories1_icon: require('./accessories1_icon.png'),
   accessories2_icon: require('./accessories2_icon.png'),
+  beard_icon: require('./beard_icon.png'),
   down: require('./down.png'),
   up: require('./up.png'),
   left: require('./left.png'),

@@ -6,6 +6,8 @@ import { recordOf } from '../../state/editorState';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
 import { TRACKED_FLAGS, useHistoryVisit } from '../../state/history';
 import { randomizeAvatar } from '../../state/randomAvatar';
+import { HAIR_COLORS } from '../../state/hairColors';
+import { featureColorOn, MONK_SKIN_TONES } from '../../state/skinTones';
 import { ColorPalettePanel } from './ColorPalettePanel';
 import { EditorToolbar } from './EditorToolbar';
 import { toolPlaces, TOOL_SIZE } from './toolPlaces';
@@ -192,7 +194,7 @@ describe.each([MALE, FEMALE])('the caption-mode button after the panel ended the
 });
 
 describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
-  test('draws as the home screen does, and keeps the caption, its settings, the mode and the offsets', () => {
+  test('draws as the home screen does, then a skin and a hair colour, and keeps the caption, its settings, the mode and the offsets', () => {
     const home = createAppStore();
     randomizeAvatar(config, home, sequence(DRAWS));
     const expected = recordOf(home.getState()[config.sliceKey]);
@@ -226,9 +228,20 @@ describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
     env.tap('shuffle');
 
     const record = recordOf(env.slice());
-    const { noseMove, eyeMove, ...drawn } = record;
-    const { noseMove: homeNose, eyeMove: homeEye, ...homeDrawn } = expected;
+    const { noseMove, eyeMove, skinFill, hairFill, featureFill, ...drawn } = record;
+    const {
+      noseMove: homeNose,
+      eyeMove: homeEye,
+      skinFill: _s,
+      hairFill: _h,
+      featureFill: _f,
+      ...homeDrawn
+    } = expected;
     expect(drawn).toEqual(homeDrawn);
+    // The skin from the whole range, the hair in a natural colour, the features readable on that skin.
+    expect(MONK_SKIN_TONES).toContain(skinFill);
+    expect(HAIR_COLORS.map((c) => c.hex)).toContain(hairFill);
+    expect(featureFill).toBe(featureColorOn(skinFill, record.strokeFill));
     expect([noseMove[4], eyeMove[0]]).toEqual([
       { x: 0, y: 10 },
       { x: 0, y: -10 },
@@ -245,14 +258,15 @@ describe.each([MALE, FEMALE])('shuffle ($title)', (config) => {
     ]);
   });
 
-  test('the palette marks the scheme drawn', () => {
+  test("the palette marks no scheme once the shuffle's skin and hair differ from it, and the one tapped after", () => {
     const env = setup(config);
     env.tap('openColor');
     env.tap('scheme-0');
     env.tap('shuffle');
-    expect(screen.getByTestId(`scheme-${Math.floor(DRAWS[0] * 24)}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    const drawn = `scheme-${Math.floor(DRAWS[0] * 24)}`;
+    expect(screen.getByTestId(drawn).props.accessibilityState).toMatchObject({ selected: false });
+    env.tap(drawn);
+    expect(screen.getByTestId(drawn).props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 

@@ -1,20 +1,30 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { optionLabel } from '../../assets/art/optionNames';
+import { rovingFocus } from '../../platform/guards/focus';
+import {
+  CATEGORY,
+  HEARING,
+  OPTION_INDICES,
+  optionIndices,
+  type CategoryKey,
+  type PartKey,
+} from '../../state/categories';
 import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { applyRule } from '../../state/gridRules';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
 import { ChosenMark } from '../../ui/ChosenMark';
-import { RADIUS } from '../../ui/theme';
+import { choiceGroupProps } from '../../ui/choiceProps';
+import { BOXED_LABEL, COLORS, RADIUS, TARGET_GAP } from '../../ui/theme';
 import { UnderlayCell } from '../../ui/UnderlayCell';
-import { cellBox, fitGrid, type GridFit } from './cellSize';
+import { CELL_SIZE, cellBox, FIT_CELL, fitGrid, type GridFit } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { OptionIcon } from './OptionIcon';
 
 type CellProps = {
   config: GenderConfig;
-  category: CategoryKey;
+  category: PartKey;
   index: number;
   fit: GridFit;
   onTap: (i: number) => void;
@@ -31,6 +41,7 @@ const PLAIN = '#fff';
 const OptionCell = memo(function OptionCell({ config, category, index, fit, onTap }: CellProps) {
   const selected = useAppSelector((s) => recordOf(s[config.sliceKey])[category][index] === true);
   const onPress = useCallback(() => onTap(index), [onTap, index]);
+  const name = optionLabel(config.gender, category, index);
   return (
     <UnderlayCell
       style={[styles.cell, cellBox(fit), !fit.scrolls && styles.tile]}
@@ -38,12 +49,51 @@ const OptionCell = memo(function OptionCell({ config, category, index, fit, onTa
       chosen={selected}
       onPress={onPress}
       testID={`option-${category}-${index}`}
-      accessibilityLabel={`${CATEGORY[category].label} ${index + 1}`}
+      accessibilityLabel={name}
       faceStyle={styles.fill}
     >
-      <OptionIcon gender={config.gender} category={category} index={index} style={styles.fill} />
+      <OptionIcon gender={config.gender} category={category} index={index} style={styles.fill} name={name} />
       <ChosenMark shown={selected} />
     </UnderlayCell>
+  );
+});
+
+/** The hearing devices' heading and row of cells, under the accessories. */
+const HEARING_ROW = 24 + CELL_SIZE + TARGET_GAP;
+const HEARING_INDICES = optionIndices(HEARING.key);
+
+/**
+ * The hearing devices, chosen apart from every other part so they can be worn with anything: a radio group of its
+ * own (one Tab stop, arrows inside), whose chosen device a second tap takes off, as in the toggle grids.
+ */
+const HearingChoice = memo(function HearingChoice({ config, width }: { config: GenderConfig; width: number }) {
+  const editRecord = useRecordEditor(config);
+  const root = useRef<View>(null);
+  useEffect(() => rovingFocus(root, 'radio'), []);
+  const onTap = useCallback(
+    (i: number) => editRecord((record) => applyRule(record.hearing, i, HEARING.rule)),
+    [editRecord],
+  );
+  const cell = Math.min(FIT_CELL.max, width / HEARING_INDICES.length);
+  const fit: GridFit = {
+    columns: HEARING_INDICES.length,
+    cellWidth: cell - TARGET_GAP / 2,
+    cellHeight: CELL_SIZE - TARGET_GAP / 2,
+    slotWidth: cell,
+    slotHeight: CELL_SIZE,
+    scrolls: false,
+  };
+  return (
+    <View style={styles.hearing}>
+      <Text style={styles.heading} accessibilityRole="header" {...BOXED_LABEL}>
+        {HEARING.label}
+      </Text>
+      <View ref={root} style={styles.hearingRow} collapsable={false} {...choiceGroupProps(HEARING.label)}>
+        {HEARING_INDICES.map((i) => (
+          <OptionCell key={i} config={config} category={HEARING.key} index={i} fit={fit} onTap={onTap} />
+        ))}
+      </View>
+    </View>
   );
 });
 
@@ -75,7 +125,10 @@ export const OptionGrid = memo(function OptionGrid({
   }, [all]);
   const [gridHeight, setGridHeight] = useState(height);
   const onLayout = (e: LayoutChangeEvent) => setGridHeight(e.nativeEvent.layout.height);
-  const fit = useMemo(() => fitGrid(width, gridHeight, OPTION_INDICES.length), [width, gridHeight]);
+  // The accessories' page also offers the hearing devices, under the options: the options fit in what is left.
+  const hearing = category === 'accessories1';
+  const optionsHeight = hearing ? Math.max(0, gridHeight - HEARING_ROW) : gridHeight;
+  const fit = useMemo(() => fitGrid(width, optionsHeight, OPTION_INDICES.length), [width, optionsHeight]);
   const cells = all ? OPTION_INDICES : OPTION_INDICES.slice(0, Math.ceil(FIRST_SEEN / fit.columns) * fit.columns);
 
   const onTap = useCallback(
@@ -93,12 +146,16 @@ export const OptionGrid = memo(function OptionGrid({
         renderCell={(item) => <OptionCell config={config} category={category} index={item} fit={fit} onTap={onTap} />}
         testID={`grid-${category}`}
         label={CATEGORY[category].label}
+        footer={hearing ? <HearingChoice config={config} width={width} /> : undefined}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  hearing: { paddingTop: TARGET_GAP },
+  heading: { height: 24, lineHeight: 24, fontSize: 14, fontWeight: '600', color: COLORS.ink, textAlign: 'center' },
+  hearingRow: { flexDirection: 'row', justifyContent: 'center' },
   grid: { flex: 1, backgroundColor: '#fff' },
   cell: { borderWidth: 1, borderColor: '#e4e4e4' },
   // Cells with room around them read as tiles.

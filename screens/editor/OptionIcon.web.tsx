@@ -5,11 +5,12 @@ import { ICON_BOXES } from '../../assets/img/icon/iconBoxes';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { paintSlots } from '../../render/iconCanvas';
 import { iconDrawing, iconMarkup } from '../../render/iconDrawing';
-import { CATEGORY, OPTION_INDICES, type CategoryKey } from '../../state/categories';
+import { optionIndices, PART, type PartKey } from '../../state/categories';
 import type { Gender } from '../../state/genders';
 
-type Props = { gender: Gender; category: CategoryKey; index: number; style: StyleProp<ImageStyle> };
-type Icon = { gender: Gender; category: CategoryKey; index: number };
+/** `name`: the option's name, shown as the pointer rests on it. */
+type Props = { gender: Gender; category: PartKey; index: number; style: StyleProp<ImageStyle>; name?: string };
+type Icon = { gender: Gender; category: PartKey; index: number };
 
 /** Pixels of the drawn icon: a 70-unit cell at 3x, as the device's PNGs. */
 const ICON_PX = 210;
@@ -50,11 +51,12 @@ function iconSource(icon: Icon): string {
  * second, hidden picture, the address in an inline style and a layout observer whose measuring forced a full page
  * layout per icon, twenty on a tab's first showing. The cell carries the name; the picture is decoration.
  */
-export const OptionIcon = memo(function OptionIcon({ gender, category, index, style }: Props) {
+export const OptionIcon = memo(function OptionIcon({ gender, category, index, style, name }: Props) {
   return (
     <img
       src={iconSource({ gender, category, index })}
       alt=""
+      title={name}
       aria-hidden
       draggable={false}
       style={{ ...(StyleSheet.flatten(style) as object), ...PICTURE_STYLE }}
@@ -91,7 +93,7 @@ async function rasterised(icon: Icon): Promise<string | null> {
     if (!context) return null;
     // Painted path by path: an SVG picture would be parsed as a document of its own first, several times the work.
     const [x, y, size] = ICON_BOXES[icon.gender][icon.category][icon.index];
-    const slots = iconDrawing(ART_DATA[icon.gender], icon.category, icon.index, CATEGORY[icon.category].crop);
+    const slots = iconDrawing(ART_DATA[icon.gender], icon.category, icon.index, PART[icon.category].crop);
     paintSlots(context, slots, { x, y, size }, ICON_PX);
     // Encoded off the main thread; kept as a data URL, which an `<img>` shows at once where a blob address waits.
     const png = await new Promise<Blob | null>((resolve) => board.toBlob(resolve, 'image/png'));
@@ -147,8 +149,8 @@ const FIRST_SEEN = 10;
  * Settles once every icon of a grid is ready to show at once, so a grid drawn ahead of its first showing makes
  * none of them from its markup.
  */
-export function whenIconsReady(gender: Gender, category: CategoryKey): Promise<void> {
-  const keys = OPTION_INDICES.map((index) => keyOf({ gender, category, index }));
+export function whenIconsReady(gender: Gender, category: PartKey): Promise<void> {
+  const keys = optionIndices(category).map((index) => keyOf({ gender, category, index }));
   return new Promise((done) => {
     waiters.push({ keys, done });
     settleWaiters();
@@ -163,17 +165,16 @@ export function whenIconsReady(gender: Gender, category: CategoryKey): Promise<v
  */
 export function warmOptionIcons(
   genders: readonly Gender[],
-  categories: readonly CategoryKey[],
+  categories: readonly PartKey[],
   order: 'firstSeen' | 'byTab' = 'firstSeen',
 ): void {
-  const icons = (indices: readonly number[]) =>
+  const icons = (from: number, to = Infinity) =>
     categories.flatMap((category) =>
-      indices.flatMap((index) => genders.map((gender) => ({ gender, category, index }))),
+      optionIndices(category)
+        .slice(from, to)
+        .flatMap((index) => genders.map((gender) => ({ gender, category, index }))),
     );
-  const next =
-    order === 'firstSeen'
-      ? [...icons(OPTION_INDICES.slice(0, FIRST_SEEN)), ...icons(OPTION_INDICES.slice(FIRST_SEEN))]
-      : icons(OPTION_INDICES);
+  const next = order === 'firstSeen' ? [...icons(0, FIRST_SEEN), ...icons(FIRST_SEEN)] : icons(0);
   // Each icon once in the queue, none already dealt with: the editor asks again for icons home queued, and every
   // entry costs a warmer an idle slot, made or not.
   const asked = new Set(next.map(keyOf));

@@ -3,6 +3,9 @@ import { recordOf } from '../../state/editorState';
 import { FEMALE, MALE } from '../../state/genders';
 import { historyOf } from '../../state/history';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { contrastRatio } from '../../state/contrast';
+import { HAIR_COLORS } from '../../state/hairColors';
+import { FEATURE_CONTRAST, MONK_SKIN_TONES } from '../../state/skinTones';
 import { COLOR_ROLES, hexToHsv, hsvToHex } from './ownColors';
 import { OwnColorEditor } from './OwnColorEditor';
 
@@ -43,6 +46,20 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
     expect(take()).toEqual(expected ? [config.recordAction(record()).type] : []);
     expect(screen.queryByTestId('color-hex-error') !== null).toBe(expected === null);
     expect(screen.getByTestId('color-hex').props['aria-invalid']).toBe(expected === null);
+  });
+
+  test('a deep skin tone gives the features a shade that reads on it; hair takes a natural colour', () => {
+    const { record } = setup(config);
+    fireEvent.press(screen.getByTestId('skin-tone-9'));
+    expect(record().skinFill).toBe(MONK_SKIN_TONES[9]);
+    expect(contrastRatio(record().featureFill!, record().skinFill)).toBeGreaterThanOrEqual(FEATURE_CONTRAST);
+    // The hair follows Lines, and says so, until a colour is chosen.
+    fireEvent.press(screen.getByTestId('role-hair'));
+    expect(screen.getByTestId('color-hex').props.value).toBe(record().strokeFill);
+    fireEvent.press(screen.getByTestId('hair-colour-5'));
+    expect(record().hairFill).toBe(HAIR_COLORS[5].hex);
+    expect(screen.getByTestId('hair-colour-5').props.accessibilityState).toEqual({ selected: true, checked: true });
+    expect(screen.queryByTestId('skin-tone-0')).toBeNull();
   });
 
   test('a drag over the shade pad writes the record at once and the field follows the store', () => {

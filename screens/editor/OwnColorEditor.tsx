@@ -15,17 +15,20 @@ import { recordOf } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory } from '../../state/history';
 import { useAppSelector, useRecordEditor } from '../../state/hooks';
+import { HAIR_COLORS } from '../../state/hairColors';
 import { MONK_SKIN_TONES } from '../../state/skinTones';
 import { choiceProps } from '../../ui/choiceProps';
 import { BOXED_LABEL, COLORS, RADIUS, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { ColorDragArea, type AreaPoint } from './ColorDragArea';
 import {
   applyOwnColor,
+  applySkinTone,
   COLOR_ROLES,
   HEX_PROBLEMS,
   hexToHsv,
   hsvToHex,
   readHexColor,
+  shownFills,
   type ColorRoleId,
   type HexProblem,
   type Hsv,
@@ -128,10 +131,36 @@ function RoleChoice({
   );
 }
 
-/** The Monk scale's ten tones, light to deep: one tap puts the tone on the skin. */
-function SkinTones({ skin, onChoose, style }: { skin: string; onChoose: (hex: string) => void; style: ViewStyle }) {
-  const chosen = MONK_SKIN_TONES.findIndex((tone) => tone === skin);
-  const group = useRovingGroup(MONK_SKIN_TONES.length, chosen, (i) => onChoose(MONK_SKIN_TONES[i]));
+type Preset = { hex: string; label: string };
+
+const SKIN_PRESETS: readonly Preset[] = MONK_SKIN_TONES.map((hex, i) => ({
+  hex,
+  label: `Skin tone ${i + 1} of ${MONK_SKIN_TONES.length}`,
+}));
+const HAIR_PRESETS: readonly Preset[] = HAIR_COLORS.map(({ hex, name }) => ({ hex, label: `${name} hair` }));
+
+/** The row of presets beside the picker for the roles that have them, light to deep. */
+const PRESETS: Partial<Record<ColorRoleId, { items: readonly Preset[]; label: string; testID: string }>> = {
+  skin: { items: SKIN_PRESETS, label: 'Skin tones, light to deep', testID: 'skin-tone' },
+  hair: { items: HAIR_PRESETS, label: 'Hair colours', testID: 'hair-colour' },
+};
+
+/** One tap puts a preset on its role: the Monk scale's ten skin tones, the natural hair colours. */
+function PresetRow({
+  role,
+  shown,
+  onChoose,
+  style,
+}: {
+  role: ColorRoleId;
+  shown: string;
+  onChoose: (hex: string) => void;
+  style: ViewStyle;
+}) {
+  const presets = PRESETS[role]!;
+  const { items } = presets;
+  const chosen = items.findIndex((p) => p.hex === shown);
+  const group = useRovingGroup(items.length, chosen, (i) => onChoose(items[i].hex));
   return (
     <ScrollView
       horizontal
@@ -139,18 +168,18 @@ function SkinTones({ skin, onChoose, style }: { skin: string; onChoose: (hex: st
       contentContainerStyle={styles.tones}
       showsHorizontalScrollIndicator={false}
       role="radiogroup"
-      accessibilityLabel="Skin tones, light to deep"
+      accessibilityLabel={presets.label}
       {...keyHandler(group.onKeyDown)}
     >
-      {MONK_SKIN_TONES.map((tone, i) => (
+      {items.map((p, i) => (
         <Pressable
-          key={tone}
+          key={p.hex}
           {...group.itemProps(i)}
-          onPress={() => onChoose(tone)}
-          testID={`skin-tone-${i}`}
-          accessibilityLabel={`Skin tone ${i + 1} of ${MONK_SKIN_TONES.length}`}
+          onPress={() => onChoose(p.hex)}
+          testID={`${presets.testID}-${i}`}
+          accessibilityLabel={p.label}
           {...choiceProps(i === chosen)}
-          style={[styles.tone, { backgroundColor: tone }, i === chosen && styles.toneChosen]}
+          style={[styles.tone, { backgroundColor: p.hex }, i === chosen && styles.toneChosen]}
         />
       ))}
     </ScrollView>
@@ -220,11 +249,9 @@ export function OwnColorEditor({
   const [role, setRole] = useState<ColorRoleId>('skin');
   const [measured, setMeasured] = useState(UNMEASURED);
   const size = width !== undefined && height !== undefined ? { width, height } : measured;
-  // The record is one object changed in place: select its five colours, compared one by one.
-  const fills = useAppSelector((s) => {
-    const r = recordOf(s[config.sliceKey]);
-    return Object.fromEntries(COLOR_ROLES.map(({ id, field }) => [id, r[field]])) as Record<ColorRoleId, string>;
-  }, shallowEqual);
+  // The record is one object changed in place: select its colours, compared one by one.
+  const fills = useAppSelector((s) => shownFills(recordOf(s[config.sliceKey])), shallowEqual);
+  const editNow = useRecordEditor(config);
   const stored = fills[role];
   const { write, flush } = useFrameWriter(config);
 
@@ -310,15 +337,16 @@ export function OwnColorEditor({
     setDraft(null);
     setProblem(null);
   };
-  const chooseTone = (hex: string) => {
+  const choosePreset = (hex: string) => {
     flush();
     setDraft(null);
     setProblem(null);
     show(hex);
-    write('skin', hex, true);
+    if (role === 'skin') editNow((record) => applySkinTone(record, hex));
+    else write(role, hex, true);
   };
 
-  const layout = ownColorLayout(size.width, size.height, role === 'skin', top);
+  const layout = ownColorLayout(size.width, size.height, PRESETS[role] !== undefined, top);
   const { boxes } = layout;
   const wordsShown = problem !== null;
   const hidden = wordsShown ? layout.wordsOver : null;
@@ -345,7 +373,7 @@ export function OwnColorEditor({
     >
       {boxes.roles && <RoleChoice fills={fills} role={role} onChoose={chooseRole} box={boxes.roles} />}
       {boxes.tones && hidden !== 'tones' && (
-        <SkinTones skin={fills.skin} onChoose={chooseTone} style={place(boxes.tones)} />
+        <PresetRow key={role} role={role} shown={fills[role]} onChoose={choosePreset} style={place(boxes.tones)} />
       )}
       {boxes.pad && hidden !== 'pad' && (
         <ColorDragArea

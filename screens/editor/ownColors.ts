@@ -1,6 +1,10 @@
-import type { AvatarRecord, Fills } from '../../state/avatarRecord';
+import type { AvatarRecord, Fills, LineFills } from '../../state/avatarRecord';
+import { featureColorOn } from '../../state/skinTones';
 
-/** The five roles of a scheme, in the order the editor shows them. */
+/**
+ * The five roles of a scheme, in the order the editor shows them, then the hair's and the features' own colours,
+ * which show the Lines colour until they are set.
+ */
 export const COLOR_ROLES = [
   { id: 'skin', field: 'skinFill', label: 'Skin', shown: 'Skin' },
   { id: 'stroke', field: 'strokeFill', label: 'Lines', shown: 'Lines' },
@@ -8,9 +12,19 @@ export const COLOR_ROLES = [
   // A soft hyphen: on a narrow role the word breaks into two lines instead of being cut.
   { id: 'background', field: 'backgroundFill', label: 'Background', shown: 'Back\u00adground' },
   { id: 'text', field: 'textFill', label: 'Caption', shown: 'Caption' },
-] as const satisfies readonly { id: string; field: keyof Fills; label: string; shown: string }[];
+  { id: 'hair', field: 'hairFill', label: 'Hair', shown: 'Hair' },
+  { id: 'feature', field: 'featureFill', label: 'Eyes, brows, nose and mouth', shown: 'Features' },
+] as const satisfies readonly { id: string; field: keyof (Fills & LineFills); label: string; shown: string }[];
 
 export type ColorRoleId = (typeof COLOR_ROLES)[number]['id'];
+
+/** The colour each role draws in now: the hair and the features show Lines while they follow it. */
+export function shownFills(record: AvatarRecord): Record<ColorRoleId, string> {
+  return Object.fromEntries(COLOR_ROLES.map(({ id, field }) => [id, record[field] ?? record.strokeFill])) as Record<
+    ColorRoleId,
+    string
+  >;
+}
 export type Hsv = { h: number; s: number; v: number };
 
 /** What is wrong with a typed colour, in words short enough to sit beside the field. */
@@ -69,8 +83,17 @@ export function hsvToHex({ h, s, v }: Hsv): string {
   return `#${channel(5)}${channel(3)}${channel(1)}`;
 }
 
-/** Writes one role's colour into the record in place; the caller sends it. */
+/**
+ * Writes one role's colour into the record in place; the caller sends it. A skin tone from the presets also gives
+ * the features a shade that reads on it.
+ */
 export function applyOwnColor(record: AvatarRecord, role: ColorRoleId, hex: string): void {
   const entry = COLOR_ROLES.find((r) => r.id === role);
   if (entry) record[entry.field] = hex;
+}
+
+/** A skin tone preset: the skin, and features that read on it with the Lines colour the person sees. */
+export function applySkinTone(record: AvatarRecord, tone: string): void {
+  record.skinFill = tone;
+  record.featureFill = featureColorOn(tone, record.strokeFill);
 }

@@ -129,25 +129,26 @@ const stackHeight = (rows: number) => rows * ROW + (rows - 1) * GAP;
 
 /**
  * Where each own-colour control sits in a palette panel of this size, with nothing in a scrolling container:
- * one part per row where the height allows, parts sharing rows where it is short. `skin` adds the tone presets;
+ * one part per row where the height allows, parts sharing rows where it is short. `presets` adds the row of
+ * presets (the skin tones, the hair colours);
  * `top` is where the own colours begin (under the face switch, or under the schemes).
  * The first arrangement that fits wins, from the roomiest down.
  */
 export function ownColorLayout(
   width: number,
   height: number,
-  skin: boolean,
+  presets: boolean,
   top = faceBox(width, height).y,
 ): OwnLayout {
   const x = marginX(width);
   const inner = width - 2 * x;
   // The stretching parts end a gap above the panel's foot, as the first row starts a gap below its head.
   const room = Math.max(0, height - top - GAP);
-  const tones: [OwnPart, number][] = skin ? [['tones', 0]] : [];
+  const tones: [OwnPart, number][] = presets ? [['tones', 0]] : [];
   const fieldWidth = Math.max(FIELD_MIN, Math.min(FIELD_WIDTH, inner - GAP - WORDS_MIN));
 
   // Wide: the pad at the left at full height, roles with the field, the tones and the hue bar in rows beside it.
-  const wideRows = skin ? 3 : 2;
+  const wideRows = presets ? 3 : 2;
   if (inner >= WIDE_MIN && room >= stackHeight(wideRows)) {
     const padWidth = Math.max(PAD_MIN * 2, Math.floor(inner * 0.35));
     const rowsX = x + padWidth + GAP;
@@ -160,7 +161,7 @@ export function ownColorLayout(
           ['words', WIDE_WORDS],
         ],
       },
-      ...(skin ? [{ height: ROW, parts: tones }] : []),
+      ...(presets ? [{ height: ROW, parts: tones }] : []),
       { height: ROW, parts: [['bar', 0]] },
     ];
     const boxes = placeRows(rowsX, top, inner - padWidth - GAP, rows);
@@ -169,12 +170,12 @@ export function ownColorLayout(
   }
 
   // A column: every part in a row of its own, the pad taking what the others leave.
-  const columnRows = skin ? 4 : 3;
+  const columnRows = presets ? 4 : 3;
   const padInColumn = room - stackHeight(columnRows) - GAP;
   if (padInColumn >= PAD_MIN) {
     const boxes = placeRows(x, top, inner, [
       { height: ROW, parts: [['roles', 0]] },
-      ...(skin ? [{ height: ROW, parts: tones }] : []),
+      ...(presets ? [{ height: ROW, parts: tones }] : []),
       { height: padInColumn, parts: [['pad', 0]] },
       { height: ROW, parts: [['bar', 0]] },
       {
@@ -201,7 +202,7 @@ export function ownColorLayout(
         ['bar', upright ? ROW : 0],
       ],
     };
-    const fieldRow: Row = skin
+    const fieldRow: Row = presets
       ? {
           height: ROW,
           parts: [
@@ -217,8 +218,8 @@ export function ownColorLayout(
           ],
         };
     const boxes = placeRows(x, top, inner, [{ height: ROW, parts: [['roles', 0]] }, fieldRow, picker]);
-    if (skin) boxes.words = boxes.tones;
-    return { boxes, barAxis: upright ? 'y' : 'x', wordsOver: skin ? 'tones' : null };
+    if (presets) boxes.words = boxes.tones;
+    return { boxes, barAxis: upright ? 'y' : 'x', wordsOver: presets ? 'tones' : null };
   }
 
   // Two rows under the switch: the field beside the switch, the tones beside the pad and the bar; the words take
@@ -227,9 +228,12 @@ export function ownColorLayout(
   const fieldX = switchBox.x + switchBox.width + GAP;
   const boxes = placeRows(x, top, inner, [
     { height: ROW, parts: [['roles', 0]] },
-    { height: ROW, parts: [...(skin ? ([['tones', TONES_MIN]] as [OwnPart, number][]) : []), ['pad', 0], ['bar', 0]] },
+    {
+      height: ROW,
+      parts: [...(presets ? ([['tones', TONES_MIN]] as [OwnPart, number][]) : []), ['pad', 0], ['bar', 0]],
+    },
   ]);
   boxes.field = { x: fieldX, y: switchBox.y, width: Math.min(FIELD_WIDTH, width - x - fieldX), height: ROW };
-  boxes.words = skin ? boxes.tones : boxes.pad;
-  return { boxes, barAxis: 'x', wordsOver: skin ? 'tones' : 'pad' };
+  boxes.words = presets ? boxes.tones : boxes.pad;
+  return { boxes, barAxis: 'x', wordsOver: presets ? 'tones' : 'pad' };
 }

@@ -1,5 +1,6 @@
-import type { ArtShape, ColorRole } from '../artTypes';
-import { anticlockwise, blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, stroke, type Pt } from '../kit';
+import type { ArtShape, ColorRole, OptionExtras } from '../artTypes';
+import { FACES, outline as faceOutline, type Face } from './faceColor';
+import { anticlockwise, blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, roundRectPoints, stroke, type Pt } from '../kit';
 
 /*
  * Headwear and hair ornaments, painted over everything else, hair included.
@@ -136,65 +137,163 @@ const BUNNY_INNER: Pt[] = [
   [390, 150, 1],
 ];
 
+type Vec = [number, number];
+
 /** A symmetric outline from its right half, which runs from the centre line round to the centre line. */
 const sym = (half: readonly Pt[]): Pt[] => [...half, ...mirror(half).slice(1, -1)];
-/** Points pushed out from (440, 390) by d units: a band of even width round an opening. */
-const grow = (pts: readonly Pt[], d: number): Pt[] =>
-  pts.map((q): Pt => {
-    const [dx, dy] = [q[0] - 440, q[1] - 390];
-    const l = Math.hypot(dx, dy) || 1;
-    return [q[0] + (dx / l) * d, q[1] + (dy / l) * d];
+/*
+ * The headscarf is fitted to each face shape: its opening runs a little outside the face's own outline, from the
+ * temples round under the chin (so the face's line shows as the scarf's edge there), and across the forehead above
+ * the brows. A band of even width frames the opening; the drape covers the neck and the top of the chest. The hair
+ * under it is hidden (see `covers` below).
+ */
+
+/** Points along the closed smooth curve that `blob` draws through the given points, `per` to a span; corners stay. */
+function curve(pts: readonly Pt[], per = 8): Pt[] {
+  const n = pts.length;
+  const h = pts.map((q, i): Vec => {
+    if (q[2]) return [0, 0];
+    const [a, b] = [pts[(i - 1 + n) % n], pts[(i + 1) % n]];
+    return [(b[0] - a[0]) / 6, (b[1] - a[1]) / 6];
   });
+  const out: Pt[] = [];
+  for (let i = 0; i < n; i++) {
+    const j = (i + 1) % n;
+    const [p0, p3] = [pts[i], pts[j]];
+    const [p1, p2] = [[p0[0] + h[i][0], p0[1] + h[i][1]], [p3[0] - h[j][0], p3[1] - h[j][1]]];
+    out.push(p0[2] ? [p0[0], p0[1], 1] : [p0[0], p0[1]]);
+    for (let k = 1; k < per; k++) {
+      const t = k / per;
+      const w = [(1 - t) ** 3, 3 * (1 - t) ** 2 * t, 3 * (1 - t) * t * t, t ** 3];
+      out.push([
+        w[0] * p0[0] + w[1] * p1[0] + w[2] * p2[0] + w[3] * p3[0],
+        w[0] * p0[1] + w[1] * p1[1] + w[2] * p2[1] + w[3] * p3[1],
+      ]);
+    }
+  }
+  return out;
+}
+
+/** The x of a closed curve's right side at height y. */
+function rightAt(pts: readonly Pt[], y: number): number {
+  let best = 440;
+  for (let i = 0; i < pts.length; i++) {
+    const [a, b] = [pts[i], pts[(i + 1) % pts.length]];
+    if (a[0] <= 440 || (a[1] - y) * (b[1] - y) > 0 || a[1] === b[1]) continue;
+    best = Math.max(best, a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]));
+  }
+  return best;
+}
+
+/** A closed outline, clockwise on screen, moved out by d along its normals; sharp corners keep a mitre. */
+function outward(pts: readonly Pt[], d: number): Pt[] {
+  const n = pts.length;
+  const unitNormal = (a: Pt, b: Pt): Vec => {
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [(b[1] - a[1]) / l, -(b[0] - a[0]) / l];
+  };
+  return pts.map((q, i): Pt => {
+    const [a, b] = [pts[(i - 1 + n) % n], pts[(i + 1) % n]];
+    if (!q[2]) {
+      const m = unitNormal(a, b);
+      return [q[0] + m[0] * d, q[1] + m[1] * d];
+    }
+    const [m1, m2] = [unitNormal(a, q), unitNormal(q, b)];
+    const mid = [m1[0] + m2[0], m1[1] + m2[1]];
+    const l = Math.hypot(mid[0], mid[1]) || 1;
+    const cos = Math.max(0.35, (mid[0] * m1[0] + mid[1] * m1[1]) / l);
+    return [q[0] + (mid[0] / l / cos) * d, q[1] + (mid[1] / l / cos) * d, 1];
+  });
+}
 
 /*
- * The headscarf's face opening lies inside the narrowest of the twenty faces on every row (the brows, eyes,
- * glasses and mouth stay free), so the scarf covers each face's outline from the forehead round under the chin.
- * Its drape covers the neck and the top of the chest; the hair under it is hidden (see `covers` below).
+ * The headscarf is fitted to each face shape: its opening runs just outside the face's own outline from the temples
+ * round under the chin, so the face's line is the scarf's edge there, and across the forehead above the brows. A
+ * band of even width frames the opening; the drape covers the neck and the top of the chest. The hair under it is
+ * hidden (see `covers` below).
  */
-const HIJAB_OPENING: Pt[] = sym([
-  [440, 230],
-  [498, 235],
-  [546, 254],
-  [570, 286],
-  [579, 330],
-  [580, 380],
-  [574, 420],
-  [561, 452],
-  [542, 480],
-  [515, 503],
-  [484, 520],
-  [456, 529],
-  [440, 531],
-]);
-const HIJAB_BAND = grow(HIJAB_OPENING, 16);
+
+/** How far the opening lies outside the face's outline: within the outline's own half-width, so no gap shows. */
+const OPENING_OUT = 2;
+/** Points taken off each span of the face's outline to trace it. */
+const TRACE = 1;
+/** Below this height the opening follows the face; the forehead edge's middle lies at BROW_EDGE_Y. */
+const TEMPLE_Y = 286;
+const BROW_EDGE_Y = 232;
+const BAND = 16;
+
 const HIJAB_DRAPE: Pt[] = sym([
   [440, 146],
   [524, 154],
   [590, 190],
-  [628, 252],
-  [644, 330],
-  [648, 412],
-  [644, 490],
-  [652, 560],
+  [630, 252],
+  [646, 330],
+  [650, 412],
+  [646, 490],
+  [654, 560],
   [662, 616],
   [626, 650],
   [540, 672],
   [440, 680],
 ]);
-const hijab: ArtShape[] = [
-  path(blob(clockwise(HIJAB_DRAPE)) + blob(anticlockwise(HIJAB_BAND)), 'cloth+50'),
-  path(blob(clockwise(HIJAB_BAND)) + blob(anticlockwise(HIJAB_OPENING)), 'cloth'),
-  path(
-    outline(HIJAB_DRAPE) +
-      outline(HIJAB_OPENING, 7) +
-      outline(HIJAB_BAND, 5) +
-      line([[606, 256], [624, 330], [626, 420]], 6, true) +
-      line(mirror([[606, 256], [624, 330], [626, 420]]), 6, true) +
-      line([[396, 580], [440, 590], [500, 578], [560, 548]], 6, true) +
-      line([[586, 520], [612, 590], [606, 640]], 6, true) +
-      line(mirror([[586, 520], [612, 590], [606, 640]]), 6, true),
-  ),
-];
+
+export function hijab(face: Face): ArtShape[] {
+  const head = faceOutline(face);
+  const faceLine = curve(head);
+  // The face's outline below the temples, moved out: from the right temple round under the chin to the left one.
+  // It is traced through points taken off the face's own curve, so that it keeps step with the face's line.
+  const traced = curve(head, TRACE);
+  const lower = outward(traced, OPENING_OUT).filter((_, i) => traced[i][1] >= TEMPLE_Y);
+  const span = lower[0][0] - 440;
+  // The forehead edge on the right, from the face's line at the temple in to the middle.
+  const brow: Pt[] = [
+    [rightAt(faceLine, TEMPLE_Y - 12) - 1, TEMPLE_Y - 12],
+    [440 + span * 0.84, BROW_EDGE_Y + 17],
+    [440 + span * 0.5, BROW_EDGE_Y + 3],
+  ];
+  const opening: Pt[] = [...lower, ...mirror(brow).reverse(), [440, BROW_EDGE_Y], ...brow.slice().reverse()];
+  const band = outward(opening, BAND);
+  const bandLine = curve(band);
+  const bandR = (y: number) => rightAt(bandLine, y);
+  // Folds: down each side midway between the band and the drape's edge, under the chin and over the chest.
+  const side: Pt[] = [
+    [(bandR(262) + 630) / 2, 262],
+    [(bandR(330) + 646) / 2, 330],
+    [(bandR(420) + 650) / 2, 420],
+  ];
+  const chin = Math.max(...bandLine.map((q) => q[1]));
+  const chestTop = Math.min(chin - 24, 520);
+  const chest: Pt[] = [
+    [Math.max(586, bandR(chestTop) + 8), chestTop],
+    [612, 590],
+    [606, 640],
+  ];
+  // Where an ear's rim meets the head its line starts just inside the face; with the ear under the scarf, that
+  // stub would read as a nick in the face's edge, so it is painted over in skin.
+  const stubs = face.ear
+    ? [face.ear.top, face.ear.bottom].map((y): Pt[] => [
+        [rightAt(faceLine, y - 6) - 7.2, y - 6],
+        [rightAt(faceLine, y + 6) - 7.2, y + 6],
+      ])
+    : [];
+  return [
+    ...(stubs.length ? [path(stubs.flatMap((l) => [line(l, 6), line(mirror(l), 6)]).join(''), 'skin')] : []),
+    path(blob(clockwise(HIJAB_DRAPE)) + blob(anticlockwise(band)), 'cloth+50'),
+    path(blob(clockwise(band)) + blob(anticlockwise(opening)), 'cloth'),
+    path(
+      outline(HIJAB_DRAPE) +
+        outline(band, 5) +
+        // The forehead edge is a line of its own; below the temples the face's own outline is the scarf's edge.
+        line([...brow, [440, BROW_EDGE_Y], ...mirror(brow)], 7) +
+        line(side, 6, true) +
+        line(mirror(side), 6, true) +
+        line([[396, chin + 14], [440, chin + 22], [500, chin + 10], [560, chin - 16]], 6, true) +
+        line(chest, 6, true) +
+        line(mirror(chest), 6, true),
+    ),
+  ];
+}
+const HIJABS = FACES.map(hijab);
 
 /** The head wrap's outline: wound high over the crown, down over the temples, its lower edge over the forehead. */
 const WRAP: Pt[] = sym([
@@ -224,11 +323,107 @@ const headWrap: ArtShape[] = [
   ...piece(round(442, 136, 20, 16, 8), 'cloth+50', 6),
 ];
 
+/** A baseball cap: its dome, the peak, the seams down the dome (the middle one first; the others are mirrored) and the button on top at `buttonY`. */
+function cap(dome: readonly Pt[], peak: readonly Pt[], seams: readonly (readonly Pt[])[], buttonY: number): ArtShape[] {
+  const [middle, ...sides] = seams;
+  return [
+    ...piece(dome, 'cloth'),
+    ...piece(peak, 'cloth+50'),
+    path(line(middle, 5) + sides.map((l) => line(l, 5, true) + line(mirror(l), 5, true)).join('')),
+    circle(440, buttonY, 9, 'cloth+50'),
+    path(outline(round(440, buttonY, 9, 9, 8), 5)),
+  ];
+}
+
+/** A bucket hat: the brim behind, the crown over it and the band round the crown. */
+const bucketHat = (brim: readonly Pt[], crown: readonly Pt[], band: readonly Pt[]): ArtShape[] => [
+  ...piece(brim, 'cloth+50'),
+  ...piece(crown, 'cloth'),
+  path(line(band, 5)),
+];
+
+/** A barrette: a bar `len` long and `thick` across, centred on (cx, cy) and turned by `tilt` radians. */
+function barrette(cx: number, cy: number, len: number, thick: number, tilt: number, role: ColorRole): ArtShape[] {
+  const [c, sn] = [Math.cos(tilt), Math.sin(tilt)];
+  const bar = roundRectPoints(0, 0, len, thick, thick / 2).map(([x, y]): Pt => [cx + x * c - y * sn, cy + x * sn + y * c]);
+  return piece(bar, role, 6);
+}
+
+/** A beanie: its knitted body, the turned-up cuff with its ribs (`rib` spreads them) and the pom-pom at height `pomY`. */
+function beanie(body: readonly Pt[], cuff: readonly Pt[], pomY: number, rib: number): ArtShape[] {
+  return [
+    ...piece(
+      Array.from({ length: 16 }, (_, i): Pt => {
+        const a = (i / 16) * Math.PI * 2;
+        const r = 26 + (i % 2 ? 4 : 0);
+        return [440 + r * Math.cos(a), pomY + r * Math.sin(a)];
+      }),
+      'cloth+50',
+    ),
+    ...piece(body, 'cloth'),
+    ...piece(cuff, 'cloth+50'),
+    path(
+      [-120, -90, -60, -30, 0, 30, 60, 90, 120]
+        .map((dx) => line([[440 + dx * rib, 203 + Math.abs(dx) / 10], [440 + dx * rib, 246 - Math.abs(dx) / 12]], 5, true))
+        .join(''),
+    ),
+  ];
+}
+
+/** A headscarf tied on top: its outline, the knot and its two ends raised by `up`, and its dots. */
+function knottedScarf(scarf: readonly Pt[], up: number, dots: readonly Pt[]): ArtShape[] {
+  const knot = (pts: readonly Pt[]): Pt[] => pts.map((q): Pt => (q[2] ? [q[0], q[1] - up, 1] : [q[0], q[1] - up]));
+  return [
+    ...piece(scarf, 'cloth'),
+    ...piece(knot([[440, 128, 1], [402, 86], [412, 70], [436, 96]]), 'cloth', 6),
+    ...piece(knot([[440, 128, 1], [444, 96], [474, 64], [484, 82]]), 'cloth', 6),
+    ...piece(round(440, 124 - up, 16, 13, 8), 'cloth+50', 6),
+    ...dots.map(([x, y]) => circle(x, y, 7, 'cloth+50')),
+  ];
+}
+const SCARF = fit([[288, 236], [300, 170], [360, 126], [440, 114], [520, 126], [580, 170], [592, 236], [440, 200]], 1.1, 10);
+const SCARF_DOTS: Pt[] = [
+  [330, 190],
+  [396, 160],
+  [484, 160],
+  [550, 190],
+  [440, 188],
+];
+
+/*
+ * Over afro puffs a soft hat is pulled over both puffs, which push it up into two rounded lobes; the right half of
+ * each outline, from the dip between the lobes.
+ */
+const lobes = (right: readonly Pt[]): Pt[] => [...mirror(right), ...right.slice(1)];
+const PUFF_BEANIE = lobes([[440, 102], [476, 84], [518, 58], [568, 48], [620, 62], [652, 100], [660, 150], [652, 216, 1]]);
+const PUFF_CUFF: Pt[] = [[224, 204], [440, 190], [656, 204], [660, 252], [440, 238], [220, 252]];
+const PUFF_CAP = lobes([[440, 104], [476, 86], [518, 60], [568, 50], [620, 64], [652, 102], [660, 152], [656, 232, 1]]);
+const PUFF_PEAK: Pt[] = [[222, 232], [440, 214], [658, 232], [666, 262], [440, 246], [214, 262]];
+const PUFF_SEAMS: Pt[][] = [
+  [[440, 108], [440, 218]],
+  [[520, 66], [536, 140], [544, 222]],
+];
+const PUFF_BRIM: Pt[] = [[206, 250], [252, 208], [440, 200], [628, 208], [674, 250], [632, 266], [440, 262], [248, 266]];
+const PUFF_CROWN: Pt[] = [...lobes([[440, 110], [476, 90], [518, 64], [568, 54], [618, 68], [648, 104], [652, 160], [644, 228, 1]]), [440, 236]];
+const PUFF_BAND: Pt[] = [[238, 204], [440, 212], [642, 204]];
+const PUFF_SCARF: Pt[] = [
+  ...lobes([[440, 110], [474, 90], [516, 64], [566, 54], [616, 66], [648, 102], [656, 160], [646, 236], [612, 232], [560, 224], [500, 214], [440, 210]]).slice(0, -1),
+];
+const PUFF_SCARF_DOTS: Pt[] = [
+  [300, 140],
+  [580, 140],
+  [330, 210],
+  [550, 210],
+  [370, 90],
+  [510, 90],
+  [440, 170],
+];
+
 const options: readonly (readonly ArtShape[])[] = [
   // 0 big bow on top
   bow(520, 168, 58, 0.25),
   // 1 headscarf (hijab) framing the face, draped over the neck and chest
-  hijab,
+  HIJABS[0],
   // 2 crown
   [
     ...flat(
@@ -248,28 +443,27 @@ const options: readonly (readonly ArtShape[])[] = [
     path([356, 440, 524].map((x, i) => outline(round(x, i === 1 ? 96 : 112, 9, 9, 8), 5)).join('')),
     path(outline(round(440, 152, 10, 13, 8), 5)),
   ],
-  // 3 tiara
+  // 3 tiara: a light band over the hair, so it shows on dark hair too, with a peaked front and three stones
   [
-    path(line(crownArc(9, 128, 168, 60), 9)),
+    ...piece([...crownArc(9, 134, 160, 66), ...crownArc(9, 124, 174, 58).reverse()], 'cloth+50', 5),
     ...flat(
       [
-        [392, 172, 1],
-        [414, 142, 1],
-        [428, 150, 1],
-        [440, 110, 1],
-        [452, 150, 1],
-        [466, 142, 1],
-        [488, 172, 1],
+        [384, 176, 1],
+        [408, 134, 1],
+        [424, 146, 1],
+        [440, 94, 1],
+        [456, 146, 1],
+        [472, 134, 1],
+        [496, 176, 1],
       ],
       'cloth+50',
       6,
     ),
-    circle(440, 152, 8, 'cloth'),
-    path(outline(round(440, 152, 8, 8, 8), 4)),
+    ...piece(round(440, 146, 11, 11, 8), 'cloth', 5),
     ...[
-      [352, 186],
-      [528, 186],
-    ].flatMap(([x, y]) => [circle(x, y, 7, 'cloth'), path(outline(round(x, y, 7, 7, 8), 4))]),
+      [346, 186],
+      [534, 186],
+    ].flatMap(([x, y]) => piece(round(x, y, 9, 9, 8), 'cloth', 5)),
   ],
   // 4 tilted beret with a stalk
   [
@@ -291,31 +485,14 @@ const options: readonly (readonly ArtShape[])[] = [
     ...piece(fit([[322, 196], [440, 206], [568, 198], [570, 220], [440, 232], [320, 218]]), 'cloth+50', 6),
   ],
   // 5 baseball cap
-  [
-    ...piece(fit(CAP_DOME), 'cloth'),
-    ...piece(fit([[286, 226], [440, 208], [594, 226], [600, 252], [440, 238], [280, 252]]), 'cloth+50'),
-    path(line(fit([[440, 114], [440, 212]]), 5) + line(fit([[378, 126], [366, 214]]), 5, true) + line(fit([[502, 126], [514, 214]]), 5, true)),
-    circle(440, 124, 9, 'cloth+50'),
-    path(outline(round(440, 124, 9, 9, 8), 5)),
-  ],
+  cap(
+    fit(CAP_DOME),
+    fit([[286, 226], [440, 208], [594, 226], [600, 252], [440, 238], [280, 252]]),
+    [fit([[440, 114], [440, 212]]), fit([[502, 126], [514, 214]])],
+    124,
+  ),
   // 6 beanie with a pom-pom
-  [
-    ...piece(
-      Array.from({ length: 16 }, (_, i): Pt => {
-        const a = (i / 16) * Math.PI * 2;
-        const r = 26 + (i % 2 ? 4 : 0);
-        return [440 + r * Math.cos(a), 106 + r * Math.sin(a)];
-      }),
-      'cloth+50',
-    ),
-    ...piece(fit(BEANIE), 'cloth'),
-    ...piece(fit(CUFF), 'cloth+50'),
-    path(
-      [-120, -90, -60, -30, 0, 30, 60, 90, 120]
-        .map((dx) => line([[440 + dx * 1.12, 203 + Math.abs(dx) / 10], [440 + dx * 1.12, 246 - Math.abs(dx) / 12]], 5, true))
-        .join(''),
-    ),
-  ],
+  beanie(fit(BEANIE), fit(CUFF), 106, 1.12),
   // 7 cat-ear headband
   [
     ...piece(CAT_EAR, 'cloth'),
@@ -365,10 +542,12 @@ const options: readonly (readonly ArtShape[])[] = [
   ],
   // 12 two barrettes and a pearl pin
   [
-    ...piece([[312, 214], [362, 196], [370, 210], [318, 230]], 'cloth', 6),
-    ...piece([[318, 246], [370, 230], [376, 244], [324, 262]], 'cloth+50', 6),
-    circle(556, 214, 10, 'cloth+50'),
-    path(outline(round(556, 214, 10, 10, 8), 5) + outline(round(572, 236, 7, 7, 8), 4)),
+    ...barrette(340, 204, 96, 28, -0.42, 'cloth'),
+    path([-26, 0, 26].map((d) => blob(round(340 + d * Math.cos(-0.42), 204 + d * Math.sin(-0.42), 6, 6, 8))).join(''), 'cloth+50'),
+    ...barrette(318, 250, 84, 24, -0.5, 'cloth+50'),
+    path(line([[318 - 28 * Math.cos(-0.5), 250 - 28 * Math.sin(-0.5)], [318 + 28 * Math.cos(-0.5), 250 + 28 * Math.sin(-0.5)]], 5)),
+    ...piece(round(560, 206, 13, 13, 8), 'cloth+50', 5),
+    ...piece(round(582, 234, 9, 9, 8), 'cloth+50', 5),
   ],
   // 13 bunny-ear headband
   [
@@ -395,25 +574,13 @@ const options: readonly (readonly ArtShape[])[] = [
     ),
   ],
   // 16 bucket hat
-  [
-    ...piece(fit([[282, 238], [324, 196], [440, 190], [556, 196], [598, 238], [560, 250], [440, 246], [320, 250]]), 'cloth+50'),
-    ...piece(fit([[334, 208, 1], [344, 134], [390, 112], [440, 108], [490, 112], [536, 134], [546, 208, 1], [440, 214]]), 'cloth'),
-    path(line(fit([[340, 186], [440, 192], [540, 186]]), 5)),
-  ],
+  bucketHat(
+    fit([[282, 238], [324, 196], [440, 190], [556, 196], [598, 238], [560, 250], [440, 246], [320, 250]]),
+    fit([[334, 208, 1], [344, 134], [390, 112], [440, 108], [490, 112], [536, 134], [546, 208, 1], [440, 214]]),
+    fit([[340, 186], [440, 192], [540, 186]]),
+  ),
   // 17 headscarf knotted on top
-  [
-    ...piece(fit([[288, 236], [300, 170], [360, 126], [440, 114], [520, 126], [580, 170], [592, 236], [440, 200]], 1.1, 10), 'cloth'),
-    ...piece([[440, 128, 1], [402, 86], [412, 70], [436, 96]], 'cloth', 6),
-    ...piece([[440, 128, 1], [444, 96], [474, 64], [484, 82]], 'cloth', 6),
-    ...piece(round(440, 124, 16, 13, 8), 'cloth+50', 6),
-    ...[
-      [330, 190],
-      [396, 160],
-      [484, 160],
-      [550, 190],
-      [440, 188],
-    ].map(([x, y]) => circle(x, y, 7, 'cloth+50')),
-  ],
+  knottedScarf(SCARF, 0, SCARF_DOTS),
   // 18 halo
   [
     path(outline(round(440, 108, 104, 24, 16), 16), 'cloth+50'),
@@ -427,8 +594,88 @@ const options: readonly (readonly ArtShape[])[] = [
   ],
 ];
 
+/**
+ * How a hat is fitted to a tall hairstyle: widened about the centre line by `sx`, grown about its brim line (y 240)
+ * by `sy` (default `sx`), then raised by `up`; `squash` shortens what stands above `above` (a witch hat's cone) so
+ * that a hat raised onto high hair stays inside the picture.
+ */
+type Lift = { sx: number; sy?: number; up: number; squash?: number; above?: number };
+
+const BRIM_Y = 240;
+
+function lifted(shapes: readonly ArtShape[], lift: Lift): ArtShape[] {
+  const { sx, sy = sx, up, squash = 1, above = 0 } = lift;
+  const y = (v: number): number => {
+    const grown = BRIM_Y + (v - BRIM_Y) * sy;
+    return (grown < above ? above - (above - grown) * squash : grown) - up;
+  };
+  const x = (v: number): number => 440 + (v - 440) * sx;
+  const k = (sx + sy) / 2;
+  const pairs = (list: string): string =>
+    list.replace(/(-?[\d.]+)[ ,](-?[\d.]+)/g, (_, a: string, b: string) => `${fmtN(x(+a))} ${fmtN(y(+b))}`);
+  return shapes.map((shape): ArtShape => {
+    switch (shape.kind) {
+      case 'path':
+        return { ...shape, d: pairs(shape.d) };
+      case 'circle':
+        return { ...shape, cx: x(shape.cx), cy: y(shape.cy), r: shape.r * k };
+      case 'ellipse':
+        return { ...shape, cx: x(shape.cx), cy: y(shape.cy), rx: shape.rx * sx, ry: shape.ry * sy };
+      case 'polygon':
+      case 'polyline':
+        return { ...shape, points: pairs(shape.points).replace(/(-?[\d.]+) (-?[\d.]+)/g, '$1,$2') };
+      case 'rect':
+        return { ...shape, x: x(shape.x), y: y(shape.y), width: shape.width * sx, height: shape.height * sy };
+    }
+  });
+}
+const fmtN = (n: number): string => String(Math.round(n * 100) / 100);
+
+/** The hairstyles that stand high or wide off the head. */
+const AFRO = 13;
+const PUFFS = 14;
+const KNOTS = 16;
+const BUNS = 17;
+const TOP_BUN = 12;
+
+/** Per hat, per tall hairstyle, how the hat is fitted onto it (or the art it wears there instead); every other
+ * hairstyle wears the hat as drawn. */
+const ON_TALL_HAIR: Readonly<Record<number, Readonly<Partial<Record<number, Lift | readonly ArtShape[]>>>>> = {
+  // the crown and the party hat stand on the top of the hair, the halo floats above it
+  2: { [AFRO]: { sx: 1, up: 26 }, [KNOTS]: { sx: 1, up: 28 } },
+  15: { [AFRO]: { sx: 1, up: 26 }, [KNOTS]: { sx: 1, up: 30 } },
+  18: { [AFRO]: { sx: 1, up: 30 }, [PUFFS]: { sx: 1, up: 60 }, [KNOTS]: { sx: 1, up: 44 }, [BUNS]: { sx: 1, up: 26 }, [TOP_BUN]: { sx: 1, up: 34 } },
+  // the horns stand between the puffs
+  19: { [PUFFS]: { sx: 0.74, up: 10 } },
+  // beret
+  4: { [AFRO]: { sx: 1.14, up: 34 }, [PUFFS]: { sx: 1.2, up: 50 }, [KNOTS]: { sx: 1.12, up: 40 }, [BUNS]: { sx: 1.05, up: 26 } },
+  // baseball cap
+  5: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: cap(PUFF_CAP, PUFF_PEAK, PUFF_SEAMS, 106), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
+  // beanie
+  6: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: beanie(PUFF_BEANIE, PUFF_CUFF, 84, 1.5), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
+  // witch hat
+  10: { [AFRO]: { sx: 1.1, up: 40 }, [PUFFS]: { sx: 1.15, up: 118, squash: 0.45, above: 200 }, [KNOTS]: { sx: 1.1, up: 60 }, [BUNS]: { sx: 1, up: 50 } },
+  // sun hat
+  11: { [AFRO]: { sx: 1.1, up: 40 }, [PUFFS]: { sx: 1.15, up: 100, squash: 0.6, above: 200 }, [KNOTS]: { sx: 1.1, up: 60 }, [BUNS]: { sx: 1, up: 50 } },
+  // bucket hat
+  16: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: bucketHat(PUFF_BRIM, PUFF_CROWN, PUFF_BAND), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
+  // knotted headscarf: over the puffs it is tied high round both
+  17: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: knottedScarf(PUFF_SCARF, 28, PUFF_SCARF_DOTS), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
+};
+
+const fitted = (hat: number): OptionExtras => ({
+  fits: {
+    by: 'hair',
+    variants: Array.from({ length: 20 }, (_, hair) => {
+      const fit = ON_TALL_HAIR[hat][hair];
+      return !fit ? options[hat] : 'sx' in fit ? lifted(options[hat], fit) : fit;
+    }),
+  },
+});
+
 /** The headscarf and the head wrap hide all of the hair under them. */
 export const accessories2 = layer('accessories2', 'female', options, {
-  1: ['hairFront', 'hairBack'],
-  14: ['hairFront', 'hairBack'],
+  1: { covers: ['hairFront', 'hairBack'], fits: { by: 'body', variants: HIJABS } },
+  14: { covers: ['hairFront', 'hairBack'] },
+  ...Object.fromEntries(Object.keys(ON_TALL_HAIR).map((hat) => [hat, fitted(Number(hat))])),
 });

@@ -52,16 +52,16 @@ export const FACES: readonly Face[] = [
   },
   // 5 soft V-line
   {
-    half: [...CROWN, [589, 292], [592, 356], [584, 418], [556, 466], [506, 516], [462, 543], [440, 548]],
+    half: [...CROWN, [589, 292], [593, 356], [590, 410], [568, 456], [522, 504], [476, 537], [457, 546], [440, 548]],
   },
   // 6 pear: narrow temples, full low cheeks
   {
     half: [[440, 186], [508, 196], [555, 232], [578, 292], [586, 370], [596, 440], [588, 494], [540, 530], [440, 542]],
     ear: { kind: 'small', top: 344, bottom: 404, width: 18 },
   },
-  // 7 wide cheekbones
+  // 7 wide cheekbones: widest just under the eyes, hollow below them, then a rounded jaw
   {
-    half: [[440, 180], [506, 190], [553, 228], [580, 290], [604, 362], [590, 430], [545, 492], [484, 534], [440, 545]],
+    half: [[440, 182], [510, 192], [558, 230], [584, 290], [609, 346], [598, 396], [591, 438], [579, 480], [545, 518], [490, 537], [440, 541]],
   },
   // 8 small face with big ears
   {
@@ -74,7 +74,7 @@ export const FACES: readonly Face[] = [
   },
   // 10 pointed chin
   {
-    half: [...CROWN, [588, 292], [590, 360], [580, 420], [548, 476], [490, 528], [440, 551, 1]],
+    half: [...CROWN, [588, 292], [592, 362], [586, 424], [566, 474], [528, 512], [478, 535], [440, 552, 1]],
     ear: { kind: 'round', top: 340, bottom: 414, width: 20 },
   },
   // 11 broad rounded jaw
@@ -104,9 +104,9 @@ export const FACES: readonly Face[] = [
     half: [[440, 188], [512, 197], [564, 234], [587, 300], [593, 378], [596, 446], [578, 500], [528, 530], [440, 538]],
     ear: { kind: 'low', top: 370, bottom: 436, width: 12 },
   },
-  // 17 diamond with crisp cheekbones
+  // 17 diamond: a narrow brow widening in a straight line to crisp cheekbone corners, then tapering to a point
   {
-    half: [[440, 180], [508, 190], [556, 228], [582, 290], [603, 370, 1], [586, 436], [548, 492], [484, 536], [440, 549, 1]],
+    half: [[440, 180], [504, 190], [548, 224], [566, 270], [606, 386, 1], [590, 440], [556, 494], [500, 532], [440, 552, 1]],
   },
   // 18 long rounded rectangle
   {

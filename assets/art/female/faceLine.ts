@@ -45,21 +45,21 @@ const EXTRAS: Partial<Record<number, string[]>> = {
       { width: 7, taper: true },
     ),
   ],
-  // cheekbone ticks
+  // the shadow under each cheekbone, curving into the hollow below it
   7: [
     stroke(
       [
-        [580, 392],
-        [570, 410],
-        [560, 420],
+        [592, 374],
+        [578, 396],
+        [570, 420],
       ],
       { width: 7, taper: true },
     ) +
       stroke(
         mirror([
-          [580, 392],
-          [570, 410],
-          [560, 420],
+          [592, 374],
+          [578, 396],
+          [570, 420],
         ]),
         { width: 7, taper: true },
       ),

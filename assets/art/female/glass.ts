@@ -1,5 +1,5 @@
 import type { ArtShape } from '../artTypes';
-import { anticlockwise, blob, clockwise, ellipsePoints, heartPoints, layer, mirror, path, ring, roundRectPoints, starPoints, stroke, type HeartShape, type Pt } from '../kit';
+import { anticlockwise, blob, clockwise, ellipsePoints, heartPoints, layer, mirror, path, ring, roundRectPoints, starPoints, stroke, twinklePoints, type HeartShape, type Pt } from '../kit';
 
 /*
  * Glasses. Each frame is written once for the right eye and mirrored. Kit
@@ -195,28 +195,40 @@ const options: readonly (readonly ArtShape[])[] = [
         ),
     ),
   ],
-  // 16 rimless: lenses hinted by little top bars
-  [
-    path(
-      both(
-        [
-          [CX - 40, CY - 26],
-          [CX, CY - 34],
-          [CX + 40, CY - 26],
-        ],
-        6,
-      ) +
-        both(
-          [
-            [CX - 30, CY + 30],
-            [CX - 6, CY + 36],
-          ],
-          5,
-        ) +
-        bridge(449, 340, 4, 6) +
-        temples(529, 340),
-    ),
-  ],
+  // 16 rimless: bare lenses edged by a hairline, held by a thin bridge and arms on little mounts, with a glint
+  ((): ArtShape[] => {
+    const lens: Pt[] = [
+      [CX - 42, CY - 24],
+      [CX, CY - 27],
+      [CX + 42, CY - 24],
+      [CX + 43, CY + 4],
+      [CX + 30, CY + 26],
+      [CX, CY + 29],
+      [CX - 30, CY + 26],
+      [CX - 43, CY + 4],
+    ];
+    const mounts = [
+      [CX - 42, CY - 18],
+      [CX + 42, CY - 18],
+    ].map(([x, y]) => blob(anticlockwise(oval(5, 5, x, y, 8))) + blob(anticlockwise(oval(5, 5, 880 - x, y, 8))));
+    // A twinkle on one lens's lower outer corner says glass, where lines under the eyes would read as bags.
+    const twinkle = blob(anticlockwise(twinklePoints(CX + 34, CY + 19, 13, 0.22)));
+    return [
+      path(
+        rims(lens, 3.5) +
+          mounts.join('') +
+          bridge(447, CY - 18, 6, 5) +
+          both(
+            [
+              [CX + 44, CY - 18],
+              [556, CY - 22],
+            ],
+            5,
+          ) +
+          twinkle,
+      ),
+    ];
+  })(),
   // 17 cat-eye sunglasses
   [path(lenses(CAT) + rims(CAT, 7) + glints(GLINT) + bridge(450, 350) + temples(543, 336))],
   // 18 flowers

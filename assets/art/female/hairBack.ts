@@ -165,15 +165,14 @@ const knotsNape: ArtShape[] = [
   ),
 ];
 
-const halfUp = sheet([
+// Behind the box braids and the locs: a mass as wide as the locks in front, so no background shows between them.
+const braidsBack = sheet([
   [560, 214],
-  [622, 262],
-  [634, 360],
-  [626, 420],
-  [640, 500],
-  [634, 570],
-  [646, 640],
-  [630, 664, 1],
+  [620, 262],
+  [632, 360],
+  [648, 460],
+  [656, 560],
+  [660, 640, 1],
 ]);
 
 const fullFringe = sheet([
@@ -185,15 +184,13 @@ const fullFringe = sheet([
   [628, 664, 1],
 ]);
 
-const lob = sheet([
+const locsBack = sheet([
   [560, 214],
   [620, 262],
-  [632, 340],
-  [626, 420],
-  [640, 500],
-  [632, 570],
-  [600, 610],
-  [520, 620, 1],
+  [630, 360],
+  [642, 460],
+  [648, 560],
+  [652, 630, 1],
 ]);
 
 const PLAIT: Pt[] = [
@@ -234,10 +231,10 @@ export const hairBack = layer('hairBack', 'female', [
   twinTails,
   curly,
   sideBraid,
-  halfUp,
+  braidsBack,
   fullFringe,
   [],
-  lob,
+  locsBack,
   [],
   [],
   [],

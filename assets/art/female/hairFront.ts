@@ -72,10 +72,11 @@ const tail = (points: readonly Pt[]): Pt[] => points.slice(1);
 
 /**
  * A plait along a centre line, `count` crossings long: both sides bulge once
- * per crossing, half a crossing apart, and a slanted seam runs in from every
- * notch. `width` narrows by a third towards the end.
+ * per crossing, half a crossing apart, pinched to `pinch` of the width at the
+ * notches, and a slanted seam runs in from every notch. `width` narrows by a
+ * third towards the end.
  */
-export function plait(centre: readonly Pt[], count: number, width: number): string {
+export function plaitParts(centre: readonly Pt[], count: number, width: number, pinch = 0.72): { outline: Pt[]; seams: Pt[][] } {
   const steps = count * 8;
   const pts = resample(centre, steps + 1);
   const at = (t: number, side: number, k: number): Pt => {
@@ -91,8 +92,8 @@ export function plait(centre: readonly Pt[], count: number, width: number): stri
   const right: Pt[] = [];
   const left: Pt[] = [];
   for (let k = 0; k < count; k++) {
-    right.push(sharpen(at(k, 1, 0.72)), at(k + 0.5, 1, 1));
-    left.push(at(k, -1, 1), sharpen(at(k + 0.5, -1, 0.72)));
+    right.push(sharpen(at(k, 1, pinch)), at(k + 0.5, 1, 1));
+    left.push(at(k, -1, 1), sharpen(at(k + 0.5, -1, pinch)));
   }
   right.push(at(count, 1, 0.6));
   left.push(at(count, -1, 0.6));
@@ -106,27 +107,127 @@ export function plait(centre: readonly Pt[], count: number, width: number): stri
     seams.push([at(k + 0.08, 1, 0.62), at(k + 0.42, 0, 0), at(k + 0.62, -1, 0.25)]);
     if (k + 0.5 < count - 0.2) seams.push([at(k + 0.58, -1, 0.62), at(k + 0.92, 0, 0), at(k + 1.12, 1, 0.25)]);
   }
-  return mass(outline, seams, 5);
+  return { outline, seams };
 }
 
-/** A rope-like lock along a centre line, `width` wide with a round end, its twists cut in as short slanted gaps. */
-export function lock(centre: readonly Pt[], width: number): string {
-  const pts = resample(centre, 9);
-  const side = (k: number): Vec[] =>
-    pts.map((q, i) => {
-      const a = pts[Math.max(i - 1, 0)];
-      const b = pts[Math.min(i + 1, pts.length - 1)];
-      const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-      const w = (width / 2) * (1 - (0.2 * i) / (pts.length - 1)) * k;
-      return [q[0] - ((b[1] - a[1]) / l) * w, q[1] + ((b[0] - a[0]) / l) * w];
-    });
-  const end = pts[pts.length - 1];
-  const before = pts[pts.length - 2];
+/**
+ * A plait hanging behind the head, where only background lies behind it: its crossings show in its deep notches
+ * alone, as a seam cut through it would let the background show.
+ */
+export const plait = (centre: readonly Pt[], count: number, width: number): string =>
+  blob(clockwise(plaitParts(centre, count, width, 0.38).outline));
+
+/**
+ * A lock or braid hanging from the head: its outline, both edges from the root down (each with the outward normal
+ * at every point), and the texture lines drawn over it in skin.
+ */
+type Strand = { outline: Pt[]; edges: { pts: Vec[]; out: Vec[] }[]; texture: Pt[][]; line: number };
+
+/** Points of a resampled centre line pushed sideways by k half-widths (k > 0: the left of travel on screen). */
+function offsetSide(pts: readonly Vec[], hw: (i: number) => number, k: number): { pts: Vec[]; out: Vec[] } {
+  const out = pts.map((_, i): Vec => {
+    const a = pts[Math.max(i - 1, 0)];
+    const b = pts[Math.min(i + 1, pts.length - 1)];
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [((b[1] - a[1]) / l) * Math.sign(k), (-(b[0] - a[0]) / l) * Math.sign(k)];
+  });
+  return { pts: pts.map((q, i): Vec => [q[0] + out[i][0] * hw(i) * Math.abs(k), q[1] + out[i][1] * hw(i) * Math.abs(k)]), out };
+}
+
+/**
+ * A box braid along a centre line, `count` crossings long: a bump on alternate sides per half crossing, the three
+ * strands' seams crossing it in turn, and a short point at the end.
+ */
+function braid(centre: readonly Pt[], count: number, width: number): Strand {
+  const steps = count * 4;
+  const pts = resample(centre, steps + 1);
+  const hw = (i: number) => (width / 2) * (1 - (0.25 * i) / steps);
+  const [left, right] = [offsetSide(pts, hw, 1), offsetSide(pts, hw, -1)];
+  const pinch = (side: { pts: Vec[] }, i: number, k: number): Vec => lerp(pts[i], side.pts[i], k);
+  const sharpAt = (q: Vec): Pt => [q[0], q[1], 1];
+  // Each side swells at the middle of a strand's pass and pinches where the next one crosses over it.
+  const rim = (side: { pts: Vec[] }, phase: number): Pt[] =>
+    side.pts.map((q, i): Pt => ((i + phase) % 4 === 0 ? sharpAt(pinch(side, i, 0.8)) : (i + phase) % 4 === 2 ? q : pinch(side, i, 0.93)));
+  const end = pts[steps];
+  const before = pts[steps - 1];
   const l = Math.hypot(end[0] - before[0], end[1] - before[1]) || 1;
-  const tip: Pt = [end[0] + ((end[0] - before[0]) / l) * width * 0.4, end[1] + ((end[1] - before[1]) / l) * width * 0.4];
-  const [left, right] = [side(1), side(-1)];
-  const twists = pts.slice(1, -1).map((_, i): Pt[] => [lerp(left[i + 1], right[i], 0.15), lerp(left[i + 1], right[i], 0.75)]);
-  return mass([...left, tip, ...right.reverse()], twists, 5);
+  const tip: Pt = [end[0] + ((end[0] - before[0]) / l) * width * 0.7, end[1] + ((end[1] - before[1]) / l) * width * 0.7, 1];
+  const outline: Pt[] = [...rim(left, 0), tip, ...rim(right, 2).reverse()];
+  const at = (t: number, k: number): Pt => {
+    const i = Math.min(Math.max(Math.round(t * 4), 0), steps);
+    return k >= 0 ? lerp(pts[i], left.pts[i], k) : lerp(pts[i], right.pts[i], -k);
+  };
+  const texture: Pt[][] = [];
+  for (let k = 0; k < count; k++) {
+    texture.push([at(k, 0.75), at(k + 0.25, 0.2), at(k + 0.5, -0.25)]);
+    texture.push([at(k + 0.5, -0.75), at(k + 0.75, -0.2), at(k + 1, 0.25)]);
+  }
+  return { outline, edges: [left, right], texture, line: 3.5 };
+}
+
+/**
+ * A loc along a centre line: a round rope `width` wide that thickens and thins a little along its length, with a
+ * round end and shallow bands across it where it coils.
+ */
+function loc(centre: readonly Pt[], width: number, phase = 0): Strand {
+  const n = 12;
+  const pts = resample(centre, n + 1);
+  const hw = (i: number) => (width / 2) * (1 + 0.07 * Math.sin(i * 1.9 + phase) - (0.12 * i) / n);
+  const [left, right] = [offsetSide(pts, hw, 1), offsetSide(pts, hw, -1)];
+  const end = pts[n];
+  const before = pts[n - 1];
+  const l = Math.hypot(end[0] - before[0], end[1] - before[1]) || 1;
+  const dir: Vec = [(end[0] - before[0]) / l, (end[1] - before[1]) / l];
+  const r = hw(n);
+  const roundEnd: Pt[] = [
+    [end[0] + dir[0] * r * 0.75 + left.out[n][0] * r * 0.7, end[1] + dir[1] * r * 0.75 + left.out[n][1] * r * 0.7],
+    [end[0] + dir[0] * r, end[1] + dir[1] * r],
+    [end[0] + dir[0] * r * 0.75 + right.out[n][0] * r * 0.7, end[1] + dir[1] * r * 0.75 + right.out[n][1] * r * 0.7],
+  ];
+  const outline: Pt[] = [...left.pts, ...roundEnd, ...[...right.pts].reverse()];
+  const texture: Pt[][] = [];
+  // Coils as shallow arcs across the rope, like bands round a cylinder.
+  for (let i = 2 + (phase % 2); i < n; i += 2) {
+    const sag: Pt = [pts[i][0] + dir[0] * width * 0.16, pts[i][1] + dir[1] * width * 0.16];
+    texture.push([lerp(pts[i], left.pts[i], 0.72), sag, lerp(pts[i], right.pts[i], 0.72)]);
+  }
+  return { outline, edges: [left, right], texture, line: 4.5 };
+}
+
+function inside(q: Vec, polygon: readonly Pt[]): boolean {
+  let hit = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [xi, yi] = polygon[i];
+    const [xj, yj] = polygon[j];
+    if (yi > q[1] !== yj > q[1] && q[0] < ((xj - xi) * (q[1] - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
+/**
+ * Strands painted one over the next, each followed by its texture in skin and by a skin line along whatever part
+ * of its edge lies over a strand painted before it, so that packed locks stay apart in a one-colour mass without a
+ * gap showing what lies behind them.
+ */
+function strands(list: readonly Strand[]): ArtShape[] {
+  return list.flatMap((s, j) => {
+    const earlier = list.slice(0, j).map((e) => e.outline);
+    const over = (q: Vec, out: Vec) => earlier.some((o) => inside([q[0] + out[0] * 4, q[1] + out[1] * 4], o));
+    const seams: Pt[][] = [];
+    for (const edge of s.edges) {
+      let run: Pt[] = [];
+      edge.pts.forEach((q, i) => {
+        if (over(q, edge.out[i])) run.push(q);
+        else {
+          if (run.length >= 3) seams.push(run);
+          run = [];
+        }
+      });
+      if (run.length >= 3) seams.push(run);
+    }
+    const lines = [...s.texture, ...seams].map((t) => stroke(t, { width: s.line, taper: true }));
+    return [hair(blob(clockwise(s.outline))), path(lines.join(''), 'skin')];
+  });
 }
 
 /** A small open curl, as a gap line turning once round (x, y). */
@@ -151,6 +252,12 @@ const hair = (d: string): ArtShape => path(d, 'stroke');
 /** Partings between braided or knotted sections: thin skin lines over the hair, so the scalp shows between them. */
 const partings = (lines: readonly (readonly Pt[])[]): ArtShape =>
   path(lines.map((l) => stroke(l, { width: 5, taper: true })).join(''), 'skin');
+
+/** A plait lying over the shoulder, its seams drawn in skin so they read the same over the shirt and the background. */
+function frontPlait(centre: readonly Pt[], count: number, width: number): ArtShape[] {
+  const { outline, seams } = plaitParts(centre, count, width);
+  return [hair(blob(clockwise(outline))), path(seams.map((l) => stroke(l, { width: 5, taper: true })).join(''), 'skin')];
+}
 
 /** The rounded top every style shares (right half, crown to temple), roomy enough for all heads. */
 const TOP: Pt[] = [
@@ -480,38 +587,50 @@ const sideBraid: ArtShape[] = [
       [354, 166],
     ]),
   ),
-  hair(
-    plait(
-      [
-        [598, 470],
-        [606, 540],
-        [604, 610],
-        [596, 672],
-      ],
-      5,
-      70,
-    ),
+  ...frontPlait(
+    [
+      [598, 470],
+      [606, 540],
+      [604, 610],
+      [596, 672],
+    ],
+    5,
+    70,
   ),
   ellipse(596, 690, 15, 9, 'cloth'),
 ];
 
-/** 8 box braids, parted into squares, hanging over both shoulders */
-const BRAIDS: Pt[][] = [
-  [[552, 318], [560, 430], [564, 540], [566, 632]],
-  [[574, 300], [586, 420], [592, 536], [596, 640]],
-  [[598, 282], [612, 404], [620, 524], [626, 636]],
-  [[606, 282], [636, 384], [648, 504], [654, 620]],
+/** Centre lines of a fan of strands on the right, from the one nearest the face (t 0) out to the farthest (t 1). */
+function fan(inner: readonly Pt[], outer: readonly Pt[], count: number, drop: readonly number[]): Pt[][] {
+  return Array.from({ length: count }, (_, k) => {
+    const t = k / (count - 1);
+    return inner.map((q, i): Pt => {
+      const p = lerp([q[0], q[1]], [outer[i][0], outer[i][1]], t);
+      return i === inner.length - 1 ? [p[0], p[1] + drop[k % drop.length]] : p;
+    });
+  });
+}
+
+/** 8 box braids: the crown parted into squares, thin braids falling from every one, over both shoulders */
+const BRAIDS = fan(
+  [[584, 330], [580, 420], [576, 520], [566, 630]],
+  [[604, 290], [640, 390], [654, 500], [664, 620]],
+  5,
+  [0, 14, 4, 18, 8],
+);
+/** The right half of the square parting: lines back from the hairline, crossed by one over the crown and one at the temple. */
+const BOX_PARTS: Pt[][] = [
+  [[486, 212], [492, 184], [496, 160]],
+  [[530, 228], [544, 204], [554, 182]],
+  [[560, 266], [582, 240], [594, 226]],
+  [[440, 180], [494, 184], [542, 200], [578, 226], [604, 258]],
+  [[565, 300], [592, 294], [620, 286]],
 ];
 const boxBraids: ArtShape[] = [
+  ...strands([...BRAIDS].reverse().map((b) => braid(b, 9, 25))),
+  ...strands([...BRAIDS].reverse().map((b) => braid(flip(b), 9, 25))),
   hair(mass(CLOSE_CAP)),
-  partings([
-    [[440, 206], [440, 156]],
-    [[398, 210], [392, 162]],
-    [[482, 210], [488, 162]],
-    [[354, 224], [334, 250]],
-    [[526, 224], [546, 250]],
-  ]),
-  ...BRAIDS.flatMap((b) => [hair(plait(b, 5, 24)), hair(plait(flip(b), 5, 24))]),
+  partings([[[440, 206], [440, 154]], ...BOX_PARTS, ...BOX_PARTS.map(flip)]),
 ];
 
 /** 9 long with a full rounded fringe */
@@ -614,16 +733,32 @@ const bob: ArtShape[] = [
   ),
 ];
 
-/** 11 locs: thick rope-like locks from a centre part, falling past the shoulders */
-const LOCS: Pt[][] = [
-  [[556, 300], [566, 420], [570, 530], [572, 612]],
-  [[590, 276], [604, 400], [610, 520], [612, 628]],
-  [[608, 270], [636, 370], [646, 490], [650, 600]],
+/** 11 locs: thick round locks from a centre part, their roots along the hairline, falling past the shoulders */
+const LOCS = fan(
+  [[588, 330], [578, 420], [574, 520], [566, 604]],
+  [[600, 290], [636, 390], [650, 490], [656, 600]],
+  3,
+  [6, 26, 0],
+);
+/** The hairline of the locs: one rounded root per lock, from the temple round to the parting. */
+const LOC_CAP: Pt[] = sym([
+  ...TOP,
+  [624, 300],
+  [612, 346, 1],
+  ...scallop([[566, 322], [562, 262], [520, 226], [440, 206]], 5, 7),
+]);
+/** Between the roots, on the right: each lock runs back over the crown. */
+const LOC_PARTS: Pt[][] = [
+  [[478, 214], [484, 186], [490, 160]],
+  [[514, 224], [528, 198], [542, 176]],
+  [[542, 244], [564, 220], [584, 204]],
+  [[560, 280], [590, 262], [608, 246]],
 ];
 const locs: ArtShape[] = [
-  hair(mass(CLOSE_CAP)),
-  partings([[[440, 206], [440, 156]]]),
-  ...LOCS.flatMap((l) => [hair(lock(l, 34)), hair(lock(flip(l), 34))]),
+  ...strands(LOCS.map((l, k) => loc(l, 40, k))),
+  ...strands(LOCS.map((l, k) => loc(flip(l), 40, k + 1))),
+  hair(mass(LOC_CAP)),
+  partings([[[440, 208], [440, 154]], ...LOC_PARTS, ...LOC_PARTS.map(flip)]),
 ];
 
 /** 12 sleek high bun */

@@ -14,6 +14,8 @@ import { hairFront } from './hairFront';
 import { mark } from './mark';
 import { mouth } from './mouth';
 import { nose } from './nose';
+import { hearingShapes } from '../hearing';
+import { layer } from '../kit';
 
 export const FEMALE_ART: ArtCatalog = {
   body,
@@ -31,4 +33,5 @@ export const FEMALE_ART: ArtCatalog = {
   glass,
   accessories1,
   accessories2,
+  hearing: layer('hearing', 'female', hearingShapes('female')),
 };

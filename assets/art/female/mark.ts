@@ -84,17 +84,53 @@ const hatch = (c: Vec, lean: number, length = 16): string =>
 
 const p = (d: string, role: ColorRole = 'stroke'): ArtShape => path(d, role);
 
-/** Freckle spots, scattered over one cheek (right side; mirrored for the left). */
-const FRECKLES: readonly (readonly [number, number, number])[] = [
-  [-18, -10, 4],
-  [-4, -14, 3.4],
-  [10, -9, 4.4],
-  [-12, 2, 3.6],
-  [3, 0, 4],
-  [18, 2, 3.4],
-  [-4, 13, 3.8],
-  [11, 12, 3],
-];
+/**
+ * Face-paint dots in an arc round the outer corner of the right eye, from the brow's tail down to the cheekbone,
+ * small at the ends and full in the middle (the left side is its mirror): an even curve of dots reads as paint,
+ * never as freckles.
+ */
+const PAINT_DOTS: readonly (readonly [number, number, number])[] = Array.from({ length: 8 }, (_, i) => {
+  const a = ((-28 + i * 17) * Math.PI) / 180;
+  const r = 3.2 + 3.6 * Math.sin((Math.PI * (i + 0.5)) / 8);
+  return [492 + 58 * Math.cos(a), 356 + 58 * Math.sin(a), r] as const;
+});
+
+/** A bold painted stripe across the right cheek, cut square at both ends like a brush stroke laid with tape. */
+function cheekStripe(s: 1 | -1): string {
+  const x = (dx: number) => 440 + s * dx;
+  const band: Pt[] = [
+    [x(36), 414, 1],
+    [x(74), 404],
+    [x(112), 390, 1],
+    [x(118), 410, 1],
+    [x(80), 426],
+    [x(42), 436, 1],
+  ];
+  return fill(band);
+}
+
+/** A round heart for cheek paint: full lobes that a colour oval fills almost to the line. */
+const PAINT_HEART: HeartShape = { tip: 1.0, notch: -0.42, side: [[0.55, 0.62], [0.98, 0.05], [0.9, -0.5], [0.45, -0.72]] };
+
+/** A crescent moon round (cx, cy), `r` out, its horns turned by `tilt` from facing right. */
+export function crescent(cx: number, cy: number, r: number, tilt: number): Pt[] {
+  const turn = (u: number, v: number): [number, number] => [
+    cx + u * Math.cos(tilt) - v * Math.sin(tilt),
+    cy + u * Math.sin(tilt) + v * Math.cos(tilt),
+  ];
+  // The back is an arc of the moon's circle between the horns; the hollow an arc of a smaller circle set
+  // 0.42 r towards the horns, which meets it there (at 0.264 pi and 0.394 pi of the two circles).
+  const back = Array.from({ length: 9 }, (_, i): Pt => {
+    const a = Math.PI * (0.264 + (i / 8) * 1.472);
+    const q = turn(r * Math.cos(a), r * Math.sin(a));
+    return i === 0 || i === 8 ? [q[0], q[1], 1] : q;
+  });
+  const hollow = Array.from({ length: 3 }, (_, i): Pt => {
+    const a = Math.PI * (1.606 - ((i + 1) / 4) * 1.212);
+    return turn(r * 0.42 + r * 0.78 * Math.cos(a), r * 0.78 * Math.sin(a));
+  });
+  return [...back, ...hollow];
+}
 
 const marks: ArtShape[][] = [
   // 0: shy blush strokes
@@ -111,10 +147,10 @@ const marks: ArtShape[][] = [
     p(twinkle(550, 412, 6)),
     p(twinkle(520, 434, 5)),
   ],
-  // 4: freckles, in the cloth colour
+  // 4: painted dots arcing round the eyes, in the cloth colour
   [
-    ...FRECKLES.map(([dx, dy, r]) => circle(CL[0] - dx, CL[1] + dy, r, 'cloth')),
-    ...FRECKLES.map(([dx, dy, r]) => circle(CR[0] + dx, CR[1] + dy, r, 'cloth')),
+    ...PAINT_DOTS.map(([x, y, r]) => circle(880 - x, y, r, 'cloth')),
+    ...PAINT_DOTS.map(([x, y, r]) => circle(x, y, r, 'cloth')),
   ],
   // 5: dot between the brows
   [circle(440, 306, 6.5)],
@@ -141,8 +177,8 @@ const marks: ArtShape[][] = [
       p(vents(0.8)),
     ];
   })(),
-  // 8: round blush, in the cloth colour
-  [p(fill(ellipsePoints(CL[0], CL[1], 26, 15, 12)), 'cloth'), p(fill(ellipsePoints(CR[0], CR[1], 26, 15, 12)), 'cloth')],
+  // 8: a bold painted stripe on each cheek, in the cloth colour
+  [p(cheekStripe(-1), 'cloth'), p(cheekStripe(1), 'cloth')],
   // 9: stitched scar across the left cheek
   [
     p(line([[340, 392], [356, 406], [372, 420], [390, 432]], [5, 7], true)),
@@ -191,19 +227,19 @@ const marks: ArtShape[][] = [
       .join('');
     return [p(fill(heart(cx, cy, 25)), 'skin'), p(ring(clockwise(h), 5) + stitches)];
   })(),
-  // 16: soft blush with shine strokes
+  // 16: a painted heart on each cheek: a colour oval inside each outline, and a shine stroke in the upper lobe
+  ((): ArtShape[] => {
+    const cheeks = [CL, CR].map(([x, y]): Vec => [x, y + 2]);
+    return [
+      ...cheeks.map(([x, y]) => ellipse(x, y - 3, 17, 14, 'cloth+50')),
+      ...cheeks.map(([x, y]) => p(ring(clockwise(heartPoints(x, y, 24, PAINT_HEART)), 6))),
+      ...cheeks.map(([x, y]) => p(line([[x - 14, y - 3], [x - 12, y - 10], [x - 6, y - 13]], 4))),
+    ];
+  })(),
+  // 17: painted crescent moon and star
   [
-    ellipse(CL[0], CL[1], 24, 14, 'cloth+50'),
-    ellipse(CR[0], CR[1], 24, 14, 'cloth+50'),
-    p(line(at(CL, [[-10, 8], [-4, -8]]), 5, true)),
-    p(line(at(CL, [[4, 8], [10, -8]]), 5, true)),
-    p(line(at(CR, [[-10, 8], [-4, -8]]), 5, true)),
-    p(line(at(CR, [[4, 8], [10, -8]]), 5, true)),
-  ],
-  // 17: painted heart and star
-  [
-    p(fill(heart(CL[0], CL[1], 17)), 'cloth+50'),
-    p(ring(clockwise(heart(CL[0], CL[1], 17)), 5)),
+    p(fill(crescent(CL[0], CL[1], 19, -0.5)), 'cloth+50'),
+    p(ring(clockwise(crescent(CL[0], CL[1], 19, -0.5)), 5)),
     p(fill(star(CR[0], CR[1], 18, -0.1)), 'cloth+50'),
     p(ring(clockwise(star(CR[0], CR[1], 18, -0.1)), 5)),
   ],

@@ -516,11 +516,13 @@ const rectTab = (): ArtShape => path(stroke([[440, 578], [440, 610]], { width: 1
 
 // --- 18 kimono / haori ---
 function kimono(): MaleOutfit {
-  // Wide collar bands cross on the chest, the left panel over the right; crests on the chest.
-  const overL: Pt[] = [[364, 568, 1], [388, 632], [424, 696], [472, 778], [500, 880, 1]];
-  const overR: Pt[] = [[396, 562, 1], [418, 620], [454, 676], [504, 758], [536, 880, 1]];
-  const underR: Pt[] = [[516, 568, 1], [494, 626], [466, 684, 1]];
-  const underL: Pt[] = [[484, 562, 1], [464, 614], [438, 664, 1]];
+  // Wide collar bands cross on the chest, the wearer's left over the right (right over left is how the dead are
+  // dressed): the band from the viewer's right shoulder lies on top and runs down to the left, a "y" as seen from
+  // the front. Each band is given by its outer and inner edge. Crests on the chest.
+  const overOut: Pt[] = [[516, 568, 1], [492, 632], [456, 696], [408, 778], [380, 880, 1]];
+  const overIn: Pt[] = [[484, 562, 1], [462, 620], [426, 676], [376, 758], [344, 880, 1]];
+  const underOut: Pt[] = [[364, 568, 1], [386, 626], [414, 684, 1]];
+  const underIn: Pt[] = [[396, 562, 1], [416, 614], [442, 664, 1]];
   const crest = (x: number): ArtShape[] => [
     path(ring(ellipsePoints(x, 700, 20, 20), 6)),
     path(ring(ellipsePoints(x, 700, 8, 8), 5)),
@@ -528,15 +530,15 @@ function kimono(): MaleOutfit {
   return {
     color: [
       fillC(torso([[372, 572, 1], [406, 640], [440, 692, 1]])),
-      fillL(blob([...underL, ...underR.slice().reverse()])),
-      fillL(blob([...overL, ...overR.slice().reverse()])),
+      fillL(blob([...underIn, ...underOut.slice().reverse()])),
+      fillL(blob([...overOut, ...overIn.slice().reverse()])),
     ],
     line: [
       shoulders([372, 572]),
-      line(underL, 7),
-      line(underR, 7),
-      line(overL, 8),
-      line(overR, 8),
+      line(underIn, 7),
+      line(underOut, 7),
+      line(overOut, 8),
+      line(overIn, 8),
       ...crest(310),
       ...crest(586),
       seams(),

@@ -123,10 +123,11 @@ export const MALE_FACES: readonly MaleFaceShape[] = [
     head: head(176, 146, [[295, 350], [300, 410], [306, 462], [322, 502], [352, 534], [398, 550]], [440, 552]),
     ear: ear(304, 322, 430, 274),
   },
-  // 4 chiselled: hard jaw angles, squared chin
+  // 4 chiselled: a wide, hard jaw with sharp angles under the ears and a broad, flat chin
   {
-    head: head(190, 154, [[286, 350], [289, 420], [296, 472, 1], [352, 526], [394, 540, 1]], [440, 542]),
+    head: head(190, 154, [[286, 350], [287, 428], [290, 482, 1], [346, 530], [384, 544, 1]], [440, 545]),
     ear: ear(297, 328, 418, 267),
+    lines: [{ pts: [[302, 470], [312, 486], [326, 500]], width: 8, mirrored: true }],
   },
   // 5 heart: wide temples, pointed chin
   {
@@ -145,11 +146,11 @@ export const MALE_FACES: readonly MaleFaceShape[] = [
     ear: ear(300, 330, 418, 268),
     lines: [{ pts: [[410, 524], [440, 530], [470, 524]], width: 7 }],
   },
-  // 8 cleft chin
+  // 8 cleft chin: a soft, rounded jaw, the chin split by a dimple
   {
-    head: head(188, 152, [[287, 350], [289, 412], [298, 464], [322, 502], [362, 530], [410, 542], [430, 540]], [440, 534, 1]),
-    ear: ear(298, 328, 420, 266),
-    lines: [{ pts: [[440, 514], [440, 530]], width: 7 }],
+    head: head(188, 150, [[289, 352], [292, 410], [304, 458], [330, 498], [368, 526], [404, 541], [426, 544]], [440, 535, 1]),
+    ear: ear(299, 330, 418, 268, 'round'),
+    lines: [{ pts: [[441, 504], [439, 518], [440, 532]], width: 9 }],
   },
   // 9 oval with big ears
   {

@@ -48,6 +48,11 @@ const WAYFARER: Pt[] = [[340, 330, 1], [432, 334, 1], [426, 374], [398, 392], [3
 const OVAL = ellipsePoints(LX, LY, 46, 34, 12);
 const HEX = polygonPts(LX, LY, 46, 6, 0, 0.88);
 const OCTA = polygonPts(LX, LY, 46, 8, Math.PI / 8, 0.9);
+const RIMLESS = rounded(LX, LY, 84, 60, 24);
+const RIMLESS_GLINTS: Pt[][] = [
+  [[358, 364], [372, 344]],
+  [[368, 370], [386, 346]],
+];
 const HALF_MOON: Pt[] = [[344, 372, 1], [428, 372, 1], [420, 396], [386, 406], [352, 396]];
 
 export const glass = layer('glass', 'male', [
@@ -92,6 +97,12 @@ export const glass = layer('glass', 'male', [
     )),
   // 18 half-moon readers low on the nose
   many(rims(HALF_MOON, 7), bridge([[428, 380], [440, 374], [452, 380]], 7), arms(344, 374, 7)),
-  // 19 rimless: bridge, hinges and lens glints only
-  many(bridge(ARCH, 7), stroke([[344, 344], [306, 338]], { width: 7 }), stroke(mirror([[344, 344], [306, 338]]), { width: 7 }), stroke([[354, 350], [366, 338]], { width: 6, taper: true }), stroke(mirror([[354, 350], [366, 338]]), { width: 6, taper: true }), stroke([[346, 376], [360, 396], [386, 404], [414, 396], [428, 378]], { width: 6, taper: true }), stroke(mirror([[346, 376], [360, 396], [386, 404], [414, 396], [428, 378]]), { width: 6, taper: true })),
+  // 19 rimless: clear lenses held only by a thin bridge and the arms, each screwed to the glass; their edges faint, a glint on each
+  many(
+    rims(RIMLESS, 3.5),
+    bridge([[424, 346], [432, 340], [440, 338], [448, 340], [456, 346]], 6),
+    stroke([[344, 346], [306, 340]], { width: 6 }) + stroke(mirror([[344, 346], [306, 340]]), { width: 6 }),
+    ...[[424, 346], [344, 346]].map(([x, y]) => solid(ellipsePoints(x, y, 5, 5, 8)) + solid(mirror(ellipsePoints(x, y, 5, 5, 8)))),
+    ...RIMLESS_GLINTS.map((g) => stroke(g, { width: 5, taper: true }) + stroke(mirror(g), { width: 5, taper: true })),
+  ),
 ]);

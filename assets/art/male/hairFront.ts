@@ -232,16 +232,74 @@ function quiff(): ArtShape[] {
   ];
 }
 
-// 4 high-top fade: a flat-topped block of tight curls standing up from the crown, the sides faded short.
+// 4 high-top fade: a tall, flat-topped block of tight coils standing up from the crown, the sides faded to the skin.
 function highTop(): ArtShape[] {
-  const edge: Pt[] = [[306, 320], [308, 290], [318, 262], [350, 244], [440, 236], [530, 244], [562, 262], [572, 290], [574, 320]];
-  const shaved: Pt[] = [...arc(-84, 84, 2, 8), [602, 320, 1], ...edge.slice().reverse(), [278, 320, 1]];
-  const block: Pt[] = [[318, 244, 1], [314, 190], [318, TOP + 4, 1], [440, TOP, 1], [562, TOP + 4, 1], [566, 190], [562, 244, 1], [440, 238]];
-  const curls: Pt[][] = [];
-  for (const [y, x0, step] of [[160, 344, 38], [196, 328, 38], [226, 342, 38]] as const) {
-    for (let x = x0; x <= 880 - x0; x += step) curls.push(curl(x, y, 8, 200, x < 440 ? -1 : 1));
+  // The faded sides: a close shell under skin dots that grow towards the ears, so the hair thins out to nothing.
+  const edge: Pt[] = [[308, 322], [310, 290], [318, 264], [350, 246], [440, 238], [530, 246], [562, 264], [570, 290], [572, 322]];
+  const shaved: Pt[] = [...arc(-84, 84, 2, 8), [602, 322, 1], ...edge.slice().reverse(), [278, 322, 1]];
+  // The block: straight sides flaring a little, a flat top with soft corners, a crisp lined-up front.
+  const side: Pt[] = [[308, 262], [301, 220], [296, 184], [296, 164], [303, 146], [318, TOP + 4], [340, TOP + 1]];
+  const left = fuzz(side, 2.4, 12).map(([x, y]): Pt => [x, y]);
+  const top = fuzz([[340, TOP + 1], [440, TOP - 1], [540, TOP + 1]], 2, 12).map(([x, y]): Pt => [x, y]);
+  const block: Pt[] = [
+    ...left.slice(0, -1),
+    ...top,
+    ...mirror(left).slice(1),
+    [572, 270, 1],
+    [540, 256],
+    [490, 247],
+    [440, 244],
+    [390, 247],
+    [340, 256],
+    [308, 270, 1],
+  ];
+  // Coils scattered over the block, turned every which way so they read as texture and not as a print.
+  const coils: Pt[][] = [];
+  const rows = [[154, 10], [174, 9], [194, 10], [214, 9], [234, 8]] as const;
+  rows.forEach(([y, count], row) => {
+    for (let k = 0; k < count; k++) {
+      const t = (k + 0.5 + (row % 2 ? 0.3 : -0.1)) / count;
+      const x = 334 + t * 212 + jitter(row * 13 + k, 7);
+      const yy = y + jitter(row * 7 + k * 3, 5);
+      const r = 4 + Math.abs(jitter(row + k * 11, 2));
+      coils.push(curl(x, yy, r, 90 * ((row * 3 + k * 5) % 4) + jitter(k + row, 40), (row + k) % 2 ? 1 : -1));
+    }
+  });
+  // A long stroke down each side gives the block its height.
+  const rise = both([[[318, 244], [313, 204], [316, 162]]]);
+  // Dots keep clear of the head outline, so none shows past it.
+  const clear: Pt[] = [...arc(-84, 84, -7, 8), ...edge.slice().reverse()];
+  return [path(poly(shaved)), ...fade(clear), hair(block), strands(coils, 4.5), strands(rise, 5)];
+}
+
+/** A deterministic wobble in -amp..amp, the same on every run. */
+function jitter(seed: number, amp: number): number {
+  const v = Math.sin(seed * 12.9898 + 4.1414) * 43758.5453;
+  return (v - Math.floor(v) - 0.5) * 2 * amp;
+}
+
+/** Whether a point lies inside a closed outline (even-odd). */
+function inside(pts: readonly Pt[], x: number, y: number): boolean {
+  let hit = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
   }
-  return [path(poly(shaved)), ...stubble(-88, -40, 306), ...stubble(40, 88, 306), hair(block), strands(curls, 6)];
+  return hit;
+}
+
+/** Skin dots over a shaved shell, fine high up and big low down: the hair clipped ever shorter towards the ears. */
+function fade(shell: readonly Pt[], from = 252, to = 324): ArtShape[] {
+  const dots: ArtShape[] = [];
+  for (let y = from, row = 0; y <= to; y += 6, row++) {
+    const r = 0.9 + 3 * ((y - from) / (to - from)) ** 1.3;
+    for (let x = 270 + (row % 2) * 3; x <= 610; x += 6) {
+      if (x > 312 && x < 568) continue;
+      if (inside(shell, x, y)) dots.push(circle(x, y, Math.round(r * 10) / 10, 'skin'));
+    }
+  }
+  return dots;
 }
 
 // 5 undercut: shaved sides, a long top parted on the right and thrown over to the left.
@@ -287,23 +345,22 @@ function curlyTop(): ArtShape[] {
     [380, 248],
     [322, 266],
   ];
+  // Every curl is its own path with its mark, so under a hair colour each one's edge shows only where it lies in front.
   const shapes: ArtShape[] = [hair(base)];
-  const marks: Pt[][] = [];
   for (let d = -60; d <= 60; d += 12) {
     const r = 19 + (Math.abs(d) < 40 ? 3 : 0);
     const c = out(d, 12);
-    shapes.push(circle(Math.round(c[0]), Math.round(c[1]), r));
-    marks.push(curl(c[0], c[1], r * 0.45, 160 + d, d < 0 ? -1 : 1));
+    shapes.push(circle(Math.round(c[0]), Math.round(c[1]), r), strands([curl(c[0], c[1], r * 0.45, 160 + d, d < 0 ? -1 : 1)], 6));
   }
-  for (let x = 336; x <= 544; x += 26) {
-    const y = 238 + ((x - 440) / 104) ** 2 * 16;
-    shapes.push(circle(x, Math.round(y), 16));
-    marks.push(curl(x, y, 7, 220, x < 440 ? -1 : 1));
-  }
+  const marks: Pt[][] = [];
   for (const [x, y] of [[380, 200], [440, 190], [500, 200], [350, 228], [410, 222], [470, 222], [530, 228]] as const) {
     marks.push(curl(x, y, 9, 180, x < 440 ? -1 : 1));
   }
   shapes.push(strands(marks, 6));
+  for (let x = 336; x <= 544; x += 26) {
+    const y = 238 + ((x - 440) / 104) ** 2 * 16;
+    shapes.push(circle(x, Math.round(y), 16), strands([curl(x, y, 7, 220, x < 440 ? -1 : 1)], 6));
+  }
   return shapes;
 }
 
@@ -587,25 +644,69 @@ function fringeRing(): ArtShape[] {
   ];
 }
 
-// 17 twists: short two-strand twists standing out all over the head.
+// 17 twists: two-strand twists springing from the whole scalp, standing up on the crown and falling over the brow and the sides.
 function twists(): ArtShape[] {
-  const cap: Pt[] = [...side(330).reverse(), ...arc(-86, 86, 8), ...mirror(side(330).reverse()), [558, 266], [500, 250], [440, 246], [380, 250], [322, 266]];
+  const cap: Pt[] = [...side(326).reverse(), ...arc(-86, 86, 6), ...mirror(side(326).reverse()), [558, 262], [500, 246], [440, 242], [380, 246], [322, 262]];
   const shapes: ArtShape[] = [hair(cap)];
-  const ticks: Pt[][] = [];
-  for (let d = -84; d <= 84; d += 10) {
-    const len = 18 + 8 * Math.cos(rad(d));
-    const root = out(d, -4);
-    const tip = out(d + 4, Math.min(len, (CY - TOP) / Math.max(Math.cos(rad(d)), 0.2) - envelope(d)));
-    shapes.push(path(stroke([root, out(d + 2, len * 0.5), tip], { width: 24 })));
-    const [ux, uy] = [Math.sin(rad(d)), -Math.cos(rad(d))];
-    for (const t of [0.45, 0.85]) {
-      const [x, y] = [root[0] + (tip[0] - root[0]) * t, root[1] + (tip[1] - root[1]) * t];
-      ticks.push([[x - uy * 8 - ux * 3, y + ux * 8 - uy * 3], [x + uy * 8 + ux * 3, y - ux * 8 + uy * 3]]);
+  // Standing on the crown in two rows, each bending outwards under its own weight; none passes the frame's top.
+  const crown = (d: number, inset: number, bend: number, w: number) => {
+    const lean = d < 0 ? -1 : 1;
+    const tipDeg = d + lean * bend;
+    const reach = Math.min(36, (CY - TOP - 12) / Math.max(Math.cos(rad(tipDeg)), 0.35) - envelope(tipDeg));
+    shapes.push(...twist([out(d, inset), out(d + lean * bend * 0.3, reach * 0.45), out(tipDeg, reach)], w));
+  };
+  for (const d of [-75, -57, -39, -21, -3, 15, 33, 51, 69]) crown(d, -30, 10, 24);
+  for (const d of [-66, -48, -30, -12, 6, 24, 42, 60]) crown(d, -34, 6, 24);
+  // Hanging down the sides over the tops of the ears.
+  for (const [x, y0, dx, y1] of [[300, 262, -16, 344], [282, 294, -12, 368], [318, 258, -6, 316]] as const) {
+    for (const s of [1, -1]) {
+      const xs = (v: number) => (s === 1 ? v : 880 - v);
+      shapes.push(...twist([[xs(x), y0], [xs(x + dx * 0.4), (y0 + y1) / 2], [xs(x + dx), y1]], 21));
     }
   }
-  for (let x = 348; x <= 532; x += 30) ticks.push([[x - 5, 258], [x + 5, 246]]);
-  shapes.push(strands(ticks, 5));
+  // Falling forward over the forehead, parted a little off the middle.
+  for (const [x0, x1, y1] of [[352, 330, 276], [392, 380, 284], [430, 426, 286], [470, 478, 284], [510, 530, 276], [546, 566, 268]] as const) {
+    shapes.push(...twist([[x0, 200], [(x0 * 2 + x1) / 3, 240], [x1, y1]], 22));
+  }
   return shapes;
+}
+
+/** A point and the unit direction of travel along a Catmull-Rom line through `pts` (as the kit draws it), at t in 0..1. */
+function along(pts: readonly Pt[], t: number): { p: [number, number]; dir: [number, number] } {
+  const n = pts.length - 1;
+  const i = Math.min(Math.floor(t * n), n - 1);
+  const u = t * n - i;
+  const at = (k: number) => pts[Math.max(0, Math.min(n, k))];
+  const h = (k: number): [number, number] => [(at(k + 1)[0] - at(k - 1)[0]) / 6, (at(k + 1)[1] - at(k - 1)[1]) / 6];
+  const a = at(i);
+  const b = at(i + 1);
+  const c1 = [a[0] + h(i)[0], a[1] + h(i)[1]];
+  const c2 = [b[0] - h(i + 1)[0], b[1] - h(i + 1)[1]];
+  const bez = (k: 0 | 1) =>
+    (1 - u) ** 3 * a[k] + 3 * (1 - u) ** 2 * u * c1[k] + 3 * (1 - u) * u ** 2 * c2[k] + u ** 3 * b[k];
+  const der = (k: 0 | 1) =>
+    3 * (1 - u) ** 2 * (c1[k] - a[k]) + 6 * (1 - u) * u * (c2[k] - c1[k]) + 3 * u ** 2 * (b[k] - c2[k]);
+  const l = Math.hypot(der(0), der(1)) || 1;
+  return { p: [bez(0), bez(1)], dir: [der(0) / l, der(1) / l] };
+}
+
+/** One two-strand twist: a rope narrowing to a blunt tip, with slanting cuts where the two strands wind round each other. */
+function twist(pts: readonly Pt[], w: number): ArtShape[] {
+  const len = pts.slice(1).reduce((a, q, i) => a + Math.hypot(q[0] - pts[i][0], q[1] - pts[i][1]), 0);
+  const count = Math.max(2, Math.round(len / 11));
+  const cuts: Pt[][] = [];
+  for (let k = 1; k < count; k++) {
+    const t = k / count;
+    const { p, dir } = along(pts, t);
+    const hw = (w * (1 - 0.4 * t)) / 2;
+    const [nx, ny] = [-dir[1], dir[0]];
+    cuts.push([
+      [p[0] + nx * (hw - 1) - dir[0] * 3, p[1] + ny * (hw - 1) - dir[1] * 3],
+      [p[0] + dir[0] * 1, p[1] + dir[1] * 1],
+      [p[0] - nx * hw * 0.5 + dir[0] * 4, p[1] - ny * hw * 0.5 + dir[1] * 4],
+    ]);
+  }
+  return [path(stroke(pts, { width: [w, w * 0.6] })), strands(cuts, 3.5)];
 }
 
 // 18 curtains: a centre part, the fringe falling in two arches to the temples.
