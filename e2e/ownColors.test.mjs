@@ -145,8 +145,14 @@ for (const [gender, size] of [
 
       const skin = centre(await inReach(page, 'role-skin'));
       await swipe(cdp, { x: skin.x + 120, y: skin.y }, { x: skin.x - 60, y: skin.y });
-      const caption = await reachablePoint(page, 'role-text');
-      assert.ok(caption, 'the swipe brings the last role into sight');
+      // The row glides on after the finger lifts: the caption role is tapped where it comes to rest.
+      let caption = null;
+      for (let last = undefined, n = 0; n < 30; n++, await page.waitForTimeout(50)) {
+        caption = await reachablePoint(page, 'role-text');
+        if (caption && last && caption.x === last.x) break;
+        last = caption;
+      }
+      assert.ok(caption, 'the swipe brings the caption role into sight');
       assert.deepEqual((await readAvatar(page, gender)).colors, colours, 'the swipe changed no colour');
       await page.touchscreen.tap(caption.x, caption.y);
       assert.equal(await page.getByTestId('role-text').getAttribute('aria-checked'), 'true');

@@ -81,6 +81,8 @@ const place = (box: Box) => ({
 });
 
 type Role = (typeof COLOR_ROLES)[number];
+/** The scheme's five roles lead the row; the hair's and the features' follow. */
+const SCHEME_ROLE_COUNT = 5;
 
 /**
  * The five roles as one radio group: one Tab stop, arrows move the choice. A row too narrow for all of them (a
@@ -98,7 +100,7 @@ function RoleChoice({
   box: Box;
 }) {
   const count = COLOR_ROLES.length;
-  const { size, gap } = roleRow(box.width, count);
+  const { size, gap } = roleRow(box.width, count, SCHEME_ROLE_COUNT);
   const chosen = COLOR_ROLES.findIndex((r) => r.id === role);
   const group = useRovingGroup(count, chosen, (i) => onChoose(COLOR_ROLES[i].id));
   return (

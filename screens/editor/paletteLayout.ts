@@ -43,20 +43,34 @@ const WIDE_MIN = PAD_MIN * 2 + GAP + ROLES_MIN + GAP + FIELD_WIDTH + GAP + WIDE_
 /** The least space between two roles: side by side in one group, they may draw closer than separate controls. */
 const ROLE_GAP_MIN = 4;
 
+/** Roles sharing a row this wide, down to 4 apart; null where they do not fit. */
+function sharedRow(width: number, count: number): { size: number; gap: number } | null {
+  const fit = (width - count * TARGET) / (count - 1);
+  if (fit < ROLE_GAP_MIN) return null;
+  const gap = Math.min(GAP, fit);
+  return { size: (width - (count - 1) * gap) / count, gap };
+}
+
 /**
  * The roles' width and the space between them in a row this wide. Where all of them fit, down to 4 apart, they
- * share the row; otherwise the row scrolls, 8 apart, its roles sized so that half of one shows at the edge and
- * says that more follow.
+ * share the row; otherwise the row scrolls, its roles sized so that part of one shows at the edge and says that
+ * more follow: half of one, 8 apart, or, where the `leading` roles (the scheme's five) would fit whole on their
+ * own, those whole with a sliver of the next, so that they stay in sight wherever they were.
  */
-export function roleRow(width: number, count: number): { size: number; gap: number } {
-  const fit = (width - count * TARGET) / (count - 1);
-  if (fit >= ROLE_GAP_MIN) {
-    const gap = Math.min(GAP, fit);
-    return { size: (width - (count - 1) * gap) / count, gap };
-  }
+export function roleRow(width: number, count: number, leading = count): { size: number; gap: number } {
+  const all = sharedRow(width, count);
+  if (all) return all;
   const whole = Math.max(1, Math.floor((width - TARGET / 2) / (TARGET + GAP)));
+  if (whole < leading && sharedRow(width, leading)) {
+    const gap = Math.max(ROLE_GAP_MIN, Math.min(GAP, (width - leading * TARGET - SLIVER) / leading));
+    const sliver = Math.max(0, Math.min(TARGET / 2, width - leading * (TARGET + gap)));
+    return { size: (width - sliver - leading * gap) / leading, gap };
+  }
   return { size: Math.max(TARGET, (width - whole * GAP) / (whole + 0.5)), gap: GAP };
 }
+
+/** What shows of the next role beyond the leading ones at the least. */
+const SLIVER = 12;
 
 /** Side margins: the usual gap, less on a panel barely wider than the roles. */
 function marginX(width: number): number {

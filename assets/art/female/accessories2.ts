@@ -1,12 +1,29 @@
 import type { ArtShape, ColorRole, OptionExtras } from '../artTypes';
 import { FACES, outline as faceOutline, type Face } from './faceColor';
-import { anticlockwise, blob, circle, clockwise, ellipsePoints, heartPoints, layer, mirror, path, poly, ring, roundRectPoints, stroke, type Pt } from '../kit';
+import {
+  anticlockwise,
+  blob,
+  circle,
+  clockwise,
+  ellipsePoints,
+  heartPoints,
+  layer,
+  mirror,
+  path,
+  poly,
+  ring,
+  roundRectPoints,
+  stroke,
+  type Pt,
+} from '../kit';
 
 /*
  * Headwear and hair ornaments, painted over everything else, hair included.
  * Hats are sized for the hair's volume, not the bare head: their lower edges
  * sit around y 200 to 250, where every hairstyle still covers the crown, so
- * they read as worn on all twenty head shapes. Each coloured part is followed
+ * they read as worn on all twenty head shapes. The hairstyles that stand
+ * higher (the afro, the puffs, the knots, the buns) get a hat raised and
+ * widened onto them instead (see ON_TALL_HAIR). Each coloured part is followed
  * by its outline; outlines come from clockwise points so that bands sharing a
  * path add up.
  */
@@ -244,15 +261,19 @@ export function hijab(face: Face): ArtShape[] {
   // It is traced through points taken off the face's own curve, so that it keeps step with the face's line.
   const traced = curve(head, TRACE);
   const lower = outward(traced, OPENING_OUT).filter((_, i) => traced[i][1] >= TEMPLE_Y);
-  const span = lower[0][0] - 440;
-  // The forehead edge on the right, from the face's line at the temple in to the middle.
+  // The forehead edge on the right, from the face's line at the temple in to the middle, inside the face.
+  const inside = (y: number, d: number): Pt => [rightAt(faceLine, y) - d, y];
   const brow: Pt[] = [
-    [rightAt(faceLine, TEMPLE_Y - 12) - 1, TEMPLE_Y - 12],
-    [440 + span * 0.84, BROW_EDGE_Y + 17],
-    [440 + span * 0.5, BROW_EDGE_Y + 3],
+    inside(TEMPLE_Y - 12, 1),
+    inside(BROW_EDGE_Y + 17, 7),
+    [440 + (rightAt(faceLine, BROW_EDGE_Y + 3) - 440) * 0.55, BROW_EDGE_Y + 3],
   ];
   const opening: Pt[] = [...lower, ...mirror(brow).reverse(), [440, BROW_EDGE_Y], ...brow.slice().reverse()];
-  const band = outward(opening, BAND);
+  // The band's edge skips the step at each temple, where the opening crosses the face's line, so it runs on smoothly.
+  const band = outward(
+    opening.filter((q) => q !== brow[0] && q[1] !== brow[0][1]),
+    BAND,
+  );
   const bandLine = curve(band);
   const bandR = (y: number) => rightAt(bandLine, y);
   // Folds: down each side midway between the band and the drape's edge, under the chin and over the chest.
@@ -323,7 +344,10 @@ const headWrap: ArtShape[] = [
   ...piece(round(442, 136, 20, 16, 8), 'cloth+50', 6),
 ];
 
-/** A baseball cap: its dome, the peak, the seams down the dome (the middle one first; the others are mirrored) and the button on top at `buttonY`. */
+/**
+ * A baseball cap: its dome, the peak, the seams down the dome (the middle one first; the others are mirrored) and the
+ * button on top at `buttonY`.
+ */
 function cap(dome: readonly Pt[], peak: readonly Pt[], seams: readonly (readonly Pt[])[], buttonY: number): ArtShape[] {
   const [middle, ...sides] = seams;
   return [
@@ -342,14 +366,29 @@ const bucketHat = (brim: readonly Pt[], crown: readonly Pt[], band: readonly Pt[
   path(line(band, 5)),
 ];
 
-/** A barrette: a bar `len` long and `thick` across, centred on (cx, cy) and turned by `tilt` radians. */
-function barrette(cx: number, cy: number, len: number, thick: number, tilt: number, role: ColorRole): ArtShape[] {
+/**
+ * A barrette: a bar `len` long and `thick` across, centred on (cx, cy) and turned by `tilt` radians, set with three
+ * stones or cut by the slot of a snap clip.
+ */
+function barrette(
+  cx: number,
+  cy: number,
+  len: number,
+  thick: number,
+  tilt: number,
+  role: ColorRole,
+  set: 'stones' | 'slot',
+): ArtShape[] {
   const [c, sn] = [Math.cos(tilt), Math.sin(tilt)];
-  const bar = roundRectPoints(0, 0, len, thick, thick / 2).map(([x, y]): Pt => [cx + x * c - y * sn, cy + x * sn + y * c]);
-  return piece(bar, role, 6);
+  const turn = ([x, y]: Pt): Pt => [cx + x * c - y * sn, cy + x * sn + y * c];
+  const detail =
+    set === 'stones'
+      ? path([-26, 0, 26].map((d) => turn([d, 0])).map(([x, y]) => blob(round(x, y, 6, 6, 8))).join(''), 'cloth+50')
+      : path(line([turn([-len / 3, 0]), turn([len / 3, 0])], 5));
+  return [...piece(roundRectPoints(0, 0, len, thick, thick / 2).map(turn), role, 6), detail];
 }
 
-/** A beanie: its knitted body, the turned-up cuff with its ribs (`rib` spreads them) and the pom-pom at height `pomY`. */
+/** A beanie: its knitted body, the turned-up cuff with its ribs (`rib` spreads them), the pom-pom at height `pomY`. */
 function beanie(body: readonly Pt[], cuff: readonly Pt[], pomY: number, rib: number): ArtShape[] {
   return [
     ...piece(
@@ -364,7 +403,8 @@ function beanie(body: readonly Pt[], cuff: readonly Pt[], pomY: number, rib: num
     ...piece(cuff, 'cloth+50'),
     path(
       [-120, -90, -60, -30, 0, 30, 60, 90, 120]
-        .map((dx) => line([[440 + dx * rib, 203 + Math.abs(dx) / 10], [440 + dx * rib, 246 - Math.abs(dx) / 12]], 5, true))
+        .map((dx) => [440 + dx * rib, 203 + Math.abs(dx) / 10, 246 - Math.abs(dx) / 12])
+        .map(([x, top, bottom]) => line([[x, top], [x, bottom]], 5, true))
         .join(''),
     ),
   ];
@@ -381,7 +421,11 @@ function knottedScarf(scarf: readonly Pt[], up: number, dots: readonly Pt[]): Ar
     ...dots.map(([x, y]) => circle(x, y, 7, 'cloth+50')),
   ];
 }
-const SCARF = fit([[288, 236], [300, 170], [360, 126], [440, 114], [520, 126], [580, 170], [592, 236], [440, 200]], 1.1, 10);
+const SCARF = fit(
+  [[288, 236], [300, 170], [360, 126], [440, 114], [520, 126], [580, 170], [592, 236], [440, 200]],
+  1.1,
+  10,
+);
 const SCARF_DOTS: Pt[] = [
   [330, 190],
   [396, 160],
@@ -395,20 +439,31 @@ const SCARF_DOTS: Pt[] = [
  * each outline, from the dip between the lobes.
  */
 const lobes = (right: readonly Pt[]): Pt[] => [...mirror(right), ...right.slice(1)];
-const PUFF_BEANIE = lobes([[440, 102], [476, 84], [518, 58], [568, 48], [620, 62], [652, 100], [660, 150], [652, 216, 1]]);
+const PUFF_BEANIE = lobes([
+  [440, 102], [476, 84], [518, 58], [568, 48], [620, 62], [652, 100], [660, 150], [652, 216, 1],
+]);
 const PUFF_CUFF: Pt[] = [[224, 204], [440, 190], [656, 204], [660, 252], [440, 238], [220, 252]];
-const PUFF_CAP = lobes([[440, 104], [476, 86], [518, 60], [568, 50], [620, 64], [652, 102], [660, 152], [656, 232, 1]]);
+const PUFF_CAP = lobes([
+  [440, 104], [476, 86], [518, 60], [568, 50], [620, 64], [652, 102], [660, 152], [656, 232, 1],
+]);
 const PUFF_PEAK: Pt[] = [[222, 232], [440, 214], [658, 232], [666, 262], [440, 246], [214, 262]];
 const PUFF_SEAMS: Pt[][] = [
   [[440, 108], [440, 218]],
   [[520, 66], [536, 140], [544, 222]],
 ];
-const PUFF_BRIM: Pt[] = [[206, 250], [252, 208], [440, 200], [628, 208], [674, 250], [632, 266], [440, 262], [248, 266]];
-const PUFF_CROWN: Pt[] = [...lobes([[440, 110], [476, 90], [518, 64], [568, 54], [618, 68], [648, 104], [652, 160], [644, 228, 1]]), [440, 236]];
-const PUFF_BAND: Pt[] = [[238, 204], [440, 212], [642, 204]];
-const PUFF_SCARF: Pt[] = [
-  ...lobes([[440, 110], [474, 90], [516, 64], [566, 54], [616, 66], [648, 102], [656, 160], [646, 236], [612, 232], [560, 224], [500, 214], [440, 210]]).slice(0, -1),
+const PUFF_BRIM: Pt[] = [
+  [206, 250], [252, 208], [440, 200], [628, 208], [674, 250], [632, 266], [440, 262], [248, 266],
 ];
+const PUFF_CROWN: Pt[] = [
+  ...lobes([[440, 110], [476, 90], [518, 64], [568, 54], [618, 68], [648, 104], [652, 160], [644, 228, 1]]),
+  [440, 236],
+];
+const PUFF_BAND: Pt[] = [[238, 204], [440, 212], [642, 204]];
+// The scarf's right half runs on round under the lobe and back along its lower edge to the middle.
+const PUFF_SCARF: Pt[] = lobes([
+  [440, 110], [474, 90], [516, 64], [566, 54], [616, 66], [648, 102], [656, 160], [646, 236],
+  [612, 232], [560, 224], [500, 214], [440, 210],
+]).slice(0, -1);
 const PUFF_SCARF_DOTS: Pt[] = [
   [300, 140],
   [580, 140],
@@ -540,12 +595,10 @@ const options: readonly (readonly ArtShape[])[] = [
     ...flat([[322, 186, 1], [440, 194, 1], [558, 186, 1], [560, 212, 1], [440, 222, 1], [320, 212, 1]], 'cloth+50', 6),
     ...flower(548, 200, 26),
   ],
-  // 12 two barrettes and a pearl pin
+  // 12 two barrettes and a pearl pin, large enough to read on dark hair
   [
-    ...barrette(340, 204, 96, 28, -0.42, 'cloth'),
-    path([-26, 0, 26].map((d) => blob(round(340 + d * Math.cos(-0.42), 204 + d * Math.sin(-0.42), 6, 6, 8))).join(''), 'cloth+50'),
-    ...barrette(318, 250, 84, 24, -0.5, 'cloth+50'),
-    path(line([[318 - 28 * Math.cos(-0.5), 250 - 28 * Math.sin(-0.5)], [318 + 28 * Math.cos(-0.5), 250 + 28 * Math.sin(-0.5)]], 5)),
+    ...barrette(340, 204, 96, 28, -0.42, 'cloth', 'stones'),
+    ...barrette(318, 250, 84, 24, -0.5, 'cloth+50', 'slot'),
     ...piece(round(560, 206, 13, 13, 8), 'cloth+50', 5),
     ...piece(round(582, 234, 9, 9, 8), 'cloth+50', 5),
   ],
@@ -638,29 +691,71 @@ const KNOTS = 16;
 const BUNS = 17;
 const TOP_BUN = 12;
 
-/** Per hat, per tall hairstyle, how the hat is fitted onto it (or the art it wears there instead); every other
- * hairstyle wears the hat as drawn. */
+/**
+ * Per hat, per tall hairstyle, how the hat is fitted onto it, or the art it wears there instead; every other
+ * hairstyle wears the hat as drawn.
+ */
 const ON_TALL_HAIR: Readonly<Record<number, Readonly<Partial<Record<number, Lift | readonly ArtShape[]>>>>> = {
   // the crown and the party hat stand on the top of the hair, the halo floats above it
   2: { [AFRO]: { sx: 1, up: 26 }, [KNOTS]: { sx: 1, up: 28 } },
   15: { [AFRO]: { sx: 1, up: 26 }, [KNOTS]: { sx: 1, up: 30 } },
-  18: { [AFRO]: { sx: 1, up: 30 }, [PUFFS]: { sx: 1, up: 60 }, [KNOTS]: { sx: 1, up: 44 }, [BUNS]: { sx: 1, up: 26 }, [TOP_BUN]: { sx: 1, up: 34 } },
+  18: {
+    [AFRO]: { sx: 1, up: 30 },
+    [PUFFS]: { sx: 1, up: 60 },
+    [KNOTS]: { sx: 1, up: 44 },
+    [BUNS]: { sx: 1, up: 26 },
+    [TOP_BUN]: { sx: 1, up: 34 },
+  },
   // the horns stand between the puffs
   19: { [PUFFS]: { sx: 0.74, up: 10 } },
   // beret
-  4: { [AFRO]: { sx: 1.14, up: 34 }, [PUFFS]: { sx: 1.2, up: 50 }, [KNOTS]: { sx: 1.12, up: 40 }, [BUNS]: { sx: 1.05, up: 26 } },
+  4: {
+    [AFRO]: { sx: 1.14, up: 34 },
+    [PUFFS]: { sx: 1.2, up: 50 },
+    [KNOTS]: { sx: 1.12, up: 40 },
+    [BUNS]: { sx: 1.05, up: 26 },
+  },
   // baseball cap
-  5: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: cap(PUFF_CAP, PUFF_PEAK, PUFF_SEAMS, 106), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
+  5: {
+    [AFRO]: { sx: 1.2, up: 30 },
+    [PUFFS]: cap(PUFF_CAP, PUFF_PEAK, PUFF_SEAMS, 106),
+    [KNOTS]: { sx: 1.2, up: 36 },
+    [BUNS]: { sx: 1.12, up: 18 },
+  },
   // beanie
-  6: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: beanie(PUFF_BEANIE, PUFF_CUFF, 84, 1.5), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
-  // witch hat
-  10: { [AFRO]: { sx: 1.1, up: 40 }, [PUFFS]: { sx: 1.15, up: 118, squash: 0.45, above: 200 }, [KNOTS]: { sx: 1.1, up: 60 }, [BUNS]: { sx: 1, up: 50 } },
-  // sun hat
-  11: { [AFRO]: { sx: 1.1, up: 40 }, [PUFFS]: { sx: 1.15, up: 100, squash: 0.6, above: 200 }, [KNOTS]: { sx: 1.1, up: 60 }, [BUNS]: { sx: 1, up: 50 } },
+  6: {
+    [AFRO]: { sx: 1.2, up: 30 },
+    [PUFFS]: beanie(PUFF_BEANIE, PUFF_CUFF, 84, 1.5),
+    [KNOTS]: { sx: 1.2, up: 36 },
+    [BUNS]: { sx: 1.12, up: 18 },
+  },
+  // witch hat and sun hat: on the puffs they rest on top, the cone and the crown kept low to stay in the picture
+  10: {
+    [AFRO]: { sx: 1.1, up: 40 },
+    [PUFFS]: { sx: 1.15, up: 118, squash: 0.45, above: 200 },
+    [KNOTS]: { sx: 1.1, up: 60 },
+    [BUNS]: { sx: 1, up: 50 },
+  },
+  11: {
+    [AFRO]: { sx: 1.1, up: 40 },
+    [PUFFS]: { sx: 1.15, up: 100, squash: 0.6, above: 200 },
+    [KNOTS]: { sx: 1.1, up: 60 },
+    [BUNS]: { sx: 1, up: 50 },
+  },
   // bucket hat
-  16: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: bucketHat(PUFF_BRIM, PUFF_CROWN, PUFF_BAND), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
-  // knotted headscarf: over the puffs it is tied high round both
-  17: { [AFRO]: { sx: 1.2, up: 30 }, [PUFFS]: knottedScarf(PUFF_SCARF, 28, PUFF_SCARF_DOTS), [KNOTS]: { sx: 1.2, up: 36 }, [BUNS]: { sx: 1.12, up: 18 } },
+  16: {
+    [AFRO]: { sx: 1.2, up: 30 },
+    [PUFFS]: bucketHat(PUFF_BRIM, PUFF_CROWN, PUFF_BAND),
+    [KNOTS]: { sx: 1.2, up: 36 },
+    [BUNS]: { sx: 1.12, up: 18 },
+  },
+  // knotted headscarf
+  17: {
+    [AFRO]: { sx: 1.2, up: 30 },
+    [PUFFS]: knottedScarf(PUFF_SCARF, 28, PUFF_SCARF_DOTS),
+    [KNOTS]: { sx: 1.2, up: 36 },
+    [BUNS]: { sx: 1.12, up: 18 },
+  },
 };
 
 const fitted = (hat: number): OptionExtras => ({
@@ -673,7 +768,10 @@ const fitted = (hat: number): OptionExtras => ({
   },
 });
 
-/** The headscarf and the head wrap hide all of the hair under them. */
+/**
+ * The headscarf and the head wrap hide all of the hair under them; the headscarf is fitted to the face shape, and the
+ * hats and the ornaments that stand on the hair to the tall hairstyles.
+ */
 export const accessories2 = layer('accessories2', 'female', options, {
   1: { covers: ['hairFront', 'hairBack'], fits: { by: 'body', variants: HIJABS } },
   14: { covers: ['hairFront', 'hairBack'] },

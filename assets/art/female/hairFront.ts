@@ -10,10 +10,11 @@ import { blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, s
  *
  * Hair is one flat colour. Strand detail comes from the silhouette (tips,
  * notches, partings) and from thin gaps cut into the mass where it lies over
- * the forehead, so that they always show skin. The braided, knotted and
- * puffed styles draw their partings and coils as thin skin lines over the
- * mass instead, since those run over the crown where a gap would show the
- * background.
+ * the forehead, so that they always show skin. The braided, knotted, locked
+ * and puffed styles draw their partings, coils, plait seams and the edges
+ * between packed locks as thin skin lines over the mass instead: those lie
+ * over the crown, the background, the back half or the shirt, where a gap
+ * would show whatever happens to be behind.
  */
 
 type Vec = [number, number];
@@ -76,7 +77,12 @@ const tail = (points: readonly Pt[]): Pt[] => points.slice(1);
  * notches, and a slanted seam runs in from every notch. `width` narrows by a
  * third towards the end.
  */
-export function plaitParts(centre: readonly Pt[], count: number, width: number, pinch = 0.72): { outline: Pt[]; seams: Pt[][] } {
+export function plaitParts(
+  centre: readonly Pt[],
+  count: number,
+  width: number,
+  pinch = 0.72,
+): { outline: Pt[]; seams: Pt[][] } {
   const steps = count * 8;
   const pts = resample(centre, steps + 1);
   const at = (t: number, side: number, k: number): Pt => {
@@ -131,7 +137,8 @@ function offsetSide(pts: readonly Vec[], hw: (i: number) => number, k: number): 
     const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
     return [((b[1] - a[1]) / l) * Math.sign(k), (-(b[0] - a[0]) / l) * Math.sign(k)];
   });
-  return { pts: pts.map((q, i): Vec => [q[0] + out[i][0] * hw(i) * Math.abs(k), q[1] + out[i][1] * hw(i) * Math.abs(k)]), out };
+  const d = (i: number) => hw(i) * Math.abs(k);
+  return { pts: pts.map((q, i): Vec => [q[0] + out[i][0] * d(i), q[1] + out[i][1] * d(i)]), out };
 }
 
 /**
@@ -147,11 +154,15 @@ function braid(centre: readonly Pt[], count: number, width: number): Strand {
   const sharpAt = (q: Vec): Pt => [q[0], q[1], 1];
   // Each side swells at the middle of a strand's pass and pinches where the next one crosses over it.
   const rim = (side: { pts: Vec[] }, phase: number): Pt[] =>
-    side.pts.map((q, i): Pt => ((i + phase) % 4 === 0 ? sharpAt(pinch(side, i, 0.8)) : (i + phase) % 4 === 2 ? q : pinch(side, i, 0.93)));
+    side.pts.map((q, i): Pt => {
+      const at = (i + phase) % 4;
+      return at === 0 ? sharpAt(pinch(side, i, 0.8)) : at === 2 ? q : pinch(side, i, 0.93);
+    });
   const end = pts[steps];
   const before = pts[steps - 1];
   const l = Math.hypot(end[0] - before[0], end[1] - before[1]) || 1;
-  const tip: Pt = [end[0] + ((end[0] - before[0]) / l) * width * 0.7, end[1] + ((end[1] - before[1]) / l) * width * 0.7, 1];
+  const reach = (width * 0.7) / l;
+  const tip: Pt = [end[0] + (end[0] - before[0]) * reach, end[1] + (end[1] - before[1]) * reach, 1];
   const outline: Pt[] = [...rim(left, 0), tip, ...rim(right, 2).reverse()];
   const at = (t: number, k: number): Pt => {
     const i = Math.min(Math.max(Math.round(t * 4), 0), steps);
@@ -194,6 +205,7 @@ function loc(centre: readonly Pt[], width: number, phase = 0): Strand {
   return { outline, edges: [left, right], texture, line: 4.5 };
 }
 
+/** Whether a point lies inside a closed run of points (taken as straight sides). */
 function inside(q: Vec, polygon: readonly Pt[]): boolean {
   let hit = false;
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
@@ -256,7 +268,7 @@ const partings = (lines: readonly (readonly Pt[])[]): ArtShape =>
 /** A plait lying over the shoulder, its seams drawn in skin so they read the same over the shirt and the background. */
 function frontPlait(centre: readonly Pt[], count: number, width: number): ArtShape[] {
   const { outline, seams } = plaitParts(centre, count, width);
-  return [hair(blob(clockwise(outline))), path(seams.map((l) => stroke(l, { width: 5, taper: true })).join(''), 'skin')];
+  return [hair(blob(clockwise(outline))), partings(seams)];
 }
 
 /** The rounded top every style shares (right half, crown to temple), roomy enough for all heads. */
@@ -618,7 +630,7 @@ const BRAIDS = fan(
   5,
   [0, 14, 4, 18, 8],
 );
-/** The right half of the square parting: lines back from the hairline, crossed by one over the crown and one at the temple. */
+/** The right half of the square parting: lines back from the hairline, crossed by one over the crown, one at the temple. */
 const BOX_PARTS: Pt[][] = [
   [[486, 212], [492, 184], [496, 160]],
   [[530, 228], [544, 204], [554, 182]],

@@ -183,18 +183,24 @@ function braidedBeard(f: Face): ArtShape[] {
   ];
 }
 
-// 2 stubble: a scatter of fine dots over the cheeks, the chin and the upper lip.
+// 2 stubble: a scatter of fine dots over the cheeks, the chin and the upper lip. Each dot is drawn larger and then
+// trimmed by a ring of skin, so under a hair colour the edge that the renderer draws round hair is trimmed away too
+// and the dots keep the hair colour.
 function stubble(f: Face): ArtShape[] {
-  const area = beardArea(f, () => -7, [[318, 372], [332, 410], [358, 432], [398, 440], [440, 443]]);
-  const dots: ArtShape[] = [];
-  for (let row = 0; row < 26; row++) {
-    for (let col = 0; col < 32; col++) {
-      const x = 288 + col * 10 + (row % 2) * 5 + Math.sin(row * 7 + col * 3) * 2;
-      const y = 330 + row * 9 + Math.cos(col * 5 + row) * 2;
-      if (inside(area, x, y) && (row * 7 + col * 13) % 6 !== 0) dots.push(circle(Math.round(x * 10) / 10, Math.round(y * 10) / 10, 2.6));
+  const area = beardArea(f, () => -11, [[322, 372], [336, 410], [360, 432], [398, 440], [440, 443]]);
+  const dots: [number, number][] = [];
+  for (let row = 0; row < 24; row++) {
+    for (let col = 0; col < 28; col++) {
+      const x = 286 + col * 12 + (row % 2) * 6 + Math.sin(row * 7 + col * 3) * 0.8;
+      const y = 330 + row * 10.4 + Math.cos(col * 5 + row) * 0.8;
+      const skip = Math.abs(Math.sin(row * 12.9898 + col * 78.233) * 43758.5453) % 1 < 0.2;
+      if (inside(area, x, y) && !skip) dots.push([Math.round(x * 10) / 10, Math.round(y * 10) / 10]);
     }
   }
-  return dots;
+  return [
+    ...dots.map(([x, y]) => circle(x, y, 5.1)),
+    ...dots.map(([x, y]) => path(ring(ellipsePoints(x, y, 5.1, 5.1, 12), 5.2), 'skin')),
+  ];
 }
 
 function inside(pts: readonly Pt[], x: number, y: number): boolean {

@@ -303,8 +303,29 @@ const WORN: Readonly<Record<number, Fit>> = {
   [TWISTS]: { sx: 1.32, sy: 1.2, dy: -24 },
 };
 
-/** Hats that do not sit like a cap: where each goes on each tall style. */
-const OWN: Readonly<Partial<Record<number, Readonly<Record<number, Fit>>>>> = {
+/** Hats that do not sit like a cap, or would then run off the top of the picture: where each goes instead. */
+const OWN: Readonly<Partial<Record<number, Readonly<Partial<Record<number, Fit>>>>>> = {
+  // The top hat's crown is too narrow to take the hair in: a smaller one sits on top of it, or on the afro's crown.
+  7: {
+    [QUIFF]: { sx: 0.75, sy: 0.75, dy: -110 },
+    [HIGH_TOP]: { sx: 0.75, sy: 0.75, dy: -112 },
+    [CURLY_TOP]: { sx: 0.8, sy: 0.78, dy: -102 },
+    [AFRO]: { sx: 1.3, sy: 0.9, dy: -74 },
+    [SPIKY]: { sx: 0.76, sy: 0.76, dy: -108 },
+    [TWISTS]: { sx: 0.76, sy: 0.76, dy: -108 },
+  },
+  // The crown is open on top: hair may show inside it, so it only needs to be wide enough to go round.
+  8: { [HIGH_TOP]: { sx: 1.22, dy: -40 } },
+  // The viking's horns and the toque's top stay inside the picture.
+  14: { [AFRO]: { sx: 1.36, sy: 1.1, dy: -44 } },
+  16: {
+    [QUIFF]: { sx: 1.24, sy: 0.9, dy: -12 },
+    [HIGH_TOP]: { sx: 1.24, sy: 0.86, dy: -30 },
+    [CURLY_TOP]: { sx: 1.16, sy: 0.94, dy: -14 },
+    [AFRO]: { sx: 1.36, sy: 1, dy: -30 },
+    [SPIKY]: { sx: 1.2, sy: 0.92, dy: -10 },
+    [TWISTS]: { sx: 1.32, sy: 0.9, dy: -24 },
+  },
   // The kippah sits on top of the hair, no bigger.
   11: {
     [QUIFF]: { dy: -30 },
@@ -338,8 +359,7 @@ const OWN: Readonly<Partial<Record<number, Readonly<Record<number, Fit>>>>> = {
 const COVERING = [5, 17];
 
 function fitted(hat: number): OptionExtras {
-  const own = OWN[hat] ?? WORN;
-  const variants = Array.from({ length: 20 }, (_, hair) => HATS[hat](kit(own[hair] ?? {})));
+  const variants = Array.from({ length: 20 }, (_, hair) => HATS[hat](kit(OWN[hat]?.[hair] ?? WORN[hair] ?? {})));
   return { fits: { by: 'hair', variants } };
 }
 

@@ -1,6 +1,6 @@
 import type { ArtShape } from '../artTypes';
 import { blob, layer, mirror, path, stroke, type Pt } from '../kit';
-import { afroEdge } from './hairFront';
+import { afroEdge, twist } from './hairFront';
 
 /*
  * The back halves of the male hairstyles, drawn behind the body and the head:
@@ -40,6 +40,13 @@ const curtains = [hair(halves(170, [[330, 190], [270, 260], [254, 340], [260, 41
 const ringPatch: Pt[] = [[296, 292], [266, 306], [254, 348], [264, 392], [298, 414], [312, 360]];
 const fringeRing = [hair(ringPatch), hair(mirror(ringPatch))];
 
+// Twists hanging behind the ears to the nape, fanned a little outwards.
+const twists = ([
+  [[296, 300], [268, 352], [254, 410]],
+  [[288, 282], [258, 326], [240, 374]],
+  [[304, 318], [284, 378], [274, 438]],
+] as Pt[][]).flatMap((l) => [...twist(l, 22), ...twist(mirror(l).reverse(), 22)]);
+
 const none: ArtShape[] = [];
 
 export const hairBack = layer('hairBack', 'male', [
@@ -60,7 +67,7 @@ export const hairBack = layer('hairBack', 'male', [
   none,
   none,
   fringeRing,
-  none,
+  twists,
   curtains,
   longTied,
 ]);

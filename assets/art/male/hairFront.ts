@@ -691,7 +691,7 @@ function along(pts: readonly Pt[], t: number): { p: [number, number]; dir: [numb
 }
 
 /** One two-strand twist: a rope narrowing to a blunt tip, with slanting cuts where the two strands wind round each other. */
-function twist(pts: readonly Pt[], w: number): ArtShape[] {
+export function twist(pts: readonly Pt[], w: number): ArtShape[] {
   const len = pts.slice(1).reduce((a, q, i) => a + Math.hypot(q[0] - pts[i][0], q[1] - pts[i][1]), 0);
   const count = Math.max(2, Math.round(len / 11));
   const cuts: Pt[][] = [];
