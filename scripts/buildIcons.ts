@@ -22,6 +22,10 @@ export const ICON_PX = 210;
 
 /** Head and shoulders, for a Category whose art is still empty. */
 const BUST_BOX: Box = { x: 150, y: 100, size: 580 };
+/** How far from the centre line a pair's two pieces both stay, at the least. */
+const PAIR_GAP = 40;
+/** The largest piece of a pair shown alone: an earring, not a sideburn. */
+const PAIR_PIECE = 110;
 /** Units per pixel when measuring where art lies. */
 const FIT_STEP = 2;
 
@@ -55,14 +59,28 @@ function fitBox(catalog: CompiledCatalog, category: PartKey, shown: readonly num
   // With no figure and no bust, only the Category's own layers draw anything.
   const slots = iconDrawing(catalog, category, shown, { figure: {}, bust: false });
   const { width, pixels } = rasterise(croppedSvg(slots, { x: 0, y: 0, size: 880 }, px));
-  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (let i = 3; i < pixels.length; i += 4) {
-    if (!pixels[i]) continue;
-    const x = ((i - 3) / 4) % width;
-    const y = Math.floor((i - 3) / 4 / width);
-    [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x + 1), Math.max(y1, y + 1)];
-  }
+  const inked = (i: number) => pixels[i] > 0;
+  const bounds = (columns: (x: number) => boolean) => {
+    let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 3; i < pixels.length; i += 4) {
+      const x = ((i - 3) / 4) % width;
+      if (!inked(i) || !columns(x)) continue;
+      const y = Math.floor((i - 3) / 4 / width);
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x + 1), Math.max(y1, y + 1)];
+    }
+    return [x0, y0, x1, y1];
+  };
+  const centre = width / 2;
+  const gap = PAIR_GAP / FIT_STEP;
+  let [x0, y0, x1, y1] = bounds(() => true);
   if (x0 === Infinity) return BUST_BOX;
+  // A piece worn in pairs, one on each side with nothing between (earrings, cheek gems): the icon shows the one on
+  // the viewer's left, as large as a lone piece.
+  const [, , middleX] = bounds((x) => Math.abs(x - centre) < gap);
+  const left = bounds((x) => x < centre);
+  const small = left[2] - left[0] <= PAIR_PIECE / FIT_STEP && left[3] - left[1] <= PAIR_PIECE / FIT_STEP;
+  if (PART[category].crop.pairs && middleX === -Infinity && x0 < centre && x1 > centre && small)
+    [x0, y0, x1, y1] = left;
   [x0, y0, x1, y1] = [x0 * FIT_STEP, y0 * FIT_STEP, x1 * FIT_STEP, y1 * FIT_STEP];
   const size = Math.round(Math.min(880, Math.max(min, x1 - x0 + 2 * margin, y1 - y0 + 2 * margin)));
   const clamp = (start: number) => Math.round(Math.min(Math.max(start, 0), 880 - size));

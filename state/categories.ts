@@ -13,6 +13,8 @@ export type IconCrop = {
   fit: 'layer' | 'option';
   margin: number;
   min: number;
+  /** A piece worn in pairs, one each side (earrings), shows the one on the viewer's left, filling the cell. */
+  pairs?: boolean;
 };
 
 const FACE = { body: 0, eye: 0, brow: 0, nose: 0, mouth: 0 } as const;
@@ -23,7 +25,14 @@ const layerCrop = (margin: number, min = 0, bust = false): IconCrop => ({
   margin,
   min,
 });
-const optionCrop = (min: number): IconCrop => ({ figure: FACE, bust: true, fit: 'option', margin: 24, min });
+const optionCrop = (min: number, pairs = false): IconCrop => ({
+  figure: FACE,
+  bust: true,
+  fit: 'option',
+  margin: 24,
+  min,
+  ...(pairs ? { pairs } : {}),
+});
 
 /**
  * The eleven part families in tab order, and everything the app, the scripts and the tests know of each: the
@@ -127,7 +136,8 @@ export const CATEGORIES = [
     icons: { folder: 'accessoriesA', short: 'accA' },
     // For men this tab holds the beards first.
     tabIcon: { female: 'accessories1_icon', male: 'beard_icon' },
-    crop: optionCrop(200),
+    // Small pieces (a stud, a ring) fill the cell; a necklace or a beard is larger than the least crop anyway.
+    crop: optionCrop(130, true),
   },
   {
     key: 'accessories2',
