@@ -117,6 +117,15 @@ export async function tapAt(page, point) {
   await page.mouse.up();
 }
 
+/** A finger's swipe from one point to another in steps, as Chrome on Android reports it. */
+export async function swipe(cdp, from, to, steps = 8) {
+  const at = (k) => [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A quick tap on a control's centre: what the touch-down buttons act on. */
 export async function touchDown(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();

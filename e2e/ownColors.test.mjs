@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp, openPhone } from './browser.mjs';
-import { openEditor, readAvatar, tapAt, touchDown } from './app.mjs';
+import { openEditor, readAvatar, tapAt, touchDown, swipe } from './app.mjs';
 import { reachablePoint, tapInReach } from './layoutReach.mjs';
 import { tsImport } from 'tsx/esm/api';
 
@@ -116,14 +116,6 @@ for (const [gender, size] of [
     assert.deepEqual(errors, []);
     await context.close();
   });
-}
-
-/** A finger's sideways swipe, as Chrome on Android reports it. */
-async function swipe(cdp, from, to, steps = 8) {
-  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [from]);
-  for (let k = 1; k <= steps; k++) await touch('touchMove', [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y }]);
-  await touch('touchEnd', []);
 }
 
 // A phone on its side gives the panel too little width for five thumb-sized roles: the row scrolls sideways.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import { baseUrl, browserForFile, openApp, screenshotDir } from './browser.mjs';
-import { openEditor, readAvatar, touchDown } from './app.mjs';
+import { openEditor, readAvatar, touchDown, swipe } from './app.mjs';
 import { reachablePoint, tapInReach } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -100,15 +100,6 @@ for (const [width, height, gender] of [
       await context.close();
     },
   );
-}
-
-/** A finger's swipe, from one point to another in steps, through the browser's touch input. */
-async function swipe(cdp, from, to, steps = 8) {
-  const at = (k) => [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let k = 1; k <= steps; k++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const centre = (b) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });

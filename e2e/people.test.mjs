@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openPhone } from './browser.mjs';
-import { drawnGroups, openEditor, readAvatar, touchDown } from './app.mjs';
+import { drawnGroups, openEditor, readAvatar, touchDown, swipe } from './app.mjs';
 import { reachablePoint, scrollToAndTap, tapInReach, tapWhenReachable } from './layoutReach.mjs';
 import { tsImport } from 'tsx/esm/api';
 
@@ -13,14 +13,6 @@ const { contrastRatio } = await tsImport('../state/contrast.ts', import.meta.url
 const { OPTION_NAMES } = await tsImport('../assets/art/optionNames.ts', import.meta.url);
 
 const browser = browserForFile();
-
-/** A finger's sideways swipe, as Chrome on Android reports it. */
-async function swipe(cdp, from, to, steps = 8) {
-  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [from]);
-  for (let k = 1; k <= steps; k++) await touch('touchMove', [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y }]);
-  await touch('touchEnd', []);
-}
 
 /** The computed fill and stroke of the paths of the drawn group `id`, as hex. */
 function groupPaint(page, id) {

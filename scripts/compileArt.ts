@@ -16,6 +16,7 @@ import type {
   CompiledPath,
   LineRole,
   OptionArt,
+  Placement,
 } from '../assets/art/artTypes';
 import { ART_SETS } from '../assets/art/artTypes';
 
@@ -265,6 +266,19 @@ export function winding(subpaths: readonly Subpath[]): Winding {
 
 /** Hundredths of a unit: far below a pixel at any size the canvas is shown or exported. */
 const round = (n: number): number => Math.round(n * 100) / 100;
+/**
+ * Large contours are written in tenths, under a quarter of a pixel in the largest export (4096 px) and a fifth less
+ * data; a small one (an earring's hook, a nostril) keeps hundredths, where a tenth would show on its fine lines.
+ */
+const COARSE_FROM = 80;
+const coarse = (n: number): number => Math.round(n * 10) / 10;
+
+function extent(sp: Subpath): number {
+  const xs = [sp.start.x, ...sp.segs.map((s) => s.x)];
+  const ys = [sp.start.y, ...sp.segs.map((s) => s.y)];
+  return Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+}
+
 const num = (n: number): string => {
   const v = round(n) || 0;
   return String(v).replace(/^(-?)0\./, '$1.');
@@ -284,12 +298,15 @@ function join(values: readonly number[]): string {
 /** Path data with relative commands, taken between rounded absolute points, so no error adds up. */
 export function writePath(subpaths: readonly Subpath[]): string {
   let [x, y] = [0, 0];
-  const rel = (px: number, py: number): number[] => [round(round(px) - x), round(round(py) - y)];
+  let at = round;
+  // A step between two rounded points, itself a number of hundredths at most.
+  const rel = (px: number, py: number): number[] => [round(at(px) - x), round(at(py) - y)];
   return subpaths
     .map((sp, k) => {
+      at = extent(sp) >= COARSE_FROM ? coarse : round;
       // The first move of a path is absolute whatever its letter; later ones are taken from the last point.
-      const move = k === 0 ? `M${join([sp.start.x, sp.start.y])}` : `m${join(rel(sp.start.x, sp.start.y))}`;
-      [x, y] = [round(sp.start.x), round(sp.start.y)];
+      const move = k === 0 ? `M${join([at(sp.start.x), at(sp.start.y)])}` : `m${join(rel(sp.start.x, sp.start.y))}`;
+      [x, y] = [at(sp.start.x), at(sp.start.y)];
       const body = sp.segs
         .map((s) => {
           let out: string;
@@ -304,14 +321,14 @@ export function writePath(subpaths: readonly Subpath[]): string {
               out = `q${join([...rel(s.x1, s.y1), ...rel(s.x, s.y)])}`;
               break;
             case 'A':
-              out = `a${join([s.rx, s.ry, s.rot])} ${s.large} ${s.sweep} ${join(rel(s.x, s.y))}`;
+              out = `a${join([s.rx, s.ry, s.rot].map(at))} ${s.large} ${s.sweep} ${join(rel(s.x, s.y))}`;
               break;
           }
-          [x, y] = [round(s.x), round(s.y)];
+          [x, y] = [at(s.x), at(s.y)];
           return out;
         })
         .join('');
-      if (sp.closed) [x, y] = [round(sp.start.x), round(sp.start.y)];
+      if (sp.closed) [x, y] = [at(sp.start.x), at(sp.start.y)];
       return `${move}${body}${sp.closed ? 'z' : ''}`;
     })
     .join('');
@@ -384,11 +401,12 @@ function compileOption(shapes: readonly ArtShape[], lines: LineRole | undefined)
   return lines ? paths.map(([role, d]): CompiledPath => [role === 'stroke' ? lines : role, d]) : paths;
 }
 
-export function compileArt({ name, shapes, covers, fits, showsMouth, lines }: OptionArt): CompiledArt {
+export function compileArt({ name, shapes, covers, fits, showsMouth, lines, edgeless }: OptionArt): CompiledArt {
   const paths = compileOption(shapes, lines);
   const own = JSON.stringify(paths);
   // A variant that draws what the option draws anyway is left out (null): most hats are the same on most hair.
-  const variant = (v: readonly ArtShape[]) => {
+  const variant = (v: readonly ArtShape[] | Placement) => {
+    if (!Array.isArray(v)) return v as Placement;
     const compiled = compileOption(v, lines);
     return JSON.stringify(compiled) === own ? null : compiled;
   };
@@ -397,6 +415,7 @@ export function compileArt({ name, shapes, covers, fits, showsMouth, lines }: Op
     ...(covers ? { covers } : {}),
     ...(fits ? { fits: { by: fits.by, variants: fits.variants.map(variant) } } : {}),
     ...(showsMouth ? { showsMouth } : {}),
+    ...(edgeless ? { edgeless } : {}),
     paths,
   };
 }

@@ -22,8 +22,13 @@ export type ArtShape =
 
 export type ShapeKind = ArtShape['kind'];
 
-/** Variants of an option's art, one per option of another Category: a headscarf fitted to each face shape. */
-export type Fits<T> = { readonly by: FitCategory; readonly variants: readonly T[] };
+/**
+ * Variants of an option's art, one per option of another Category: a headscarf fitted to each face shape. A variant
+ * is art of its own, or the option's own art placed anew (a cap raised and widened over tall hair).
+ */
+export type Fits<T> = { readonly by: FitCategory; readonly variants: readonly (T | Placement)[] };
+/** The option's own art scaled by `sx`, `sy` from the origin, then moved by `dx`, `dy`. */
+export type Placement = { readonly sx: number; readonly sy: number; readonly dx: number; readonly dy: number };
 /** The Categories an option can be fitted to. */
 export type FitCategory = 'body' | 'hair' | 'mouth';
 
@@ -38,6 +43,8 @@ export type OptionExtras = {
   readonly fits?: Fits<readonly ArtShape[]>;
   readonly showsMouth?: true;
   readonly lines?: LineRole;
+  /** Fine texture (stubble) takes no Lines-coloured edge in a hair colour: each dot would become a blot. */
+  readonly edgeless?: true;
 };
 
 /** The art of one option in one layer, painted in list order. */
@@ -103,6 +110,7 @@ export type CompiledArt = {
   /** A variant left out (null) draws the option's own paths. */
   readonly fits?: Fits<readonly CompiledPath[] | null>;
   readonly showsMouth?: true;
+  readonly edgeless?: true;
 };
 
 /** A gender's art compiled at build time: what the canvas draws. */

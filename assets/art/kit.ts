@@ -183,6 +183,17 @@ export function shift(points: readonly Pt[], dx: number, dy: number): Pt[] {
 }
 
 /** Twice the signed area: positive when the points run clockwise on screen (y grows downwards). */
+/** Whether a point lies inside a closed outline (even-odd). */
+export function inside(pts: readonly Pt[], x: number, y: number): boolean {
+  let hit = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
 export function signedArea(points: readonly Pt[]): number {
   return points.reduce((a, q, i) => {
     const n = points[(i + 1) % points.length];

@@ -63,10 +63,15 @@ const eyes: ArtShape[][] = [
       lash(e, [[14, -3], [20, -8], [25, -11]]) +
       lash(e, [[17, 2], [23, -1], [28, -2]]),
   ),
-  // 3: wink: an oval eye with a side pupil, and a curved closed eye
+  // 3: wink: one open oval eye, the other shut as a lid arched up, its lashes flicked out at the outer corner
+  //    (a round arc, never the pointed > of the squeezed eyes)
   [
     path(band(ellipsePoints(L.cx, CY, 16, 15, 10), 6) + disc(L.cx, CY + 2, 9) + pin(L.cx + 3, CY - 2, 3) + lash(L, [[13, -11], [19, -15], [24, -16]])),
-    path(line(R, [[16, -12], [2, -4], [-12, 0], [2, 5], [16, 11]], 8, false)),
+    path(
+      line(R, [[-18, 7], [-12, -3], [-3, -8], [7, -8], [15, -3], [19, 5]], [6, 8]) +
+        lash(R, [[16, -2], [22, -7], [27, -9]]) +
+        lash(R, [[19, 4], [25, 2], [30, 2]]),
+    ),
   ],
   // 4: sleepy: heavy straight lid over a half pupil
   both(

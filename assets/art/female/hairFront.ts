@@ -446,18 +446,19 @@ const ponytail: ArtShape[] = [
 ];
 
 /** 4 hime cut: blunt fringe, cheek-length side locks, long straight back */
+const HIME_LOCK = { inner: 552, outer: 618, end: 464 };
 const hime: ArtShape[] = [
   hair(
     mass(
       sym([
         ...TOP,
-        [628, 310],
-        [631, 400],
-        [630, 474, 1],
-        [560, 474, 1],
-        [559, 300, 1],
-        [500, 296],
-        [440, 295, 1],
+        [HIME_LOCK.outer, 300],
+        [HIME_LOCK.outer, 380],
+        [HIME_LOCK.outer, HIME_LOCK.end, 1],
+        [HIME_LOCK.inner, HIME_LOCK.end, 1],
+        [HIME_LOCK.inner, 298, 1],
+        [500, 298],
+        [440, 298, 1],
       ]),
       [
         [
@@ -480,6 +481,24 @@ const hime: ArtShape[] = [
       6,
     ),
   ),
+  // The locks lie over the long back hair, of the same colour: a thin skin line along their outer edge and
+  // their blunt cut parts them from it, so the cheek-length cut reads.
+  ((): ArtShape => {
+    const { inner, outer, end } = HIME_LOCK;
+    // Set off by the width of the Lines-coloured edge that a hair colour brings, so that edge shows too; the line
+    // fades out up the lock's side, where the two layers of hair need no parting.
+    const side: Pt[] = [
+      [outer + 5, 330],
+      [outer + 5, 400],
+      [outer + 5, end + 5],
+    ];
+    const cut: Pt[] = [
+      [outer + 5, end + 5],
+      [inner + 20, end + 5],
+    ];
+    const lines = (q: Pt[], width: [number, number]) => stroke(q, { width }) + stroke(flip(q), { width });
+    return path(lines(side, [1, 5]) + lines(cut, [5, 5]), 'skin');
+  })(),
 ];
 
 const TIE_R = 15;

@@ -109,6 +109,24 @@ function cheekStripe(s: 1 | -1): string {
   return fill(band);
 }
 
+/**
+ * A short bold bar of paint under an eye, `w` long from its inner end at (x, y) outwards (`s` -1 to the left, 1
+ * to the right): full at the inner end, a little narrower and lower at the outer one as a brush leaves it, the ends
+ * cut square. Bold and blunt, so a pair under an eye reads as paint, never as thin whiskers.
+ */
+function paintBar(x: number, y: number, w: number, s: 1 | -1): string {
+  const at = (dx: number, dy: number): Pt => [x + s * dx, y + dy];
+  const bar: Pt[] = [
+    at(0, -6),
+    at(w / 2, -4.5),
+    at(w, -2),
+    at(w, 6),
+    at(w / 2, 6.5),
+    at(0, 6),
+  ].map((q, i): Pt => (i % 3 === 1 ? q : [q[0], q[1], 1]));
+  return fill(bar);
+}
+
 /** A round heart for cheek paint: full lobes that a colour oval fills almost to the line. */
 const PAINT_HEART: HeartShape = { tip: 1.0, notch: -0.42, side: [[0.55, 0.62], [0.98, 0.05], [0.9, -0.5], [0.45, -0.72]] };
 
@@ -190,12 +208,12 @@ const marks: ArtShape[][] = [
   ],
   // 10: a tear under each eye
   [p(drop(376, 394, 11)), p(drop(502, 400, 13))],
-  // 11: war paint: two stripes under each eye
+  // 11: eye black: two short bold bars stacked under each eye, the lower one shorter
   [
-    p(line([[404, 390], [378, 386], [348, 388]], [9, 4])),
-    p(line([[402, 404], [376, 402], [350, 406]], [9, 4])),
-    p(line([[476, 390], [502, 386], [532, 388]], [9, 4])),
-    p(line([[478, 404], [504, 402], [530, 406]], [9, 4])),
+    p(paintBar(410, 386, 42, -1)),
+    p(paintBar(406, 404, 34, -1)),
+    p(paintBar(470, 386, 42, 1)),
+    p(paintBar(474, 404, 34, 1)),
   ],
   // 12: nervous sweat drop by the right temple, with panic ticks
   [

@@ -1,5 +1,5 @@
 import type { ArtShape, ColorRole, OptionExtras } from '../artTypes';
-import { anticlockwise, blob, circle, clockwise, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
+import { blob, circle, ellipse, ellipsePoints, layer, mirror, path, ring, stroke, type Pt, inside } from '../kit';
 import { MALE_FACES, type MaleFaceShape } from './faceColor';
 
 /*
@@ -11,10 +11,6 @@ import { MALE_FACES, type MaleFaceShape } from './faceColor';
  */
 
 type Face = MaleFaceShape;
-
-function solid(outer: readonly Pt[], holes: readonly (readonly Pt[])[] = []): string {
-  return blob(clockwise(outer)) + holes.map((h) => blob(anticlockwise(h))).join('');
-}
 
 /** Mirror points across x = 440 keeping their order. */
 const mx = (pts: readonly Pt[]): Pt[] => mirror(pts).reverse();
@@ -42,7 +38,7 @@ const both = (lines: readonly (readonly Pt[])[]): Pt[][] => lines.flatMap((l) =>
 const TOP = 326;
 
 /** Points along a Catmull-Rom outline as the kit draws it (corners keep no handles), `per` to a segment. */
-function sample(pts: readonly Pt[], per = 10): [number, number][] {
+function sample(pts: readonly Pt[], per = 6): [number, number][] {
   const n = pts.length;
   const h = pts.map((q, i) => {
     if (q[2] === 1) return [0, 0];
@@ -81,11 +77,12 @@ function jaw(f: Face, from = TOP): [number, number][] {
  * The jaw pushed outwards by `extra(t)` units (t runs 0..1 from the left end over the chin to the right end), every
  * few points kept: the outer edge of a beard, clear of the head outline's own width.
  */
-function pushed(line: readonly [number, number][], extra: (t: number, y: number) => number, keep = 3): Pt[] {
+function pushed(line: readonly [number, number][], extra: (t: number, y: number) => number, keep = 3, span = 1): Pt[] {
   const res: Pt[] = [];
-  for (let i = 0; i < line.length; i += keep) {
-    const a = line[Math.max(0, i - 1)];
-    const b = line[Math.min(line.length - 1, i + 1)];
+  for (let i = 0; i < line.length - 1; i += keep) {
+    // The direction is taken over `span` points each way, so a corner in the outline cannot fold a wide beard.
+    const a = line[Math.max(0, i - span)];
+    const b = line[Math.min(line.length - 1, i + span)];
     const [tx, ty] = [b[0] - a[0], b[1] - a[1]];
     const l = Math.hypot(tx, ty) || 1;
     // The outline runs down the left and up the right: its outside is to the left of travel.
@@ -121,8 +118,8 @@ const chinward = (t: number, k = 1): number => (1 - Math.abs(2 * t - 1)) ** k;
 const chinOf = (f: Face): number => Math.max(...f.head.map((q) => q[1]));
 
 /** A beard as one area: the jaw pushed out below, an inner edge (left half, sideburn to the centre) above. */
-function beardArea(f: Face, extra: (t: number, y: number) => number, upper: readonly Pt[]): Pt[] {
-  const outer = pushed(jaw(f), beforeEars(f, extra), 2);
+function beardArea(f: Face, extra: (t: number, y: number) => number, upper: readonly Pt[], span = 2): Pt[] {
+  const outer = pushed(jaw(f), beforeEars(f, extra), 2, span);
   const first: Pt = [outer[0][0], outer[0][1], 1];
   const last: Pt = [outer[outer.length - 1][0], outer[outer.length - 1][1], 1];
   const inner: Pt = [first[0] + 15, TOP, 1];
@@ -153,7 +150,7 @@ function fullBeard(f: Face): ArtShape[] {
 function longBeard(f: Face): ArtShape[] {
   const c = chinOf(f);
   return [
-    shape(blob(beardArea(f, (t) => 8 + (660 - c) * chinward(t, 2.2), CHEEK))),
+    shape(blob(beardArea(f, (t) => 8 + (660 - c) * chinward(t, 2.2), CHEEK, 8))),
     cuts([...both([[[404, 560], [410, 604], [424, 640]], [[360, 540], [378, 586], [400, 620]], [[326, 480], [338, 520], [356, 556]]]), [[440, 592], [440, 646]]], 5),
   ];
 }
@@ -183,35 +180,33 @@ function braidedBeard(f: Face): ArtShape[] {
   ];
 }
 
-// 2 stubble: a scatter of fine dots over the cheeks, the chin and the upper lip. Each dot is drawn larger and then
-// trimmed by a ring of skin, so under a hair colour the edge that the renderer draws round hair is trimmed away too
-// and the dots keep the hair colour.
+// 2 stubble: a scatter of fine dots over the cheeks, the chin and the upper lip, clear of the face's creases. It
+// takes no edge in a hair colour (`edgeless`), so every dot keeps the hair colour.
 function stubble(f: Face): ArtShape[] {
-  const area = beardArea(f, () => -11, [[322, 372], [336, 410], [360, 432], [398, 440], [440, 443]]);
+  // Kept clear of the head outline and the nose by the reach of the rings.
+  const area = beardArea(f, () => -13, [[324, 372], [338, 410], [362, 434], [398, 448], [440, 452]]);
+  const creases = (f.lines ?? []).flatMap((l) => (l.mirrored ? [l.pts, mirror(l.pts)] : [l.pts]));
   const dots: [number, number][] = [];
-  for (let row = 0; row < 24; row++) {
-    for (let col = 0; col < 28; col++) {
-      const x = 286 + col * 12 + (row % 2) * 6 + Math.sin(row * 7 + col * 3) * 0.8;
-      const y = 330 + row * 10.4 + Math.cos(col * 5 + row) * 0.8;
+  // Sparse enough that twenty faces' worth stays small: the shading reads from the spread, not the count.
+  for (let row = 0; row < 17; row++) {
+    for (let col = 0; col < 19; col++) {
+      const x = 286 + col * 17.5 + (row % 2) * 8.75 + Math.sin(row * 7 + col * 3) * 0.6;
+      const y = 330 + row * 15.5 + Math.cos(col * 5 + row) * 0.6;
       const skip = Math.abs(Math.sin(row * 12.9898 + col * 78.233) * 43758.5453) % 1 < 0.2;
-      if (inside(area, x, y) && !skip) dots.push([Math.round(x * 10) / 10, Math.round(y * 10) / 10]);
+      const onCrease = creases.some((c) => c.slice(1).some((q, i) => toSegment(x, y, c[i], q) < 13));
+      if (inside(area, x, y) && !skip && !onCrease) dots.push([Math.round(x * 10) / 10, Math.round(y * 10) / 10]);
     }
   }
-  return [
-    ...dots.map(([x, y]) => circle(x, y, 5.1)),
-    ...dots.map(([x, y]) => path(ring(ellipsePoints(x, y, 5.1, 5.1, 12), 5.2), 'skin')),
-  ];
+  return dots.map(([x, y]) => circle(x, y, 2.8));
 }
 
-function inside(pts: readonly Pt[], x: number, y: number): boolean {
-  let hit = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
+/** Distance from a point to a line segment. */
+function toSegment(x: number, y: number, a: Pt, b: Pt): number {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const t = Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(x - a[0] - t * dx, y - a[1] - t * dy);
 }
+
 
 // 3 chin strap: a narrow band along the jaw, sideburn to sideburn.
 function chinStrap(f: Face): ArtShape[] {
@@ -378,7 +373,7 @@ export const accessories1 = layer(
   {
     0: full.extras,
     1: OVER_MOUTH,
-    2: stubbly.extras,
+    2: { ...stubbly.extras, edgeless: true },
     3: strap.extras,
     4: long.extras,
     5: OVER_MOUTH,

@@ -1,4 +1,4 @@
-import type { ArtShape, ColorRole, OptionExtras } from '../artTypes';
+import type { ArtShape, ColorRole, OptionExtras, Placement } from '../artTypes';
 import { blob, circle, ellipsePoints, layer, mirror, path, ring, stroke, type Pt } from '../kit';
 
 /*
@@ -358,8 +358,20 @@ const OWN: Readonly<Partial<Record<number, Readonly<Partial<Record<number, Fit>>
 /** The patka and the turban cover the hair instead. */
 const COVERING = [5, 17];
 
+/**
+ * A fit as the hat's own art placed anew: scaled from the hat's centre line and its `py` row, then raised. Its lines
+ * grow with it, a little, which costs a few bytes where drawing each fitted hat again cost a whole hat per style.
+ */
+function placement({ sx = 1, sy = sx, dy = 0, py = 262 }: Fit): Placement {
+  return { sx, sy, dx: round(440 * (1 - sx)), dy: round(py * (1 - sy) + dy) };
+}
+
 function fitted(hat: number): OptionExtras {
-  const variants = Array.from({ length: 20 }, (_, hair) => HATS[hat](kit(OWN[hat]?.[hair] ?? WORN[hair] ?? {})));
+  const own = HATS[hat](kit({}));
+  const variants = Array.from({ length: 20 }, (_, hair) => {
+    const fit = OWN[hat]?.[hair] ?? WORN[hair];
+    return fit ? placement(fit) : own;
+  });
   return { fits: { by: 'hair', variants } };
 }
 

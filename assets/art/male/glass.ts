@@ -99,7 +99,7 @@ export const glass = layer('glass', 'male', [
   many(rims(HALF_MOON, 7), bridge([[428, 380], [440, 374], [452, 380]], 7), arms(344, 374, 7)),
   // 19 rimless: clear lenses held only by a thin bridge and the arms, each screwed to the glass; their edges faint, a glint on each
   many(
-    rims(RIMLESS, 3.5),
+    rims(RIMLESS, 4),
     bridge([[424, 346], [432, 340], [440, 338], [448, 340], [456, 346]], 6),
     stroke([[344, 346], [306, 340]], { width: 6 }) + stroke(mirror([[344, 346], [306, 340]]), { width: 6 }),
     ...[[424, 346], [344, 346]].map(([x, y]) => solid(ellipsePoints(x, y, 5, 5, 8)) + solid(mirror(ellipsePoints(x, y, 5, 5, 8)))),

@@ -1,5 +1,5 @@
 import type { ArtShape } from '../artTypes';
-import { blob, circle, layer, mirror, path, poly, stroke, type Pt } from '../kit';
+import { blob, circle, layer, mirror, path, poly, stroke, type Pt, inside } from '../kit';
 
 /*
  * The twenty male hairstyles, front half: everything drawn over the face. The
@@ -278,16 +278,6 @@ function jitter(seed: number, amp: number): number {
   return (v - Math.floor(v) - 0.5) * 2 * amp;
 }
 
-/** Whether a point lies inside a closed outline (even-odd). */
-function inside(pts: readonly Pt[], x: number, y: number): boolean {
-  let hit = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
-}
 
 /** Skin dots over a shaved shell, fine high up and big low down: the hair clipped ever shorter towards the ears. */
 function fade(shell: readonly Pt[], from = 252, to = 324): ArtShape[] {

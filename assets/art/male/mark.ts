@@ -73,9 +73,21 @@ const drop = (cx: number, top: number, r: number): Pt[] => [
   [cx - r * 0.75, top + r * 1.2],
 ];
 
-/** One corner of an anger vein: a bracket bowing out from the centre. */
+/**
+ * One corner of an anger vein: a tick curving round the quarter (sx, sy) with its back to the outside and its ends
+ * pointing in along the arms of the cross between the four. Backs turned in would make a four-point sparkle.
+ */
 const veinCorner = (cx: number, cy: number, sx: number, sy: number): string =>
-  line([[cx + sx * 4, cy + sy * 17], [cx + sx * 10, cy + sy * 9], [cx + sx * 17, cy + sy * 4]], 6);
+  line(
+    [
+      [cx + sx * 4, cy + sy * 14],
+      [cx + sx * 9, cy + sy * 19],
+      [cx + sx * 19, cy + sy * 19],
+      [cx + sx * 19, cy + sy * 9],
+      [cx + sx * 14, cy + sy * 4],
+    ],
+    6,
+  );
 
 const bolt: Pt[] = [
   [520, 386, 1],

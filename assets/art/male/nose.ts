@@ -26,8 +26,9 @@ const noses: ArtShape[][] = [
   [path(line([[433, 360], [430, 390], [424, 414], [430, 428], [446, 429]], [6, 8])), path(brush([[451, 411], [459, 417], [459, 426], [451, 431]], 6))],
   // 1: wings and tip, no bridge
   [path(wings(424, 408) + brush([[430, 430], [440, 433], [450, 430]], 6))],
-  // 2: sharp triangle
-  [path(line([[441, 362], [420, 424, 1], [452, 428]], 7)), path(disc(446, 420, 3))],
+  // 2: sharp triangle: both sides of a narrow wedge from the bridge to a flat base, a nostril dot inside it
+  //    (centred and closed, where the pointed profile is one line jutting to the side)
+  [path(line([[442, 374], [449, 400], [457, 426, 1], [422, 426, 1], [431, 398], [440, 364]], [3, 7])), path(disc(449, 419, 3))],
   // 3: big round bulb
   [path(line([[426, 396], [421, 414], [430, 430], [440, 433], [450, 430], [459, 414], [454, 396]], 7) + brush([[414, 414], [410, 424], [418, 430]], 6) + brush([[466, 414], [470, 424], [462, 430]], 6))],
   // 4: Roman: long bridge with a bump, hooked tip
@@ -44,8 +45,9 @@ const noses: ArtShape[][] = [
   ],
   // 8: both sides of a long bridge over a curved base
   [path(line([[429, 352], [426, 384], [420, 408]], [5, 7]) + line(mirror([[429, 352], [426, 384], [420, 408]]), [5, 7])), path(line([[416, 418], [424, 430], [440, 433], [456, 430], [464, 418]], 7))],
-  // 9: pointed profile
-  [path(line([[446, 368], [434, 396], [420, 422, 1], [445, 428]], [5, 8]))],
+  // 9: pointed profile: a bridge sloping ever further out to a sharp tip that juts to the side, and the underside
+  //    running back in to the lip
+  [path(line([[447, 356], [446, 380], [438, 402], [412, 424, 1], [430, 430], [444, 429]], [5, 8]))],
   // 10: bridge with a wing hooked round the tip
   [path(line([[434, 348], [432, 380], [430, 410]], [5, 7])), path(line([[446, 413], [458, 418], [458, 428], [446, 432], [432, 431]], 7))],
   // 11: snub, nostrils on show
