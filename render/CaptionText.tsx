@@ -1,9 +1,32 @@
 import { Text, TSpan } from 'react-native-svg';
 import type { Caption } from './resolve';
 
-/** The caption; React escapes its text, which is user input. */
+/**
+ * The caption; React escapes its text, which is user input. An outline is a copy of it drawn first with a wide
+ * edge, so the fill on top keeps every letter's own shape (the SVG writer's `caption` draws it the same way).
+ */
 export function CaptionText({ caption }: { caption: Caption }) {
-  const common = { x: caption.x, y: caption.y, fontSize: caption.size, fontFamily: caption.family, fill: caption.fill };
+  const { outline } = caption;
+  return (
+    <>
+      {outline ? (
+        <CaptionRun
+          caption={caption}
+          fill={outline.color}
+          stroke={outline.color}
+          strokeWidth={outline.width}
+          strokeLinejoin="round"
+        />
+      ) : null}
+      <CaptionRun caption={caption} fill={caption.fill} />
+    </>
+  );
+}
+
+type Paint = { fill: string; stroke?: string; strokeWidth?: number; strokeLinejoin?: 'round' };
+
+function CaptionRun({ caption, ...paint }: { caption: Caption } & Paint) {
+  const common = { x: caption.x, y: caption.y, fontSize: caption.size, fontFamily: caption.family, ...paint };
   if (!caption.column) {
     return (
       <Text {...common} textAnchor="start">

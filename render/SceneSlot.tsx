@@ -3,6 +3,7 @@ import { G, Path } from 'react-native-svg';
 import { CaptionText } from './CaptionText';
 import type { ResolvedSlot, RoleColors } from './resolve';
 import { rolePaint } from './rolePaint';
+import { groupTransform } from './sceneToSvg';
 
 type Props = { slot: ResolvedSlot; colors: RoleColors };
 
@@ -11,11 +12,7 @@ function SlotContent({ slot, colors }: Props) {
   return (
     <>
       {slot.groups.map((group) => (
-        <G
-          key={group.id}
-          id={group.id}
-          transform={group.dx || group.dy ? `translate(${group.dx} ${group.dy})` : undefined}
-        >
+        <G key={group.id} id={group.id} transform={groupTransform(group)}>
           {group.halo
             ? group.paths.map(([, d], i) => (
                 <Path

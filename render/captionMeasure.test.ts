@@ -1,8 +1,8 @@
 import { FONT_TABLE } from '../assets/fonts/captionFonts';
 import { fontPath } from '../scripts/buildFontMetrics';
 import { openFont, type HbFont } from '../scripts/harfbuzz';
-import { NO_CAPTION, type CaptionSettings } from '../state/captionSettings';
-import { captionBox, captionFit, fittingSize, overflows } from './captionMeasure';
+import { CAPTION_STEP, NO_CAPTION, type CaptionSettings } from '../state/captionSettings';
+import { captionBox, captionFit, fitCaption, overflows, READABLE_SIZE } from './captionMeasure';
 
 const caption = (change: Partial<CaptionSettings>): CaptionSettings => ({ ...NO_CAPTION, ...change });
 const FONTS: [number, HbFont][] = FONT_TABLE.map((entry, k) => [k, openFont(fontPath(entry))]);
@@ -24,22 +24,52 @@ describe.each(FONTS)('font %d', (fontStyle, font) => {
     expect(box.right - 100).toBeLessThan((drawn - 100) * 1.07);
   });
 
-  test('the fitted size is the largest of the slider that keeps "Happy Birthday" inside', () => {
+  test('Fit gives "Happy Birthday" at 300 the largest size that lies inside, as drawn', () => {
     const settings = caption({ isText: 'Happy Birthday', fontStyle, fontSize: 300 });
-    const size = fittingSize(settings, 10, 10)!;
-    expect(shapedRight(font, 'Happy Birthday', 100, size)).toBeLessThanOrEqual(880);
-    expect(overflows(captionBox({ ...settings, fontSize: size }))).toBe(false);
-    expect(overflows(captionBox({ ...settings, fontSize: size + 10 }))).toBe(true);
+    const fit = fitCaption(settings, 10);
+    if (typeof fit !== 'object' || !('size' in fit)) throw new Error(`no fit: ${JSON.stringify(fit)}`);
+    expect(shapedRight(font, 'Happy Birthday', fit.x, fit.size)).toBeLessThanOrEqual(880);
+    expect(overflows(captionBox({ ...settings, fontSize: fit.size, fontX: fit.x, fontY: fit.y }))).toBe(false);
+    // From one size larger, nowhere it can be moved fits: Fit comes down to the same answer.
+    expect(fitCaption({ ...settings, fontSize: fit.size + 10 }, 10)).toEqual(fit);
+  });
+
+  test('letters typed with separate marks measure as the same letters with built-in accents, as shaped', () => {
+    for (const text of ['Zoë Renée', 'Ça va? Été!', 'Ñandú']) {
+      const separate = text.normalize('NFD');
+      expect(separate).not.toBe(text);
+      expect(captionBox(caption({ isText: separate, fontStyle }))).toEqual(
+        captionBox(caption({ isText: text, fontStyle })),
+      );
+      expect(font.shapedWidth(separate)).toBeCloseTo(font.shapedWidth(text), 0);
+    }
   });
 });
 
-describe('at the start place and size, "Happy Birthday"', () => {
-  test('runs past the edge in Monoton, near 1100 of 880 units as drawn, and in three more fonts', () => {
-    const [, monoton] = FONTS[0];
-    expect(shapedRight(monoton, 'Happy Birthday', 100, 100)).toBeGreaterThan(1090);
-    const over = FONTS.filter(([fontStyle]) => overflows(captionBox(caption({ isText: 'Happy Birthday', fontStyle }))));
-    expect(over.length).toBe(4);
-    expect(captionFit(caption({ isText: 'Happy Birthday', fontStyle: 0 }), 10, 10)).toEqual({ size: 70 });
+describe('what a grapheme takes', () => {
+  test.each([
+    // A fallback font draws these: every grapheme is one fallback glyph, whatever marks or joiners it carries.
+    ['Hebrew vowel points', 'שָׁלוֹם', 'שלום'],
+    ['an emoji family', 'a👨‍👩‍👧b', 'a👍b'],
+    ['a skin tone', 'a👍🏿b', 'a👍b'],
+  ])('%s take no width of their own', (_name, marked, plain) => {
+    const [a, b] = [captionBox(caption({ isText: marked })), captionBox(caption({ isText: plain }))];
+    expect(a!.right).toBeCloseTo(b!.right, 6);
+    expect(a!.left).toBeCloseTo(b!.left, 6);
+  });
+
+  test('a mark the font has no composed letter for reaches as high as its tallest glyphs, no wider', () => {
+    const plain = captionBox(caption({ isText: 'xq' }))!;
+    const marked = captionBox(caption({ isText: 'x\u0302q\u0323' }))!;
+    expect([marked.left, marked.right]).toEqual([plain.left, plain.right]);
+    expect(marked.top).toBeLessThan(plain.top);
+    expect(marked.bottom).toBeGreaterThanOrEqual(plain.bottom);
+  });
+
+  test('emoji and other characters the fonts lack are taken at least a font size wide', () => {
+    const plain = captionBox(caption({ isText: 'ab' }))!;
+    const withEmoji = captionBox(caption({ isText: 'a👍🏿b' }))!;
+    expect(withEmoji.right - plain.right).toBeGreaterThanOrEqual(100);
   });
 });
 
@@ -47,7 +77,7 @@ describe('captionBox', () => {
   test('nothing to show: no box, no overflow', () => {
     for (const isText of ['', '   ']) {
       expect(captionBox(caption({ isText }))).toBeNull();
-      expect(captionFit(caption({ isText }), 10, 10)).toBe('fits');
+      expect(captionFit(caption({ isText }), 10)).toBe('fits');
     }
   });
 
@@ -59,26 +89,77 @@ describe('captionBox', () => {
     // Centred on x, give or take the glyph's own side bearings; one glyph wide.
     expect(Math.abs((box.left + box.right) / 2 - 440)).toBeLessThan(10);
     expect(box.right - box.left).toBeLessThan(150);
-    const tall = caption({ isText: 'HHHHHHHHHH', fontVertical: true, fontSize: 100, fontX: 440 });
-    expect(overflows(captionBox(tall))).toBe(true);
-    // Ten steps below y 100 fit 880 at size 70 (baseline 800), not at 80 (baseline 900).
-    expect(fittingSize(tall, 10, 10)).toBe(70);
   });
 
-  test('emoji and other characters the fonts lack are taken at least a font size wide', () => {
-    const plain = captionBox(caption({ isText: 'ab' }))!;
-    const withEmoji = captionBox(caption({ isText: 'a👍🏿b' }))!;
-    expect(withEmoji.right - plain.right).toBeGreaterThanOrEqual(100);
-  });
-
-  test.each([
-    ['past the right, from the far side', { isText: 'Hi', fontX: 900 }],
-    ['above the top at any size', { isText: 'Hi', fontY: -20 }],
-  ])('no size fits a caption that starts %s', (_name, change) => {
-    expect(captionFit(caption(change), 10, 10)).toBe('stuck');
+  test('the outline widens the box by its half width on every side', () => {
+    const plain = captionBox(caption({ isText: 'Hi', fontSize: 100 }))!;
+    const outlined = captionBox(caption({ isText: 'Hi', fontSize: 100, fontOutline: true }))!;
+    expect(outlined.left).toBeLessThan(plain.left);
+    expect(outlined.right - plain.right).toBeCloseTo(plain.left - outlined.left);
+    expect(outlined.bottom - plain.bottom).toBeCloseTo(plain.left - outlined.left);
   });
 
   test('a caption inside the picture fits as it is', () => {
-    expect(captionFit(caption({ isText: 'Hi', fontX: 300, fontY: 400 }), 10, 10)).toBe('fits');
+    expect(captionFit(caption({ isText: 'Hi', fontX: 300, fontY: 400 }), 10)).toBe('fits');
+  });
+});
+
+const LONG = 'Happy Birthday Grandma Josephine';
+// Vast Shadow is the widest of the fonts, Bangers the narrowest, Monoton the one of thin lines.
+const [MONOTON, BANGERS, VAST] = [0, 3, 6];
+
+describe('Fit: back inside first, then smaller, never below the readable size', () => {
+  test.each([
+    // text, font, size, place, vertical, what Fit gives
+    ['Happy Birthday', MONOTON, 100, [100, 100], false, { size: 80, x: 40, y: 100 }],
+    ['Happy Birthday', BANGERS, 100, [600, 800], false, { size: 100, x: 300, y: 800 }],
+    ['Happy Birthday', BANGERS, 100, [900, 400], false, { size: 100, x: 300, y: 400 }],
+    ['Hi', VAST, 100, [100, -20], false, { size: 100, x: 100, y: 80 }],
+    [LONG, BANGERS, 300, [100, 100], false, { size: 60, x: 100, y: 100 }],
+    [LONG, BANGERS, 300, [600, 800], false, { size: 60, x: 100, y: 800 }],
+    [LONG, VAST, 300, [100, 100], false, { tooLong: true, turn: false, font: true }],
+    [LONG, MONOTON, 300, [600, 800], false, { tooLong: true, turn: false, font: true }],
+    [LONG, BANGERS, 300, [100, 100], true, { tooLong: true, turn: true, font: false }],
+    ['HHHHHHHHHH', BANGERS, 100, [440, 100], true, { size: 80, x: 440, y: 60 }],
+    [LONG, BANGERS, 30, [700, 800], false, { size: 30, x: 480, y: 800 }],
+  ] as const)(
+    '%j in font %d at %d from %j (vertical %s)',
+    (isText, fontStyle, fontSize, [fontX, fontY], vertical, want) => {
+      const settings = caption({ isText, fontStyle, fontSize, fontX, fontY, fontVertical: vertical });
+      expect(overflows(captionBox(settings))).toBe(true);
+      const fit = fitCaption(settings, 10);
+      expect(fit).toEqual(want);
+      if (!('size' in want)) {
+        // No place takes it at the readable size: it is wider or taller than the picture there.
+        const box = captionBox({ ...settings, fontSize: READABLE_SIZE })!;
+        expect(Math.max(box.right - box.left, box.bottom - box.top)).toBeGreaterThan(880 - CAPTION_STEP);
+        return;
+      }
+      const placed = { ...settings, fontSize: want.size, fontX: want.x, fontY: want.y };
+      expect(overflows(captionBox(placed))).toBe(false);
+      // Never below the readable size unless the caption was already smaller, and never larger than it was.
+      expect(want.size).toBeGreaterThanOrEqual(Math.min(fontSize, READABLE_SIZE));
+      expect(want.size).toBeLessThanOrEqual(fontSize);
+      // Where the move buttons could have put it.
+      expect([
+        Math.abs((want.x - fontX) % CAPTION_STEP),
+        Math.abs((want.y - fontY) % CAPTION_STEP),
+        want.x >= 0,
+        want.y >= 0,
+      ]).toEqual([0, 0, true, true]);
+    },
+  );
+
+  test('with an outline, Fit keeps the outline inside too', () => {
+    const settings = caption({
+      isText: 'Happy Birthday',
+      fontStyle: BANGERS,
+      fontSize: 100,
+      fontX: 600,
+      fontOutline: true,
+    });
+    const fit = fitCaption(settings, 10);
+    if (typeof fit !== 'object' || !('size' in fit)) throw new Error('no fit');
+    expect(overflows(captionBox({ ...settings, fontSize: fit.size, fontX: fit.x, fontY: fit.y }))).toBe(false);
   });
 });

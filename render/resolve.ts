@@ -2,7 +2,15 @@ import { shownOptions, type AvatarRecord } from '../state/avatarRecord';
 import type { CaptionSettings } from '../state/captionSettings';
 import { moveKeyOf } from '../state/categories';
 import { fontFamily } from '../assets/fonts/captionFonts';
-import type { ArtSetKey, CompiledArt, CompiledCatalog, CompiledPath, PaintRole } from '../assets/art/artTypes';
+import type {
+  ArtSetKey,
+  CompiledArt,
+  CompiledCatalog,
+  CompiledPath,
+  PaintRole,
+  Placement,
+} from '../assets/art/artTypes';
+import { outlineWidth } from './captionOutline';
 import { graphemes } from './graphemes';
 import { SLOTS, type LayerSlot } from './layerTable';
 import { LightenDarkenColor } from './shade';
@@ -17,6 +25,8 @@ export type DrawnGroup = {
   id: string;
   dx: number;
   dy: number;
+  /** Scaled by these from the origin before it is moved (art placed anew over another part). */
+  scale?: readonly [number, number];
   paths: readonly CompiledPath[];
   outline?: number;
   halo?: number;
@@ -28,6 +38,8 @@ export type Caption = {
   size: number;
   family: string;
   fill: string;
+  /** An edge drawn under the fill, in the Lines colour, so the caption reads on any background; null: none. */
+  outline: { color: string; width: number } | null;
   /**
    * Vertical captions step one font size per user-perceived character. Only the characters that can reach
    * into the view box are kept: `first` is the index of the first of them in the whole caption.
@@ -90,12 +102,17 @@ const firstShown = (record: AvatarRecord, category: keyof AvatarRecord): number 
   return -1;
 };
 
+type Fitted = { paths: readonly CompiledPath[]; variant: number; placed?: Placement };
+
 /** An option's paths, or its variant for the shown option of the Category it is fitted to; and which variant. */
-function fittedPaths(art: CompiledArt, record: AvatarRecord): { paths: readonly CompiledPath[]; variant: number } {
+function fittedPaths(art: CompiledArt, record: AvatarRecord): Fitted {
   if (!art.fits) return { paths: art.paths, variant: -1 };
   const variant = firstShown(record, art.fits.by);
-  const paths = art.fits.variants[variant];
-  return paths ? { paths, variant } : { paths: art.paths, variant: -1 };
+  const fit = art.fits.variants[variant];
+  if (!fit) return { paths: art.paths, variant: -1 };
+  return Array.isArray(fit)
+    ? { paths: fit as readonly CompiledPath[], variant }
+    : { paths: art.paths, variant, placed: fit as Placement };
 }
 
 function resolveLayer(
@@ -114,9 +131,16 @@ function resolveLayer(
     for (const i of shown) {
       const art = catalog[set][i];
       const { x, y } = offsets?.[i] ?? { x: 0, y: 0 };
-      const { paths, variant } = fittedPaths(art, record);
-      const edged = outline !== undefined && paths.some(([role]) => role === 'hair');
-      groups.push({ id: art.name, dx: x, dy: y, paths, ...(edged ? { outline } : {}) });
+      const { paths, variant, placed } = fittedPaths(art, record);
+      const edged = outline !== undefined && !art.edgeless && paths.some(([role]) => role === 'hair');
+      groups.push({
+        id: art.name,
+        dx: x + (placed?.dx ?? 0),
+        dy: y + (placed?.dy ?? 0),
+        paths,
+        ...(placed ? { scale: [placed.sx, placed.sy] as const } : {}),
+        ...(edged ? { outline } : {}),
+      });
       key += `|${art.name}@${x},${y}#${variant}${edged ? '~' : ''}`;
       if (art.showsMouth && !covered.has('mouth')) {
         for (const m of shownOptions(record.mouth)) {
@@ -170,6 +194,7 @@ function resolveCaption(record: AvatarRecord, settings: CaptionSettings): Captio
     size: settings.fontSize,
     family: fontFamily(settings.fontStyle),
     fill: LightenDarkenColor(record.textFill, 20),
+    outline: settings.fontOutline ? { color: record.strokeFill, width: outlineWidth(settings.fontSize) } : null,
     column: settings.fontVertical ? visibleColumn(text, settings.fontY, settings.fontSize) : null,
   };
 }

@@ -17,15 +17,33 @@ function element(tag: string, attrs: Record<string, string | number>, children =
   return children ? `<${tag}${list}>${children}</${tag}>` : `<${tag}${list}/>`;
 }
 
+/** The caption as the canvas draws it (`CaptionText`): its outline first, as a copy under the fill. */
 function caption(c: Caption): string {
-  const common = { x: c.x, y: c.y, 'font-size': c.size, 'font-family': c.family, fill: c.fill };
-  if (!c.column) return element('text', { ...common, 'text-anchor': 'start' }, escapeXml(c.text));
-  const { first, chars } = c.column;
-  // The characters left out above the view box still step the column down.
-  const spans = chars
-    .map((ch, k) => element('tspan', { x: c.x, dy: k === 0 ? c.size * (first + 1) : c.size }, escapeXml(ch)))
-    .join('');
-  return element('text', { ...common, 'text-anchor': 'middle' }, spans);
+  const common = { x: c.x, y: c.y, 'font-size': c.size, 'font-family': c.family };
+  const anchor = { 'text-anchor': c.column ? 'middle' : 'start' };
+  let content = escapeXml(c.text);
+  if (c.column) {
+    const { first, chars } = c.column;
+    // The characters left out above the view box still step the column down.
+    content = chars
+      .map((ch, k) => element('tspan', { x: c.x, dy: k === 0 ? c.size * (first + 1) : c.size }, escapeXml(ch)))
+      .join('');
+  }
+  const edge = c.outline
+    ? element(
+        'text',
+        {
+          ...common,
+          fill: c.outline.color,
+          stroke: c.outline.color,
+          'stroke-width': c.outline.width,
+          'stroke-linejoin': 'round',
+          ...anchor,
+        },
+        content,
+      )
+    : '';
+  return edge + element('text', { ...common, fill: c.fill, ...anchor }, content);
 }
 
 /** A group's paths: on their halo of skin where they have one, hair-coloured ones with their Lines-coloured edge. */
@@ -44,13 +62,21 @@ function groupPaths(g: DrawnGroup, colors: RoleColors): string {
   return [...halo, ...paths].join('');
 }
 
+/** A group's move, and its scale where its art is placed anew; undefined for none. */
+export function groupTransform(g: DrawnGroup): string | undefined {
+  const move = g.dx || g.dy ? `translate(${g.dx} ${g.dy})` : '';
+  const scale = g.scale ? `scale(${g.scale[0]} ${g.scale[1]})` : '';
+  return move || scale ? [move, scale].filter(Boolean).join(' ') : undefined;
+}
+
 /** One slot's markup, its paths filled with the given role colours. */
 export function slotMarkup(s: ResolvedSlot, colors: RoleColors): string {
   if (s.kind === 'caption') return s.caption ? caption(s.caption) : '';
   return s.groups
     .map((g) => {
       const attrs: Record<string, string> = { id: g.id };
-      if (g.dx || g.dy) attrs.transform = `translate(${g.dx} ${g.dy})`;
+      const transform = groupTransform(g);
+      if (transform) attrs.transform = transform;
       return element('g', attrs, groupPaths(g, colors));
     })
     .join('');

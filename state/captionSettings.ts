@@ -1,6 +1,6 @@
 import { createEditorState, flagValue, type EditorState, type FlagName, type FlagValues } from './editorState';
 
-/** The flags the caption is drawn from: its text, style, size, place, layer and direction. */
+/** The flags the caption is drawn from: its text, style, size, place, layer, direction and outline. */
 export const CAPTION_FLAGS = [
   'isText',
   'fontStyle',
@@ -9,6 +9,7 @@ export const CAPTION_FLAGS = [
   'fontY',
   'fontView',
   'fontVertical',
+  'fontOutline',
 ] as const satisfies readonly FlagName[];
 
 /** How far one move of the caption goes, in view-box units; a drag moves it in the same steps. */
@@ -26,6 +27,7 @@ export function captionSettings(slice: EditorState): CaptionSettings {
     fontY: flagValue(slice, 'fontY'),
     fontView: flagValue(slice, 'fontView'),
     fontVertical: flagValue(slice, 'fontVertical'),
+    fontOutline: flagValue(slice, 'fontOutline'),
   };
 }
 

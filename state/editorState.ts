@@ -15,6 +15,8 @@ export type FlagValues = {
   fontY: number;
   fontView: boolean;
   fontVertical: boolean;
+  /** The caption drawn with an edge in the Lines colour, so it reads on any background. */
+  fontOutline: boolean;
 };
 export type FlagName = keyof FlagValues;
 
@@ -30,6 +32,7 @@ export const INITIAL_FLAGS: Readonly<FlagValues> = {
   fontY: 100,
   fontView: false,
   fontVertical: false,
+  fontOutline: false,
 };
 
 export const FLAG_NAMES = Object.keys(INITIAL_FLAGS) as FlagName[];

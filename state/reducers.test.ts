@@ -15,6 +15,7 @@ const FLAG_PAYLOADS: { [K in FlagName]: (typeof INITIAL_FLAGS)[K] } = {
   fontY: 0,
   fontView: true,
   fontVertical: true,
+  fontOutline: true,
 };
 
 describe('initial state', () => {
@@ -51,6 +52,7 @@ describe('initial state', () => {
     fontY: { fontY: 100 },
     fontView: { fontView: false },
     fontVertical: { fontVertical: false },
+    fontOutline: { fontOutline: false },
     tab: { tabActive: 'body', moveActive: false },
   };
 

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setFlag } from '../../state/actions';
+import { recordOf } from '../../state/editorState';
+import { historyOf } from '../../state/history';
 import { FEMALE, MALE } from '../../state/genders';
+import { HARD_TO_READ_MESSAGE, INSIDE_MESSAGE, OVERFLOW_MESSAGE, tooLongMessage } from './captionFitWords';
 import { TextPanel } from './TextPanel';
 import { renderWithStore } from '../../testing/renderWithStore';
 
@@ -110,5 +113,60 @@ describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
     fireEvent.changeText(screen.getByTestId('caption-input'), 'Enter');
     fireEvent(screen.getByTestId('caption-input'), 'submitEditing');
     expect([slice().isText.isText, face()]).toEqual(['Enter', 'style controls']);
+  });
+});
+
+describe('caption fit and look', () => {
+  const config = FEMALE;
+  const textOf = (id: string) => {
+    const texts = screen.getByTestId(id).findAll((node) => typeof node.props.children === 'string');
+    // Each text is found twice, as the component and as the host view it draws.
+    return [...new Set(texts.map((node) => node.props.children as string))].join(' ');
+  };
+
+  test('Fit moves the caption back inside and makes it only as small as it must, in one step', () => {
+    const { send, slice, take, store } = setup(config, 'Happy Birthday Grandma Josephine');
+    const history = historyOf(store)!;
+    history.startVisit(config);
+    send(setFlag('fontX', 600));
+    send(setFlag('fontY', 800));
+    send(setFlag('fontStyle', 3));
+    fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', 300);
+    take();
+    expect(textOf('caption-overflow')).toContain(OVERFLOW_MESSAGE);
+    expect(screen.getByTestId('caption-fit').props.accessibilityLabel).toBe('Fit the caption: move it inside, size 60');
+    fireEvent.press(screen.getByTestId('caption-fit'));
+    expect(take()).toEqual(['fontX_SET 100', 'fontSize_SET 60']);
+    expect([slice().fontX.fontX, slice().fontY.fontY, slice().fontSize.fontSize]).toEqual([100, 800, 60]);
+    // The slider re-takes the size, as after an undo; the note's place stays, with a quiet word: white on the
+    // start's teal is 2.5:1.
+    expect(screen.getByTestId('font-size-slider').props.value).toBe(60);
+    expect(screen.queryByTestId('caption-overflow')).toBeNull();
+    expect(textOf('caption-hard-to-read')).toBe(HARD_TO_READ_MESSAGE);
+    act(() => history.undo());
+    expect([slice().fontX.fontX, slice().fontSize.fontSize]).toEqual([600, 300]);
+    act(() => history.redo());
+    // In the widest font no size from 40 up fits: the note says what to try, and offers no Fit.
+    fireEvent.press(screen.getByTestId('font-6'));
+    expect(textOf('caption-overflow')).toBe(tooLongMessage(false, { turn: false, font: true }));
+    expect(screen.queryByTestId('caption-fit')).toBeNull();
+  });
+
+  test('the outline switch and a caption colour are sent as set; the colours show in the fonts’ place', () => {
+    const { slice, take } = setup(config, 'A');
+    expect(screen.queryByTestId('caption-fits')).toBeNull();
+    fireEvent.press(screen.getByTestId('caption-outline'));
+    expect(slice().fontOutline.fontOutline).toBe(true);
+    // A black edge makes the white caption read on teal.
+    expect(textOf('caption-fits')).toBe(INSIDE_MESSAGE);
+    expect(screen.getByTestId('caption-outline').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('caption-color'));
+    expect(screen.queryByTestId('font-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('caption-color-black'));
+    expect(recordOf(slice()).textFill).toBe('#000000');
+    expect(screen.getByTestId('caption-color-black').props.accessibilityState).toMatchObject({ checked: true });
+    expect(take()).toEqual(['fontOutline_SET true', 'WOMEN_SET']);
+    fireEvent.press(screen.getByTestId('caption-color'));
+    expect(screen.getByTestId('font-list')).toBeTruthy();
   });
 });

@@ -12,11 +12,13 @@ import { focusFirstIn } from '../../platform/guards/focus';
 import { ChosenMark } from '../../ui/ChosenMark';
 import { UnderlayCell } from '../../ui/UnderlayCell';
 import { BOXED_LABEL, COLORS, DRAWN_TEXT, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
-import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL } from './cellSize';
+import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL, type CellShape } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
 import { fontName } from './fontName';
 import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
+import { CaptionColors } from './CaptionColors';
 import { CaptionFit } from './CaptionFit';
+import { CaptionTools } from './CaptionTools';
 
 type Props = {
   config: GenderConfig;
@@ -27,6 +29,13 @@ type Props = {
 };
 
 const FONT_INDICES = FONT_TABLE.map((_, k) => k);
+/**
+ * Font samples a little taller than other text cells may grow: on a tall column (2560 x 1440) the grid under the
+ * tools takes two columns, and cells capped at 160 left bands of 150 empty between its rows.
+ */
+const FONT_CELL: CellShape = { ...SAMPLE_CELL, maxHeight: 200 };
+/** From this width the fit note and its button sit beside the outline and colour tools (a phone held upright). */
+const NOTE_BESIDE_WIDTH = 300;
 /** A font cell's background: the chosen grey, which the shared mark draws its ring and tick over, or white. */
 const CHOSEN = '#ccc';
 const PLAIN = '#fff';
@@ -60,6 +69,9 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
   // A new key each time the entry form appears makes the field start afresh from the accepted caption.
   const [fieldKey, setFieldKey] = useState(0);
   const [wasEntry, setWasEntry] = useState(false);
+  // The caption colours, shown in the font grid's place while their button is on.
+  const [colorsOpen, setColorsOpen] = useState(false);
+  const toggleColors = () => setColorsOpen((open) => !open);
   // The font list's measured height: where all eight fit (tablets, desktops) they spread over it.
   const [listHeight, setListHeight] = useState(0);
   const history = useHistory();
@@ -148,7 +160,8 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
     );
   }
 
-  const fontFit = fitGrid(width, listHeight, FONT_TABLE.length, SAMPLE_CELL);
+  const fontFit = fitGrid(width, listHeight, FONT_TABLE.length, FONT_CELL);
+  const noteBeside = width >= NOTE_BESIDE_WIDTH;
   return (
     <View style={[styles.style, { width, height }]} testID="caption-style" ref={panel}>
       <View style={styles.row}>
@@ -195,32 +208,41 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
           />
         </Pressable>
       </View>
-      <CaptionFit config={config} />
+      {/* The fit note's place is always kept, beside the tools where the row has room and on a row of its own
+          where it has not, so the grid below never moves as the note comes and goes. */}
+      <CaptionTools config={config} colorsOpen={colorsOpen} onToggleColors={toggleColors} style={styles.tools}>
+        {noteBeside ? <CaptionFit config={config} style={styles.fitBeside} /> : null}
+      </CaptionTools>
+      {noteBeside ? null : <CaptionFit config={config} style={styles.fitRow} />}
       <View style={styles.fontList} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
-        <ChoiceGrid
-          style={styles.fontList}
-          data={FONT_INDICES}
-          width={width}
-          columns={fontFit.columns}
-          renderCell={(k) => (
-            <UnderlayCell
-              style={[styles.fontCell, cellBox(fontFit)]}
-              background={k === fontStyle ? CHOSEN : PLAIN}
-              chosen={k === fontStyle}
-              onPress={() => changeFontStyle(k)}
-              testID={`font-${k}`}
-              accessibilityLabel={fontName(FONT_TABLE[k].family)}
-              faceStyle={styles.fontSample}
-            >
-              <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]} {...DRAWN_TEXT}>
-                ABC
-              </Text>
-              <ChosenMark shown={k === fontStyle} />
-            </UnderlayCell>
-          )}
-          testID="font-list"
-          label="Caption fonts"
-        />
+        {colorsOpen ? (
+          <CaptionColors config={config} width={width} height={listHeight} />
+        ) : (
+          <ChoiceGrid
+            style={styles.fontList}
+            data={FONT_INDICES}
+            width={width}
+            columns={fontFit.columns}
+            renderCell={(k) => (
+              <UnderlayCell
+                style={[styles.fontCell, cellBox(fontFit)]}
+                background={k === fontStyle ? CHOSEN : PLAIN}
+                chosen={k === fontStyle}
+                onPress={() => changeFontStyle(k)}
+                testID={`font-${k}`}
+                accessibilityLabel={fontName(FONT_TABLE[k].family)}
+                faceStyle={styles.fontSample}
+              >
+                <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]} {...DRAWN_TEXT}>
+                  ABC
+                </Text>
+                <ChosenMark shown={k === fontStyle} />
+              </UnderlayCell>
+            )}
+            testID="font-list"
+            label="Caption fonts"
+          />
+        )}
       </View>
     </View>
   );
@@ -246,6 +268,9 @@ const styles = StyleSheet.create({
   // The rest of the row, 8 clear of the slider so the two targets keep apart.
   toggle: { flex: 1, marginLeft: TARGET_GAP, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: '100%', height: 40 },
+  tools: { marginBottom: TARGET_GAP, paddingHorizontal: TARGET_GAP },
+  fitBeside: { flex: 1 },
+  fitRow: { marginBottom: TARGET_GAP, paddingHorizontal: TARGET_GAP },
   fontList: { flex: 1 },
   fontCell: {
     height: CELL_SIZE,
