@@ -66,7 +66,7 @@ it("reads one gender's avatar: each value from its own field of the store", () =
     lineColors: { hair: '#000006', features: null },
     hearing: 2,
     scheme: 9,
-    caption: { text: 'Hi', font: 5, size: 120, x: 130, y: 90, vertical: true, front: false },
+    caption: { text: 'Hi', font: 5, size: 120, x: 130, y: 90, vertical: true, front: false, outline: false },
     editor: { colorMode: true, captionMode: false, moveCategory: 'glass', moveButtons: true },
   });
   // The other gender's record is its own.

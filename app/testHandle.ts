@@ -29,7 +29,16 @@ export type AvatarReading = {
   /** The scheme the last random draw chose (a palette tap recolours without changing it). */
   scheme: number;
   /** The caption's text ('' for none), font 0..7, size, place, direction and layer. */
-  caption: { text: string; font: number; size: number; x: number; y: number; vertical: boolean; front: boolean };
+  caption: {
+    text: string;
+    font: number;
+    size: number;
+    x: number;
+    y: number;
+    vertical: boolean;
+    front: boolean;
+    outline: boolean;
+  };
   /** The editor's modes: colours or caption showing, and the Category the move buttons act on when shown. */
   editor: { colorMode: boolean; captionMode: boolean; moveCategory: CategoryKey; moveButtons: boolean };
 };
@@ -63,6 +72,7 @@ export function readAvatar(state: RootState, gender: Gender): AvatarReading {
       y: caption.fontY,
       vertical: caption.fontVertical,
       front: caption.fontView,
+      outline: caption.fontOutline,
     },
     editor: {
       colorMode: flagValue(slice, 'colorActive'),

@@ -158,20 +158,24 @@ test(
     assert.equal(captionInk(cut), cut.width - 1, 'before the fit the caption runs into the right edge');
 
     await tap(page, 'caption-fit');
-    assert.deepEqual(await captionAt(page), [100, 100, 70]);
+    // Back inside first: 60 to the left, where 80 fits, the largest size that fits anywhere it can be moved.
+    assert.deepEqual(await captionAt(page), [40, 100, 80]);
     assert.equal(await page.getByTestId('caption-overflow').count(), 0);
-    assert.equal(await page.getByTestId('font-size-slider').getAttribute('aria-valuenow'), '70', 'the slider follows');
+    assert.equal(await page.getByTestId('font-size-slider').getAttribute('aria-valuenow'), '80', 'the slider follows');
     const whole = await save();
     writeFileSync(`${screenshotDir()}/caption-fitted.png`, PNG.sync.write(whole));
     const right = captionInk(whole);
     assert.ok(right > whole.width * 0.8 && right < whole.width - 4, `the caption ends inside the picture: ${right}`);
-    // The browser's own layout of the font agrees: at 70 it fits, at 80 it would not.
+    // The browser's own layout of the font agrees: at 80 it fits from x 40, at 90 not even from the left edge.
     const inkRight = await page.evaluate(async () => {
-      await document.fonts.load('70px Monoton-Regular');
+      await document.fonts.load('80px Monoton-Regular');
       const context = document.createElement('canvas').getContext('2d');
-      return [70, 80].map((size) => {
+      return [
+        [40, 80],
+        [0, 90],
+      ].map(([x, size]) => {
         context.font = `${size}px Monoton-Regular`;
-        return 100 + context.measureText('Happy Birthday').actualBoundingBoxRight;
+        return x + context.measureText('Happy Birthday').actualBoundingBoxRight;
       });
     });
     assert.ok(inkRight[0] <= 880 && inkRight[1] > 880, JSON.stringify(inkRight));

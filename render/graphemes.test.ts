@@ -9,6 +9,8 @@ const CASES: [string, string[]][] = [
   ['🇫🇷🇩🇪', ['🇫🇷', '🇩🇪']],
   ['❤️1️⃣', ['❤️', '1️⃣']],
   ['שלום', ['ש', 'ל', 'ו', 'ם']],
+  // Shin's dot and the other points outside the main run of Hebrew marks stay with their letter.
+  ['\u05e9\u05c1\u05dc\u05d5\u05b9\u05dd', ['\u05e9\u05c1', '\u05dc', '\u05d5\u05b9', '\u05dd']],
   ['', []],
 ];
 

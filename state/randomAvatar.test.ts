@@ -65,6 +65,7 @@ test('draws scheme then cloth, hair, body, brow, eye, nose, mouth, and sends the
     'fontX_SET',
     'fontView_SET',
     'fontVertical_SET',
+    'fontOutline_SET',
     'MEN_SET',
     'colorIndex_SET',
   ]);

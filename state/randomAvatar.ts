@@ -26,6 +26,7 @@ const RESET_FLAGS: readonly FlagName[] = [
   'fontX',
   'fontView',
   'fontVertical',
+  'fontOutline',
 ];
 
 /** An index below n; Math.min guards a source that returns 1 itself. */
