@@ -113,7 +113,7 @@ for (const [width, height] of [
   [480, 320],
 ]) {
   test(
-    `${width}x${height}, a phone held sideways: every choice and Done show at once and take a tap`,
+    `${width}x${height}, a phone held sideways: every choice, Save, Share and Done show at once and take a tap`,
     { timeout: 60_000 },
     async () => {
       const { page, errors, context } = await openApp(browser(), { width, height });
@@ -121,7 +121,7 @@ for (const [width, height] of [
       const ids = ['export-size-2048', 'export-shape-round', 'export-transparent', 'export-format-svg'];
       await tapVisible(page, 'export-options');
       await page.getByTestId('export-sheet').waitFor();
-      for (const id of [...ids, 'export-format-png', 'export-done']) {
+      for (const id of [...ids, 'export-format-png', 'export-save', 'export-share', 'export-done']) {
         assert.deepEqual(await cornersInSight(page, id), [true, true, true, true], `${id} wholly in sight`);
       }
       await tapVisible(page, 'export-done');
@@ -144,7 +144,15 @@ test('2048 transparent PNG: exact size, clear background, the figure and caption
   await page.getByTestId('scheme-13').click();
   await touchDown(page, 'openColor');
   await withCaption(page, 'Hi there');
-  const area = await page.getByTestId('avatar-canvas').boundingBox();
+  // "As shown" on a phone's canvas: the part of it the preview outlines, the chosen size on its short side.
+  const area = await page
+    .getByTestId('export-preview')
+    .locator('rect')
+    .first()
+    .evaluate((r) => ({
+      width: Number(r.getAttribute('width')),
+      height: Number(r.getAttribute('height')),
+    }));
   const short = Math.min(area.width, area.height);
   const expected = (size) => [Math.round((area.width * size) / short), Math.round((area.height * size) / short)];
 

@@ -33,7 +33,15 @@ const scene: Scene = {
   ],
 } as unknown as Scene;
 
-const handle = makeCaptureHandle({ view: { current: {} as never }, scene: () => scene, width: 400, height: 500 });
+const source = (width: number, height: number) => ({
+  view: { current: {} as never },
+  scene: () => scene,
+  width,
+  height,
+});
+// A canvas taller than wide, as on a phone held upright; and one wider than tall, as on its side.
+const handle = makeCaptureHandle(source(400, 500));
+const wide = makeCaptureHandle(source(500, 400));
 
 beforeEach(() => {
   written.length = 0;
@@ -41,20 +49,26 @@ beforeEach(() => {
   jest.mocked(renderOffscreen).mockClear();
 });
 
-test('the default picture is the view capture, as before', async () => {
-  await expect(handle.capture()).resolves.toBe('file:///tmp/capture.png');
+test('the default picture of a canvas that is the picture whole is the view capture, at the chosen size', async () => {
+  await expect(wide.capture()).resolves.toBe('file:///tmp/capture.png');
   expect(captureRef).toHaveBeenCalledTimes(1);
+  // Scaled to exactly 1080 on the short side, whatever the screen's density.
+  expect(captureRef).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ width: 1350, height: 1080 }));
   expect(renderOffscreen).not.toHaveBeenCalled();
 });
 
 test.each([
-  [{ size: 2048, transparent: false, format: 'png' } as const, { pxWidth: 2048, pxHeight: 2560, transparent: false }],
-  [{ size: 1080, transparent: true, format: 'png' } as const, { pxWidth: 1080, pxHeight: 1350, transparent: true }],
-  [{ size: 4096, transparent: true, format: 'png' } as const, { pxWidth: 4096, pxHeight: 5120, transparent: true }],
+  // "As shown" on the upright canvas ends at the avatar's box: 400 x 450 of it, the box at its foot.
+  [{ size: 1080, transparent: false, format: 'png' } as const, { pxWidth: 1080, pxHeight: 1215, transparent: false }],
+  [{ size: 2048, transparent: false, format: 'png' } as const, { pxWidth: 2048, pxHeight: 2304, transparent: false }],
+  [{ size: 1080, transparent: true, format: 'png' } as const, { pxWidth: 1080, pxHeight: 1215, transparent: true }],
+  [{ size: 4096, transparent: true, format: 'png' } as const, { pxWidth: 4096, pxHeight: 4608, transparent: true }],
 ])('%j is drawn off screen at its own pixel size into a PNG file', async (choices, drawn) => {
   const location = await handle.capture(choices);
   expect(captureRef).not.toHaveBeenCalled();
-  expect(renderOffscreen).toHaveBeenCalledWith(expect.objectContaining({ width: 400, height: 500, ...drawn }));
+  expect(renderOffscreen).toHaveBeenCalledWith(
+    expect.objectContaining({ width: 400, height: 450, box: { left: 0, top: 50, size: 400 }, ...drawn }),
+  );
   expect(location).toMatch(/^file:\/\/\/cache\/facewright-\d+\.png$/);
   expect(written).toEqual([{ name: location, content: 'iVBORw0KGgo=', options: { encoding: 'base64' } }]);
 });
@@ -63,7 +77,7 @@ test('an SVG is written as a file with the caption escaped and its font embedded
   const location = await handle.capture({ size: 2048, transparent: true, format: 'svg' });
   expect(location).toMatch(/\.svg$/);
   const [{ content }] = written;
-  expect(content).toContain('width="2048" height="2560"');
+  expect(content).toContain('width="2048" height="2304"');
   expect(content).toContain('>A&amp;B</text>');
   expect(content).toContain('@font-face{font-family:"Pacifico-Regular";src:url(data:font/ttf;base64,AAEAAA==)');
   expect(content).toContain('fill="none"');
@@ -84,7 +98,14 @@ describe('square and round pictures are drawn off screen from the 880 box, PNG a
     await handle.capture(choices);
     expect(captureRef).not.toHaveBeenCalled();
     expect(renderOffscreen).toHaveBeenCalledWith(
-      expect.objectContaining({ width: 880, height: 880, pxWidth: choices.size, pxHeight: choices.size, round }),
+      expect.objectContaining({
+        width: 400,
+        height: 400,
+        box: { left: 0, top: 0, size: 400 },
+        pxWidth: choices.size,
+        pxHeight: choices.size,
+        round,
+      }),
     );
   });
 

@@ -3,11 +3,9 @@ import { sceneToSvg } from '../render/sceneToSvg';
 import type { MakeCaptureHandle } from './capture.types';
 import { MIME_TYPES } from '../platform/files/files.types';
 import { DEFAULT_EXPORT, type ExportChoices } from './exportChoices';
-import { embeddedFontDefs, pictureBands, pictureFrame, pictureSvg } from './exportPicture';
+import { embeddedFontDefs, frameSvgOptions, pictureBands, pictureFrame, pictureSvg } from './exportPicture';
 import { startProgress } from './exportProgress';
 import { offThreadEncoding, startPngJob } from './pngWorker';
-
-const density = () => window.devicePixelRatio || 1;
 
 /** The scene as an SVG document at the picture's size, the caption's font inside it. */
 export async function pictureDocument(
@@ -16,7 +14,7 @@ export async function pictureDocument(
   height: number,
   choices: ExportChoices,
 ): Promise<string> {
-  return pictureSvg(scene, width, height, choices, await embeddedFontDefs(scene), density());
+  return pictureSvg(scene, width, height, choices, await embeddedFontDefs(scene));
 }
 
 /** An SVG document decoded as an image; an SVG drawn as an image may fetch nothing, so all it needs is inside. */
@@ -40,7 +38,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * own document, so no drawing takes long, and the worker assembles and encodes the PNG.
  */
 async function rasteriseInBands(scene: Scene, width: number, height: number, choices: ExportChoices): Promise<Blob> {
-  const frame = pictureFrame(width, height, choices, density());
+  const frame = pictureFrame(width, height, choices);
   const defs = await embeddedFontDefs(scene);
   const drawn = choices.transparent ? { ...scene, background: 'none' } : scene;
   const bands = pictureBands(frame.pxWidth, frame.pxHeight);
@@ -48,7 +46,8 @@ async function rasteriseInBands(scene: Scene, width: number, height: number, cho
   const job = startPngJob(frame.pxWidth, frame.pxHeight);
   try {
     for (const [k, rows] of bands.entries()) {
-      const bitmap = await decoded(sceneToSvg(drawn, { ...frame, defs, rows }), (image) => createImageBitmap(image));
+      const band = sceneToSvg(drawn, { ...frameSvgOptions(frame, rows), defs });
+      const bitmap = await decoded(band, (image) => createImageBitmap(image));
       job.band(bitmap, rows.from);
       progress?.report((k + 1) / (bands.length + 1));
       if (bands.length > 1) await nextTask();
@@ -64,7 +63,7 @@ async function rasteriseInBands(scene: Scene, width: number, height: number, cho
 
 /** The picture drawn whole on a canvas of the page, for browsers without the worker's pieces. */
 async function rasteriseOnPage(scene: Scene, width: number, height: number, choices: ExportChoices): Promise<Blob> {
-  const { pxWidth, pxHeight } = pictureFrame(width, height, choices, density());
+  const { pxWidth, pxHeight } = pictureFrame(width, height, choices);
   const svg = await pictureDocument(scene, width, height, choices);
   return decoded(svg, async (image) => {
     const canvas = document.createElement('canvas');

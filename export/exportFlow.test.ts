@@ -68,12 +68,25 @@ describe('save', () => {
     expect(events).toEqual([]);
   });
 
-  test('two saves at once each run to their end with their own toasts', async () => {
+  test('two saves at once each run to their end with their own toasts, one run each', async () => {
     const { deps, handle, events } = fakes();
+    const runs: [string, number | undefined][] = [];
+    const shown = deps.showToast;
+    deps.showToast = (message, options) => {
+      runs.push([message, options?.run]);
+      shown(message, options);
+    };
     await Promise.all([saveAvatar(handle, FEMALE, deps), saveAvatar(handle, FEMALE, deps)]);
     const toasts = events.filter((e) => e[0] === 'toast').map((e) => e[1]);
     expect(toasts.filter((t) => t === MESSAGES.saving)).toHaveLength(2);
     expect(toasts.filter((t) => t === MESSAGES.saved)).toHaveLength(2);
+    // Each save's toasts share a run of their own, so the host shows one save's at a time.
+    const [first, second] = [...new Set(runs.map(([, run]) => run))];
+    expect(first).toEqual(expect.any(Number));
+    expect(second).not.toBe(first);
+    for (const run of [first, second]) {
+      expect(runs.filter(([, r]) => r === run).map(([m]) => m)).toEqual([MESSAGES.saving, MESSAGES.saved]);
+    }
   });
 });
 

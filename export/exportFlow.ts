@@ -39,11 +39,19 @@ export const PLATFORM_DEPS: ExportDeps = {
   galleryHoldsSvg: GALLERY_HOLDS_SVG,
 };
 
+/** Each save or share is a run of its own: its toasts take the place of the last one's instead of piling up. */
+let lastRun = 0;
+
 /**
  * Captures through the handle. A failed capture ends the export with the gallery failure's toast (never in
  * silence: the person pressed a button and must learn that nothing came of it), logged so it can be traced.
  */
-async function captureFile(handle: CaptureHandle, deps: ExportDeps, choices: ExportChoices): Promise<string | null> {
+async function captureFile(
+  handle: CaptureHandle,
+  deps: ExportDeps,
+  choices: ExportChoices,
+  run: number,
+): Promise<string | null> {
   try {
     await deps.checkAndroidPermission();
   } catch {
@@ -53,7 +61,7 @@ async function captureFile(handle: CaptureHandle, deps: ExportDeps, choices: Exp
     return await handle.capture(choices);
   } catch (error) {
     deps.log('capture failed', error);
-    deps.showToast(MESSAGES.failed);
+    deps.showToast(MESSAGES.failed, { run });
     return null;
   }
 }
@@ -70,15 +78,16 @@ export async function saveAvatar(
 ) {
   if (!handle) return;
   const choices: ExportChoices = deps.galleryHoldsSvg === false ? { ...chosen, format: 'png' } : chosen;
-  const location = await captureFile(handle, deps, choices);
+  const run = ++lastRun;
+  const location = await captureFile(handle, deps, choices, run);
   if (location === null) return;
   // Shown, but not announced: a screen reader hears the save once, by its outcome.
-  deps.showToast(MESSAGES.saving, { interim: true });
+  deps.showToast(MESSAGES.saving, { interim: true, run });
   try {
     await deps.saveToGallery(location, choices.format);
-    deps.showToast(MESSAGES.saved);
+    deps.showToast(MESSAGES.saved, { run });
   } catch (error) {
-    deps.showToast(MESSAGES.failed);
+    deps.showToast(MESSAGES.failed, { run });
     if (config.logsGalleryFailure) deps.log('error', error);
   }
 }
@@ -86,7 +95,7 @@ export async function saveAvatar(
 /** Hand the image to the share sheet; what the user does there is not examined. */
 export async function shareAvatar(handle: CaptureHandle | null, deps = PLATFORM_DEPS, choices = getExportChoices()) {
   if (!handle) return;
-  const location = await captureFile(handle, deps, choices);
+  const location = await captureFile(handle, deps, choices, ++lastRun);
   if (location === null) return;
   try {
     await deps.shareImage(

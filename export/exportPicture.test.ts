@@ -4,34 +4,78 @@ import { resolveScene } from '../render/resolve';
 import { sceneToSvg } from '../render/sceneToSvg';
 import { createAvatarRecord } from '../state/avatarRecord';
 import { NO_CAPTION } from '../state/captionSettings';
-import { DEFAULT_EXPORT, type ExportChoices } from './exportChoices';
-import { pictureBands, pictureFrame, pictureSvg } from './exportPicture';
+import { editorLayout } from '../screens/editor/editorLayout';
+import { DEFAULT_EXPORT, EXPORT_SHAPES, EXPORT_SIZES, type ExportChoices, type ExportSize } from './exportChoices';
+import {
+  frameOnCanvas,
+  frameSvgOptions,
+  pictureBands,
+  pictureFrame,
+  pictureSvg,
+  TALLEST_SHOWN,
+  WIDEST_SHOWN,
+} from './exportPicture';
 
 jest.mock('./captionFont', () => ({ captionFontData: jest.fn(async () => '') }));
 
 const choices = (change: Partial<ExportChoices>): ExportChoices => ({ ...DEFAULT_EXPORT, ...change });
 
-describe('pictureFrame: what a picture shows, at what size', () => {
+// The canvases the editor lays out at these windows (a 64-unit header above the body).
+const WINDOWS = [
+  '320x568',
+  '412x860',
+  '360x740',
+  '860x412',
+  '568x320',
+  '1024x768',
+  '1440x900',
+  '2560x1440',
+  '3440x900',
+];
+const canvasAt = (window: string) => {
+  const [width, height] = window.split('x').map(Number);
+  return editorLayout({ width, height: height - 64 }).upper;
+};
+
+describe('pictureFrame: the chosen size is exactly the short side, at every window', () => {
+  const cases = WINDOWS.flatMap((w) =>
+    EXPORT_SHAPES.flatMap(({ shape }) => EXPORT_SIZES.map((size) => [w, shape, size] as const)),
+  );
+  test.each(cases)('%s %s %d', (window, shape, size) => {
+    const { width, height } = canvasAt(window);
+    const frame = pictureFrame(width, height, choices({ shape, size }));
+    expect(Math.min(frame.pxWidth, frame.pxHeight)).toBe(size);
+    // The pixels keep the area's shape, and the avatar's box is as high as the picture where it is not taller.
+    expect(Math.abs(frame.pxWidth / frame.pxHeight - frame.width / frame.height)).toBeLessThan(1 / size);
+    expect(frame.box.top + frame.box.size).toBeCloseTo(frame.height);
+    if (shape !== 'screen') expect([frame.pxWidth, frame.pxHeight]).toEqual([size, size]);
+  });
+});
+
+describe('"As shown": the canvas down to where the figure ends, from 4:5 to 16:9', () => {
   test.each([
-    // canvas, choices, density, frame
-    [[412, 531], {}, 1, { width: 412, height: 531, pxWidth: 1080, pxHeight: 1392, round: false }],
-    [[412, 531], {}, 3, { width: 412, height: 531, pxWidth: 1236, pxHeight: 1593, round: false }],
-    [[1440, 600], { size: 2048 }, 1, { width: 1440, height: 600, pxWidth: 4915, pxHeight: 2048, round: false }],
-    [[412, 531], { shape: 'square' }, 3, { width: 880, height: 880, pxWidth: 1080, pxHeight: 1080, round: false }],
-    [
-      [1440, 600],
-      { shape: 'square', size: 4096 },
-      1,
-      { width: 880, height: 880, pxWidth: 4096, pxHeight: 4096, round: false },
-    ],
-    [
-      [412, 531],
-      { shape: 'round', size: 2048 },
-      1,
-      { width: 880, height: 880, pxWidth: 2048, pxHeight: 2048, round: true },
-    ],
-  ] as const)('%j %j at density %d', ([width, height], change, density, frame) => {
-    expect(pictureFrame(width, height, choices(change), density)).toEqual(frame);
+    // window, the picture at 1080
+    ['320x568', [1080, 1107]],
+    ['412x860', [1080, 1236]],
+    ['360x740', [1080, 1217]],
+    ['860x412', [1778, 1080]],
+    ['1440x900', [1395, 1080]],
+    // A short window's or an ultra-wide screen's canvas is wider than 16:9: the picture stops there.
+    ['568x320', [1510, 1080]],
+    ['3440x900', [1920, 1080]],
+    // A tall, narrow window: the room above the head stops at 4:5.
+    ['320x1400', [1080, 1350]],
+  ] as const)('%s', (window, px) => {
+    const { width, height } = canvasAt(window);
+    const frame = pictureFrame(width, height, choices({}));
+    expect([frame.pxWidth, frame.pxHeight]).toEqual(px);
+    const shape = frame.pxWidth / frame.pxHeight;
+    expect(shape).toBeGreaterThanOrEqual(TALLEST_SHOWN - 0.001);
+    expect(shape).toBeLessThanOrEqual(WIDEST_SHOWN + 0.001);
+    // Centred across, and what it shows of the canvas is what the preview outlines.
+    const onCanvas = frameOnCanvas(width, height);
+    expect(onCanvas.left * 2 + onCanvas.width).toBeCloseTo(width);
+    expect(onCanvas.width / onCanvas.height).toBeCloseTo(shape, 2);
   });
 });
 
@@ -60,20 +104,28 @@ function fullScene() {
 }
 const raster = (svg: string) => new Resvg(svg).render();
 
-test('bands drawn one under the other are the whole picture, pixel for pixel', () => {
-  const scene = fullScene();
-  const frame = { width: 300, height: 410, pxWidth: 331, pxHeight: 452 };
-  const whole = raster(sceneToSvg(scene, frame));
-  const pixels = whole.pixels; // a new copy on every read
-  const rows = pictureBands(frame.pxWidth, frame.pxHeight, 331 * 100);
-  expect(rows.length).toBeGreaterThan(3);
-  const stacked = Buffer.concat(rows.map((r) => raster(sceneToSvg(scene, { ...frame, rows: r })).pixels));
-  expect([whole.width, whole.height]).toEqual([331, 452]);
-  expect(stacked.length).toBe(pixels.length);
-  let off = 0;
-  for (let i = 0; i < stacked.length; i++) if (Math.abs(stacked[i] - pixels[i]) > 2) off++;
-  // Only antialiasing where a band's edge crosses a shape may differ, and hardly anywhere.
-  expect(off).toBeLessThan(stacked.length / 10_000);
+describe('bands drawn one under the other are the whole picture, pixel for pixel', () => {
+  // A small size keeps resvg quick; the arithmetic is the same at any size.
+  const small = (shape: 'screen') => choices({ shape, size: 331 as ExportSize });
+  test.each([
+    // canvas, shape: a frame centred on the box, and the rows of a tall canvas that "As shown" keeps
+    [[410, 300], 'screen'],
+    [[300, 410], 'screen'],
+  ] as const)('%j %s', ([width, height], shape) => {
+    const scene = fullScene();
+    const frame = pictureFrame(width, height, small(shape));
+    const whole = raster(sceneToSvg(scene, frameSvgOptions(frame)));
+    const pixels = whole.pixels; // a new copy on every read
+    const rows = pictureBands(frame.pxWidth, frame.pxHeight, frame.pxWidth * 100);
+    expect(rows.length).toBeGreaterThan(3);
+    const stacked = Buffer.concat(rows.map((r) => raster(sceneToSvg(scene, frameSvgOptions(frame, r))).pixels));
+    expect([whole.width, whole.height]).toEqual([frame.pxWidth, frame.pxHeight]);
+    expect(stacked.length).toBe(pixels.length);
+    let off = 0;
+    for (let i = 0; i < stacked.length; i++) if (Math.abs(stacked[i] - pixels[i]) > 2) off++;
+    // Only antialiasing where a band's edge crosses a shape may differ, and hardly anywhere.
+    expect(off).toBeLessThan(stacked.length / 10_000);
+  });
 });
 
 describe('shapes, PNG and SVG alike from one document', () => {
@@ -81,8 +133,8 @@ describe('shapes, PNG and SVG alike from one document', () => {
     png.pixels[(png.width * y + x) * 4 + 3];
   test.each([
     // shape, transparent, corner alpha, centre-edge alpha (left middle), size
-    ['screen', false, 255, 255, [1080, 1392]],
-    ['screen', true, 0, 0, [1080, 1392]],
+    ['screen', false, 255, 255, [1080, 1236]],
+    ['screen', true, 0, 0, [1080, 1236]],
     ['square', false, 255, 255, [1080, 1080]],
     ['square', true, 0, 0, [1080, 1080]],
     ['round', false, 0, 255, [1080, 1080]],
@@ -97,7 +149,7 @@ describe('shapes, PNG and SVG alike from one document', () => {
     expect(alpha(png, 2, 2)).toBe(corner);
     expect(alpha(png, png.width - 3, png.height - 3)).toBe(corner);
     expect(alpha(png, 3, Math.round(png.height / 2))).toBe(edge);
-    // The shoulders reach the avatar box's bottom edge in the middle, in every shape.
-    expect(alpha(png, Math.round(png.width / 2), Math.round((png.height + png.width) / 2) - 4)).toBe(255);
+    // The shoulders reach the picture's bottom edge in the middle, in every shape: never a band under them.
+    expect(alpha(png, Math.round(png.width / 2), png.height - 3)).toBe(255);
   });
 });

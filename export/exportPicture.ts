@@ -1,43 +1,102 @@
 import type { FontFamily } from '../assets/fonts/captionFonts';
 import type { Scene } from '../render/resolve';
-import { sceneToSvg } from '../render/sceneToSvg';
+import { sceneToSvg, type SvgOptions } from '../render/sceneToSvg';
 import { captionFontData } from './captionFont';
-import type { ExportChoices } from './exportChoices';
+import type { ExportChoices, ExportShape } from './exportChoices';
 
-/** The avatar box of a default export is at least this many pixels wide. */
-export const MIN_EXPORT_BOX = 1080;
-
-/**
- * Pixel size of the picture of a width x height area. The avatar box is the area's short side, so the
- * chosen size is that side in pixels; the default keeps the screen's density where it gives more.
- */
-export function exportPixelSize(width: number, height: number, choices: ExportChoices, density = 1) {
-  const short = Math.min(width, height);
-  const scale = choices.size === MIN_EXPORT_BOX ? Math.max(density, MIN_EXPORT_BOX / short) : choices.size / short;
-  return { pxWidth: Math.round(width * scale), pxHeight: Math.round(height * scale) };
-}
-
-/** The drawing's own box: a square or round picture shows it alone. */
+/** The avatar's box in its own units. */
 const VIEW_BOX = 880;
 
+/**
+ * The widest "As shown" picture, width to height: a wider canvas (a short window, an ultra-wide screen) only adds
+ * background at the sides, so the picture stops at a wide photo's shape.
+ */
+export const WIDEST_SHOWN = 16 / 9;
+/** The tallest "As shown" picture, width to height, a portrait photo's shape: above that, only background. */
+export const TALLEST_SHOWN = 4 / 5;
+
+/** A box in the canvas's layout units. */
+export type CanvasBox = { left: number; top: number; width: number; height: number };
+
+/**
+ * Where the picture lies on the canvas, in the canvas's units. Square and round are the avatar's box. "As shown" is
+ * the canvas as the screen shows it, but it ends where the figure ends: on a canvas taller than wide, at the box's
+ * bottom edge, so the shoulders run to the picture's edge instead of stopping flat above a band of background (the
+ * room above the head stays, at most 4:5); on a wider one, at most 16:9, centred.
+ */
+export function frameOnCanvas(width: number, height: number, shape: ExportShape = 'screen'): CanvasBox {
+  const box = Math.min(width, height);
+  const boxTop = (height - box) / 2;
+  if (shape !== 'screen') return { left: (width - box) / 2, top: boxTop, width: box, height: box };
+  if (width >= height) {
+    const wide = Math.min(width, height * WIDEST_SHOWN);
+    return { left: (width - wide) / 2, top: 0, width: wide, height };
+  }
+  const bottom = boxTop + box;
+  const tall = Math.min(bottom, width / TALLEST_SHOWN);
+  return { left: 0, top: bottom - tall, width, height: tall };
+}
+
+/** The picture's shape, width over height, as the sheet draws it. */
+export function pictureAspect(width: number, height: number, shape: ExportShape = 'screen'): number {
+  const frame = frameOnCanvas(width, height, shape);
+  return frame.width / frame.height;
+}
+
 export type PictureFrame = {
-  /** The area the picture shows, in the canvas's layout units: the whole canvas, or the 880 box alone. */
-  width: number;
-  height: number;
+  /** The picture's pixels: the chosen size is exactly its short side, whatever the window and the screen. */
   pxWidth: number;
   pxHeight: number;
   /** Everything outside the circle inscribed in the picture is clear. */
   round: boolean;
+  /** The picture's area in the canvas's units, and where the avatar's box lies inside it. */
+  width: number;
+  height: number;
+  box: { left: number; top: number; size: number };
+  /**
+   * The SVG document that draws it: the area, with the box fitted and centred; or, where the box does not lie in
+   * the area's middle ("As shown" on a tall canvas), the whole canvas at the picture's scale, of which the
+   * picture is the rows from `from` on.
+   */
+  document: { width: number; height: number; pxWidth: number; pxHeight: number; from: number };
 };
 
-/**
- * What a picture of a width x height canvas shows and at what pixel size. As on screen it is the canvas with its
- * margins; square and round show the avatar's box alone, the chosen size on each side.
- */
-export function pictureFrame(width: number, height: number, choices: ExportChoices, density = 1): PictureFrame {
+export function pictureFrame(width: number, height: number, choices: ExportChoices): PictureFrame {
   const shape = choices.shape ?? 'screen';
-  if (shape === 'screen') return { width, height, ...exportPixelSize(width, height, choices, density), round: false };
-  return { width: VIEW_BOX, height: VIEW_BOX, pxWidth: choices.size, pxHeight: choices.size, round: shape === 'round' };
+  const frame = frameOnCanvas(width, height, shape);
+  const scale = choices.size / Math.min(frame.width, frame.height);
+  const pxWidth = Math.round(frame.width * scale);
+  const pxHeight = Math.round(frame.height * scale);
+  const size = Math.min(width, height);
+  const box = { left: (width - size) / 2 - frame.left, top: (height - size) / 2 - frame.top, size };
+  const centred = Math.abs(2 * box.top + size - frame.height) < 1e-6;
+  // In the box's own units, so a square picture's document is the 880 box itself.
+  const inBox = (length: number) => (length * VIEW_BOX) / size;
+  const document = centred
+    ? { width: inBox(frame.width), height: inBox(frame.height), pxWidth, pxHeight, from: 0 }
+    : {
+        width: inBox(width),
+        height: inBox(height),
+        pxWidth,
+        pxHeight: height * scale,
+        from: Math.round(frame.top * scale),
+      };
+  return { pxWidth, pxHeight, round: shape === 'round', width: frame.width, height: frame.height, box, document };
+}
+
+/** The writer's options for the picture, or for a band of its rows (counted in the picture). */
+export function frameSvgOptions(frame: PictureFrame, rows?: { from: number; to: number }): SvgOptions {
+  const { document: d } = frame;
+  const own = rows ?? { from: 0, to: frame.pxHeight };
+  const whole = !rows && d.from === 0 && d.pxHeight === frame.pxHeight;
+  return {
+    width: d.width,
+    height: d.height,
+    pxWidth: d.pxWidth,
+    pxHeight: d.pxHeight,
+    round: frame.round,
+    ...(whole ? {} : { rows: { from: d.from + own.from, to: d.from + own.to } }),
+  };
 }
 
 /** Pixels of one band: each is decoded and drawn in a task of its own, short enough to keep the page answering. */
@@ -72,14 +131,7 @@ export async function embeddedFontDefs(scene: Scene): Promise<string> {
 }
 
 /** The scene as a standalone SVG document in the picture's frame; a clear background draws none. */
-export function pictureSvg(
-  scene: Scene,
-  width: number,
-  height: number,
-  choices: ExportChoices,
-  defs: string,
-  density = 1,
-): string {
+export function pictureSvg(scene: Scene, width: number, height: number, choices: ExportChoices, defs: string): string {
   const drawn = choices.transparent ? { ...scene, background: 'none' } : scene;
-  return sceneToSvg(drawn, { ...pictureFrame(width, height, choices, density), defs });
+  return sceneToSvg(drawn, { ...frameSvgOptions(pictureFrame(width, height, choices)), defs });
 }

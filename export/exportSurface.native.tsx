@@ -51,20 +51,21 @@ export const ExportSurface = (() => {
 
   if (!job) return null;
   const { scene, width, height, transparent, round } = job.request;
-  const box = Math.min(width, height);
+  const size = Math.min(width, height);
+  const box = job.request.box ?? { left: (width - size) / 2, top: (height - size) / 2, size };
   return (
     <View style={[styles.hidden, { width, height }]} pointerEvents="none">
       <Svg ref={svg} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         {round ? (
           <Defs>
             <ClipPath id={ROUND_CLIP}>
-              <Circle cx={width / 2} cy={height / 2} r={box / 2} />
+              <Circle cx={width / 2} cy={height / 2} r={size / 2} />
             </ClipPath>
           </Defs>
         ) : null}
         <G clipPath={round ? `url(#${ROUND_CLIP})` : undefined}>
           {transparent ? null : <Rect x={0} y={0} width={width} height={height} fill={scene.background} />}
-          <Svg x={(width - box) / 2} y={(height - box) / 2} width={box} height={box} viewBox="0 0 880 880">
+          <Svg x={box.left} y={box.top} width={box.size} height={box.size} viewBox="0 0 880 880">
             {scene.slots.map((slot) => (
               <SceneSlot key={slot.name} slot={slot} colors={scene.colors} />
             ))}

@@ -3,8 +3,10 @@ import type { Scene } from '../render/resolve';
 
 export type SurfaceRequest = {
   scene: Scene;
+  /** The picture's area, in any unit, and where the avatar's 880 box lies in it (centred where not given). */
   width: number;
   height: number;
+  box?: { left: number; top: number; size: number };
   transparent: boolean;
   pxWidth: number;
   pxHeight: number;

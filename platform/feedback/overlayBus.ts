@@ -1,13 +1,13 @@
 import type { ConfirmRequest } from './feedback.types';
 
 export type OverlayEvent =
-  | { kind: 'toast'; message: string; interim?: boolean }
+  | { kind: 'toast'; message: string; interim?: boolean; run?: number }
   | { kind: 'confirm'; request: ConfirmRequest };
 type Listener = (event: OverlayEvent) => void;
 
 const listeners = new Set<Listener>();
 
-/** Carries toasts and confirms from anywhere to the in-app overlay host (web). */
+/** Carries toasts (both platforms) and confirms (web) from anywhere to the in-app overlay host. */
 export const overlayBus = {
   emit(event: OverlayEvent): void {
     listeners.forEach((l) => l(event));

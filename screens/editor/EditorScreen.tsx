@@ -22,6 +22,7 @@ import { guardLeaving } from '../../platform/guards/leaveGuard';
 import { measureNow } from '../../platform/layout/measureNow';
 import { useAfterFirstFrame } from '../../platform/scheduling/frames';
 import { makeCaptureHandle } from '../../export/capture';
+import { ExportPreview } from '../../export/ExportPreview';
 import type { CaptureHandle } from '../../export/capture.types';
 import { useWarmCaptionFont } from '../../export/useWarmCaptionFont';
 import { showConfirm } from '../../platform/feedback/confirm';
@@ -115,7 +116,6 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
   useCaptionFonts(config);
   useHistoryVisit(config);
   useWarmCaptionFont(config);
-  const exportOptions = useExportOptions();
 
   const getParentElem = useCallback((handle: CaptureHandle | null) => {
     capture.current = handle;
@@ -180,6 +180,11 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
 
   const visibleHeight = (body.current?.height ?? 0) - keyboardOverlap;
   const layout = body.held && body.current ? editorLayout(body.held, visibleHeight) : null;
+
+  // The header's buttons and the export sheet's run the same flows.
+  const _save = useCallback(() => void saveAvatar(capture.current, config), [config]);
+  const _shared = useCallback(() => void shareAvatar(capture.current), []);
+  const exportOptions = useExportOptions({ config, canvas: layout?.upper ?? null, onSave: _save, onShare: _shared });
   // While a soft keyboard is up, the canvas's controls under the panels or the keyboard are out of reach.
   const inSight = layout ? canvasInSight(layout, visibleHeight) : 0;
 
@@ -195,8 +200,6 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
   }, [navigation]);
 
   useLayoutEffect(() => {
-    const _save = () => void saveAvatar(capture.current, config);
-    const _shared = () => void shareAvatar(capture.current);
     navigation.setOptions({
       // The header is the page's banner landmark, so everything on the page lies in one (the body is its main).
       header: (props) => (
@@ -214,7 +217,7 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
         </View>
       ),
     });
-  }, [navigation, onBackPress, config]);
+  }, [navigation, onBackPress, _save, _shared]);
 
   useEffect(() => {
     const unsubscribe = subscribeBack(onBackPress);
@@ -253,6 +256,8 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
                 makeCaptureHandle={makeCaptureHandle}
                 getParentElem={getParentElem}
               />
+              {/* What the picture will hold; beside the canvas, so never in its capture, and it takes no touch. */}
+              <ExportPreview config={config} width={layout.upper.width} height={layout.upper.height} />
               {/* Under the tools and buttons, so they keep their touches. */}
               <CaptionDrag config={config} width={layout.upper.width} height={layout.upper.height} />
               <EditorToolbar

@@ -27,8 +27,8 @@ export const WIDE_FROM = 900;
 /** The panel column of the wide layout: room for three to four large cells, never a stretched field. */
 export const PANEL_WIDTH = { min: 360, max: 480 } as const;
 /**
- * The canvas area's shape (width / height) on the wide layout; "As shown" exports exactly this area, so it
- * also bounds the shape of that picture.
+ * The canvas area's shape (width / height) on the wide layout. "As shown" saves this area whole (it is no wider
+ * than 16:9), so it also bounds the shape of that picture.
  */
 export const CANVAS_SHAPE = { min: 0.75, max: 1.33 } as const;
 
