@@ -184,7 +184,8 @@ test(
     }
     await page.screenshot({ path: `${screenshotDir()}/cut-canvas.png` });
     await choose(page, 'export-shape-square');
-    assert.equal(await note.count(), 0, 'the square keeps the caption: no note');
+    // The canvas's note is worked out in idle time after a change: it goes once the page has a moment.
+    await note.waitFor({ state: 'detached', timeout: 5_000 });
     assert.deepEqual(errors, []);
     await context.close();
   },
