@@ -21,3 +21,7 @@ dropLibraryNotice('error', 'react-test-renderer is deprecated.');
 // The stack navigator skips React Native's deprecated InteractionManager from version 0.82 on; React Native's jest
 // mocks report version 1000.0.0, so it reads the module, and the read warns. The app (0.85) never does.
 dropLibraryNotice('warn', 'InteractionManager has been deprecated');
+
+// The app fetches the fitted art after an editor shows; the tests draw with it from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./assets/art/artData').joinArtFits(require('./assets/art/compiled/fits').ART_FITS);

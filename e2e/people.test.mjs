@@ -153,3 +153,35 @@ test('a tap on shuffle shows a skin from the whole range and a natural hair colo
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test(
+  'the hijab follows the face shape chosen after it, once the fitted art has come',
+  { timeout: 60_000 },
+  async () => {
+    const { page, errors, context } = await openPhone(browser(), { width: 412, height: 860 });
+    await openEditor(page, 'female');
+    const strip = await page.getByTestId('tab-strip').boundingBox();
+    const stripAt = { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 };
+    await scrollToAndTap(page, 'tab-10', stripAt, 'x');
+    await tapWhenReachable(page, 'option-accessories2-1');
+    const hijab = () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="avatar-canvas"] g[id="accessories22_x5F_line"]')?.innerHTML,
+      );
+    const first = await hijab();
+    assert.ok(first, 'the hijab is drawn');
+    await scrollToAndTap(page, 'tab-0', stripAt, 'x');
+    const faces = (await readAvatar(page, 'female')).parts.body === 3 ? [4, 3] : [3, 4];
+    let last = first;
+    for (const face of faces) {
+      await tapWhenReachable(page, `option-body-${face}`);
+      let now = last;
+      for (let n = 0; n < 50 && now === last; n++, await page.waitForTimeout(100)) now = await hijab();
+      const { parts } = await readAvatar(page, 'female');
+      assert.notEqual(now, last, `face ${face} (shown: ${parts.body}) draws the hijab anew`);
+      last = now;
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

@@ -1,7 +1,7 @@
-import { memo, useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import { ART_DATA } from '../assets/art/artData';
+import { ART_DATA, artFitsJoined, onArtFits } from '../assets/art/artData';
 import { captionSettings } from '../state/captionSettings';
 import { recordOf, type EditorState } from '../state/editorState';
 import type { GenderConfig } from '../state/genders';
@@ -77,10 +77,12 @@ const Drawing = memo(function Drawing({
   width: number;
   height: number;
 }) {
+  // The fitted variants arrive after the editor has shown (`loadArtFits`); once they are in, every slot resolves again.
+  const fits = useSyncExternalStore(onArtFits, artFitsJoined, artFitsJoined);
   return (
     <Svg width={width} height={height} viewBox="0 0 880 880">
       {SLOTS.map((slot, index) => (
-        <CanvasSlot key={slot.name} config={config} index={index} />
+        <CanvasSlot key={slot.name} config={config} index={index} fits={fits} />
       ))}
     </Svg>
   );
@@ -89,7 +91,15 @@ const Drawing = memo(function Drawing({
 /** Where paths refer to the canvas's colours, a slot needs none of its own and a scheme change draws no slot. */
 const NO_COLORS: RoleColors = { skin: '', stroke: '', cloth: '', 'cloth+50': '', hair: '', feature: '' };
 
-const CanvasSlot = memo(function CanvasSlot({ config, index }: { config: GenderConfig; index: number }) {
+const CanvasSlot = memo(function CanvasSlot({
+  config,
+  index,
+}: {
+  config: GenderConfig;
+  index: number;
+  /** Whether the fitted variants are in: a new value draws the slot again from a scene resolved with them. */
+  fits: boolean;
+}) {
   const slot = useAppSelector((state) => sceneOf(state[config.sliceKey], config).slots[index], sameKey);
   const colors = useAppSelector(
     (state) => (rolePaint.redrawsOnColors ? sceneOf(state[config.sliceKey], config).colors : NO_COLORS),
@@ -110,7 +120,10 @@ function currentScene(slice: EditorState, config: GenderConfig) {
 }
 
 /** Each state of a slice is resolved once, however many of the canvas's parts read it. */
-const scenes = new WeakMap<EditorState, Scene>();
+let scenes = new WeakMap<EditorState, Scene>();
+onArtFits(() => {
+  scenes = new WeakMap();
+});
 function sceneOf(slice: EditorState, config: GenderConfig): Scene {
   let scene = scenes.get(slice);
   if (!scene) scenes.set(slice, (scene = currentScene(slice, config)));

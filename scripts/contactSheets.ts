@@ -6,7 +6,8 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
-import { ART_DATA } from '../assets/art/artData';
+import { ART_DATA, joinArtFits } from '../assets/art/artData';
+import { ART_FITS } from '../assets/art/compiled/fits';
 import { createAvatarRecord } from '../state/avatarRecord';
 import { applyColorScheme } from '../state/colorSchemes';
 import type { CategoryKey } from '../state/categories';
@@ -16,6 +17,9 @@ import { resolveScene } from '../render/resolve';
 import { iconPath } from './iconTable';
 import { sceneToSvg } from '../render/sceneToSvg';
 import { parseSheetArgs, type SheetArgs } from './sheetArgs';
+
+// Sheets show options over other bases too: with their fitted variants.
+joinArtFits(ART_FITS);
 
 const CELL = 240;
 const ICON = 64;

@@ -113,6 +113,9 @@ export type CompiledArt = {
   readonly edgeless?: true;
 };
 
+/** The fitted variants of a gender's options, by art set and option index: compiled apart, they load later. */
+export type CompiledFits = { readonly [K in ArtSetKey]?: Readonly<Record<number, CompiledArt['fits']>> };
+
 /** A gender's art compiled at build time: what the canvas draws. */
 export type CompiledCatalog = { readonly body: readonly CompiledPath[] } & {
   readonly [K in ArtSetKey]: readonly CompiledArt[];

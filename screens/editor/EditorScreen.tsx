@@ -38,6 +38,8 @@ import type { AppStore } from '../../state/reducers';
 import { CaptionDrag } from './CaptionDrag';
 import { CategoryTabs } from './CategoryTabs';
 import { warmOptionIcons } from './OptionIcon';
+import { whenIdle } from '../../platform/scheduling/idle';
+import { loadArtFits } from '../../assets/art/artData';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
@@ -113,6 +115,14 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
   const capture = useRef<CaptureHandle | null>(null);
   // In the browser the first frame shows the avatar and its tools at once; the tabs and grids follow.
   const tabsShown = useAfterFirstFrame();
+  // The fitted art (a hat over tall hair, a hijab per face) comes once the editor has shown, in idle time: no option
+  // that needs it shows when the editor opens, and its bytes would only slow a slow link's first frame.
+  useEffect(() => {
+    if (!tabsShown) return;
+    whenIdle(() => {
+      loadArtFits().catch((error: unknown) => debugLog('the fitted art did not load', error));
+    });
+  }, [tabsShown]);
   useCaptionFonts(config);
   useHistoryVisit(config);
   useWarmCaptionFont(config);
