@@ -113,6 +113,9 @@ export function hintStartupScripts(dist: string): void {
   writeFileSync(index, html);
 }
 
+/** The chunk of the fitted art (`loadArtFits`). */
+const FITS_CHUNK = /^\/_expo\/static\/js\/[a-z]+\/fits-[0-9a-f]{32}\.js$/;
+
 /** Expo's bundles and assets carry an md5 of their content in their names: their URL says which content it is. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
@@ -123,6 +126,8 @@ const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
  * browser's cache.
  */
 function precacheRank(url: string): number {
+  // The fitted art is fetched once an editor has shown: it comes after the editor's own code and pictures.
+  if (FITS_CHUNK.test(url)) return 60;
   if (url.startsWith('/_expo/') || url === '/index.html') return 0;
   if (/^\/assets\/assets\/img\/[^/]+$/.test(url)) return 1;
   if (/\.(ttf|otf|wasm)$/.test(url)) return 100;
