@@ -131,3 +131,12 @@ export async function touchDown(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
   await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
+
+/** Makes export choices as a person does, with the given tap: open the sheet, tap each choice, then Done. */
+export async function chooseInSheet(page, tap, ...testIds) {
+  await tap(page, 'export-options');
+  await page.getByTestId('export-sheet').waitFor();
+  for (const id of testIds) await tap(page, id);
+  await tap(page, 'export-done');
+  await page.getByTestId('export-sheet').waitFor({ state: 'detached' });
+}

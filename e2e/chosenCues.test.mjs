@@ -7,6 +7,9 @@ import { PNG } from 'pngjs';
 import { browserForFile, openApp } from './browser.mjs';
 import { openEditor } from './app.mjs';
 import { tapInReach } from './layoutReach.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+const { contrastRatio } = await tsImport('../state/contrast.ts', import.meta.url);
 
 const browser = browserForFile();
 const TIMEOUT = { timeout: 60_000 };
@@ -15,18 +18,8 @@ const rgb = (png, x, y) => {
   const i = (png.width * y + x) * 4;
   return [png.data[i], png.data[i + 1], png.data[i + 2]];
 };
-const luminance = (c) => {
-  const [r, g, b] = c.map((v) => {
-    const s = v / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a, b) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (hi + 0.05) / (lo + 0.05);
-};
 const hex = (c) => `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+const contrast = (a, b) => contrastRatio(hex(a), hex(b));
 const near = (a, b) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
 
 // The cue's own colours: the ring's dark line and blue, the tab marker's dark bar.

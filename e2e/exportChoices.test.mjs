@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 import { browserForFile, openApp, screenshotDir } from './browser.mjs';
-import { openEditor, readAvatar, tapAt, touchDown } from './app.mjs';
+import { openEditor, readAvatar, tapAt, touchDown, chooseInSheet } from './app.mjs';
 
 const browser = browserForFile();
 
@@ -22,13 +22,7 @@ async function tapVisible(page, testId) {
   await tapAt(page, centre(box));
 }
 
-async function choose(page, ...testIds) {
-  await tapVisible(page, 'export-options');
-  await page.getByTestId('export-sheet').waitFor();
-  for (const id of testIds) await tapVisible(page, id);
-  await tapVisible(page, 'export-done');
-  await page.getByTestId('export-sheet').waitFor({ state: 'detached' });
-}
+const choose = (page, ...testIds) => chooseInSheet(page, tapVisible, ...testIds);
 
 async function saveFile(page) {
   const [download] = await Promise.all([page.waitForEvent('download'), tapVisible(page, '_save')]);

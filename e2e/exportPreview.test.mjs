@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { PNG } from 'pngjs';
 import { baseUrl, browserForFile, openApp, screenshotDir } from './browser.mjs';
-import { openEditor, tapAt } from './app.mjs';
+import { openEditor, tapAt, chooseInSheet } from './app.mjs';
 import { reachablePoint } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -17,13 +17,7 @@ async function tap(page, testId) {
   await tapAt(page, point);
 }
 
-async function choose(page, ...testIds) {
-  await tap(page, 'export-options');
-  await page.getByTestId('export-sheet').waitFor();
-  for (const id of testIds) await tap(page, id);
-  await tap(page, 'export-done');
-  await page.getByTestId('export-sheet').waitFor({ state: 'detached' });
-}
+const choose = (page, ...testIds) => chooseInSheet(page, tap, ...testIds);
 
 async function saveFile(page, button = '_save') {
   const [download] = await Promise.all([page.waitForEvent('download'), tap(page, button)]);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 import { browserForFile, openApp, screenshotDir } from './browser.mjs';
-import { openEditor, tapAt } from './app.mjs';
+import { openEditor, tapAt, chooseInSheet } from './app.mjs';
 
 const browser = browserForFile();
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -21,13 +21,7 @@ async function tap(page, testId) {
   await tapAt(page, point);
 }
 
-async function choose(page, ...testIds) {
-  await tap(page, 'export-options');
-  await page.getByTestId('export-sheet').waitFor();
-  for (const id of testIds) await tap(page, id);
-  await tap(page, 'export-done');
-  await page.getByTestId('export-sheet').waitFor({ state: 'detached' });
-}
+const choose = (page, ...testIds) => chooseInSheet(page, tap, ...testIds);
 
 async function saveFile(page, button = '_save') {
   const [download] = await Promise.all([page.waitForEvent('download'), tap(page, button)]);

@@ -1,7 +1,7 @@
 // Reaching controls as a person does: scroll with the wheel until the control is inside the window and nothing
 // covers it, then tap its centre by coordinates.
 import assert from 'node:assert/strict';
-import { tapAt } from './app.mjs';
+import { openEditor, tapAt, touchDown } from './app.mjs';
 
 /** The control's centre when a tap there lands on it (inside the window, not clipped or covered), else null. */
 export async function reachablePoint(page, testId) {
@@ -117,4 +117,13 @@ export async function openByTouch(page, gender) {
   assert.ok(point, 'the gender button is within reach');
   await page.touchscreen.tap(point.x, point.y);
   await page.getByTestId(`editor-${gender}`).waitFor();
+}
+
+/** Opens the gender's editor and the palette's own colours, as a person does: the palette button, then the face tab. */
+export async function openOwnColours(page, gender) {
+  await openEditor(page, gender);
+  await touchDown(page, 'openColor');
+  await page.getByTestId('scheme-0').waitFor();
+  await tapInReach(page, 'palette-own');
+  await page.getByTestId('own-colors').waitFor();
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openApp, openPhone } from './browser.mjs';
-import { openEditor, readAvatar, tapAt, touchDown, swipe } from './app.mjs';
-import { reachablePoint, tapInReach } from './layoutReach.mjs';
+import { readAvatar, tapAt, swipe } from './app.mjs';
+import { reachablePoint, tapInReach, openOwnColours } from './layoutReach.mjs';
 import { tsImport } from 'tsx/esm/api';
 
 const { COLOR_ROLES } = await tsImport('../screens/editor/ownColors.ts', import.meta.url);
@@ -45,10 +45,7 @@ for (const [gender, size] of [
 ]) {
   test(`${gender} at ${size.width}x${size.height}: own colours by touch, keyboard and hex; a scheme replaces them`, async () => {
     const { page, errors, context } = await openApp(browser(), size);
-    await openEditor(page, gender);
-    await touchDown(page, 'openColor');
-    await page.getByTestId('scheme-0').waitFor();
-    await tapInReach(page, 'palette-own');
+    await openOwnColours(page, gender);
 
     // Hex for the clothes: the canvas draws it at once.
     await tapAt(page, centre(await inReach(page, 'role-cloth')));
@@ -128,10 +125,7 @@ for (const [gender, size] of [
     { timeout: 60_000 },
     async () => {
       const { page, errors, context, cdp } = await openPhone(browser(), size);
-      await openEditor(page, gender);
-      await touchDown(page, 'openColor');
-      await page.getByTestId('scheme-0').waitFor();
-      await tapInReach(page, 'palette-own');
+      await openOwnColours(page, gender);
       const colours = (await readAvatar(page, gender)).colors;
       assert.equal(await reachablePoint(page, 'role-text'), null, 'the last roles start out of sight');
 

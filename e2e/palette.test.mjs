@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import { baseUrl, browserForFile, openApp, screenshotDir } from './browser.mjs';
 import { openEditor, readAvatar, touchDown, swipe } from './app.mjs';
-import { reachablePoint, tapInReach } from './layoutReach.mjs';
+import { reachablePoint, tapInReach, openOwnColours } from './layoutReach.mjs';
 
 const browser = browserForFile();
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -31,14 +31,6 @@ const OWN_CONTROLS = [
   'color-hue',
   'color-hex',
 ];
-
-async function openOwnColours(page, gender) {
-  await openEditor(page, gender);
-  await touchDown(page, 'openColor');
-  await page.getByTestId('scheme-0').waitFor();
-  await tapInReach(page, 'palette-own');
-  await page.getByTestId('own-colors').waitFor();
-}
 
 const boxOf = (page, id) =>
   page.evaluate((i) => {

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openPhone } from './browser.mjs';
-import { drawnGroups, openEditor, readAvatar, touchDown, swipe } from './app.mjs';
-import { reachablePoint, scrollToAndTap, tapInReach, tapWhenReachable } from './layoutReach.mjs';
+import { drawnGroups, openEditor, readAvatar, swipe } from './app.mjs';
+import { reachablePoint, scrollToAndTap, tapInReach, tapWhenReachable, openOwnColours } from './layoutReach.mjs';
 import { tsImport } from 'tsx/esm/api';
 
 const { HAIR_COLORS } = await tsImport('../state/hairColors.ts', import.meta.url);
@@ -44,10 +44,7 @@ for (const [gender, size] of [
     { timeout: 60_000 },
     async () => {
       const { page, errors, context, cdp } = await openPhone(browser(), size);
-      await openEditor(page, gender);
-      await touchDown(page, 'openColor');
-      await page.getByTestId('scheme-0').waitFor();
-      await tapInReach(page, 'palette-own');
+      await openOwnColours(page, gender);
 
       // The deepest tone: the features take a shade that reads on it, unless the Lines colour already does.
       await tapInReach(page, 'skin-tone-0');

@@ -95,19 +95,12 @@ function coveredSets(record: AvatarRecord, catalog: CompiledCatalog): ReadonlySe
   return covered;
 }
 
-/** The first shown option of a Category, or -1. */
-const firstShown = (record: AvatarRecord, category: keyof AvatarRecord): number => {
-  const map = record[category] as Record<number, boolean>;
-  for (let i = 0; i < 20; i++) if (map[i]) return i;
-  return -1;
-};
-
 type Fitted = { paths: readonly CompiledPath[]; variant: number; placed?: Placement };
 
 /** An option's paths, or its variant for the shown option of the Category it is fitted to; and which variant. */
 function fittedPaths(art: CompiledArt, record: AvatarRecord): Fitted {
   if (!art.fits) return { paths: art.paths, variant: -1 };
-  const variant = firstShown(record, art.fits.by);
+  const variant = shownOptions(record[art.fits.by])[0] ?? -1;
   const fit = art.fits.variants[variant];
   if (!fit) return { paths: art.paths, variant: -1 };
   return Array.isArray(fit)

@@ -1,4 +1,5 @@
 import type { PartKey } from '../../../state/categories';
+import { HEARING_NAMES } from '../hearingNames';
 
 /** One name per option of every part, in option order; the app puts the part's label in front of it. */
 export type OptionNameTable = Record<PartKey, readonly string[]>;
@@ -250,10 +251,6 @@ export const FEMALE_NAMES = {
     'Halo',
     'Devil horns',
   ],
-  hearing: [
-    'Behind-the-ear hearing aid, one ear',
-    'Behind-the-ear hearing aids, both ears',
-    'Cochlear implant processor, one side',
-    'Cochlear implant processors, both sides',
-  ],
+  // The devices are the same for both: drawn once, named once.
+  hearing: HEARING_NAMES,
 } as const satisfies OptionNameTable;

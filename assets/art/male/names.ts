@@ -1,4 +1,5 @@
 import type { OptionNameTable } from '../female/names';
+import { HEARING_NAMES } from '../hearingNames';
 
 /**
  * The male options' names, as a person would say or search for them. Options that look alike are named by what
@@ -247,10 +248,6 @@ export const MALE_NAMES = {
     'Hard hat',
     'Santa hat',
   ],
-  hearing: [
-    'Behind-the-ear hearing aid, one ear',
-    'Behind-the-ear hearing aids, both ears',
-    'Cochlear implant processor, one side',
-    'Cochlear implant processors, both sides',
-  ],
+  // The devices are the same for both: drawn once, named once.
+  hearing: HEARING_NAMES,
 } as const satisfies OptionNameTable;
