@@ -73,9 +73,20 @@ for (const size of [
     async () => {
       const { context, page, errors } = await touchApp(size);
       await addCaption(page, 'Hi');
-      // Out from under the top row of tools first, with the buttons, as a person would.
-      for (let k = 0; k < 5; k++) await tap(page, 'changeDown');
-      assert.deepEqual(await captionAt(page), [100, 200, 100]);
+      // It lands where a finger can grab it: no button lies on any of its grab area.
+      const grab = await page.getByTestId('caption-drag').boundingBox();
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.02, 0.02],
+        [0.98, 0.02],
+        [0.02, 0.98],
+        [0.98, 0.98],
+      ]) {
+        const point = { x: grab.x + grab.width * fx, y: grab.y + grab.height * fy };
+        assert.equal(await hit(page, point), 'caption-drag', `the grab area at ${fx}, ${fy} is free`);
+      }
+      const [x0, y0] = await captionAt(page);
+      assert.ok(y0 <= 14 * 20, `it lands high enough for the drag below to reach the top: ${y0}`);
       const canvas = await page.getByTestId('avatar-canvas').boundingBox();
       const scale = Math.min(canvas.width, canvas.height) / 880;
       const ink = await page.locator('[data-testid="avatar-canvas"] text').boundingBox();
@@ -91,22 +102,26 @@ for (const size of [
       assert.ok(start, 'some of the caption can be grabbed');
       // 3.4 steps right rounds to three; fourteen steps up stop at 0.
       await swipe(page, start, { x: start.x + 3.4 * 20 * scale, y: start.y - 14 * 20 * scale });
-      assert.deepEqual(await captionAt(page), [160, 0, 100]);
+      assert.deepEqual(await captionAt(page), [x0 + 60, 0, 100]);
       await page.screenshot({ path: `${screenshotDir()}/caption-dragged-${size.width}.png` });
       // The buttons go on from the new place.
       await tap(page, 'changeRight');
-      assert.deepEqual(await captionAt(page), [180, 0, 100]);
+      assert.deepEqual(await captionAt(page), [x0 + 80, 0, 100]);
       await tap(page, 'undo');
-      assert.deepEqual(await captionAt(page), [160, 0, 100]);
+      assert.deepEqual(await captionAt(page), [x0 + 60, 0, 100]);
       await tap(page, 'undo');
-      assert.deepEqual(await captionAt(page), [100, 200, 100], 'the whole drag is one step');
+      assert.deepEqual(await captionAt(page), [x0, y0, 100], 'the whole drag is one step');
       // A finger elsewhere on the canvas moves nothing.
       await swipe(
         page,
         { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height * 0.7 },
         { x: canvas.x + 20, y: canvas.y + 20 },
       );
-      assert.deepEqual(await captionAt(page), [100, 200, 100]);
+      assert.deepEqual(await captionAt(page), [x0, y0, 100]);
+      // Its landing was part of adding it: one undo takes the caption and its place back to where captions start.
+      await tap(page, 'undo');
+      const { caption } = await readAvatar(page, 'female');
+      assert.deepEqual([caption.text, caption.x, caption.y, caption.front], ['', 100, 100, false]);
       assert.deepEqual(errors, []);
       await context.close();
     },
@@ -157,9 +172,10 @@ test(
     const cut = await save();
     assert.equal(captionInk(cut), cut.width - 1, 'before the fit the caption runs into the right edge');
 
+    const [, landedY] = await captionAt(page);
     await tap(page, 'caption-fit');
     // Back inside first: 60 to the left, where 80 fits, the largest size that fits anywhere it can be moved.
-    assert.deepEqual(await captionAt(page), [40, 100, 80]);
+    assert.deepEqual(await captionAt(page), [40, landedY, 80]);
     assert.equal(await page.getByTestId('caption-overflow').count(), 0);
     assert.equal(await page.getByTestId('font-size-slider').getAttribute('aria-valuenow'), '80', 'the slider follows');
     const whole = await save();
@@ -180,7 +196,7 @@ test(
     });
     assert.ok(inkRight[0] <= 880 && inkRight[1] > 880, JSON.stringify(inkRight));
     await tap(page, 'undo');
-    assert.deepEqual(await captionAt(page), [100, 100, 100], 'the fit is one undo step');
+    assert.deepEqual(await captionAt(page), [100, landedY, 100], 'the fit is one undo step');
     assert.deepEqual(errors, []);
     await context.close();
   },

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { PNG } from 'pngjs';
 import { baseUrl, browserForFile, openApp, screenshotDir } from './browser.mjs';
-import { openEditor, tapAt, chooseInSheet } from './app.mjs';
+import { chooseInSheet, openEditor, readAvatar, tapAt } from './app.mjs';
 import { reachablePoint } from './layoutReach.mjs';
 
 const browser = browserForFile();
@@ -137,8 +137,13 @@ test(
   async () => {
     const { page, errors, context } = await openApp(browser(), { width: 320, height: 568 });
     await openEditor(page, 'female');
-    // A caption where it starts: the circle cuts its first letter, the square keeps it.
+    // A caption at the top left, where the circle cuts its first letter and the square keeps it.
     await addCaption(page, 'Happy day');
+    const { caption } = await readAvatar(page, 'female');
+    await tap(page, 'openFont');
+    for (let y = caption.y; y > 100; y -= 20) await tap(page, 'changeUp');
+    for (let x = caption.x; x > 100; x -= 20) await tap(page, 'changeLeft');
+    await tap(page, 'openFont');
     await tap(page, 'export-options');
     await page.getByTestId('export-sheet').waitFor();
     const said = async () => page.getByTestId('export-sheet-cut').textContent();

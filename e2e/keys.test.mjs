@@ -283,7 +283,12 @@ test(
     for (const font of ['Monoton', 'Pacifico', 'Fredoka One', 'Vast Shadow'])
       assert.ok(named(tree, 'radio', font), font);
     assert.equal(await page.getByTestId('font-1').getAttribute('aria-checked'), 'true');
-    assert.ok(named(tree, 'button', 'Caption behind the avatar: put it in front'));
+    // A caption that had to land clear of the buttons, over the figure, comes in front of it.
+    const { caption } = await readAvatar(page, 'female');
+    const behind = 'Caption behind the avatar: put it in front';
+    const inFront = 'Caption in front of the avatar: put it behind';
+    const [before, after] = caption.front ? [inFront, behind] : [behind, inFront];
+    assert.ok(named(tree, 'button', before));
     await tapAt(
       page,
       await page
@@ -291,7 +296,7 @@ test(
         .boundingBox()
         .then((b) => ({ x: b.x + 25, y: b.y + 25 })),
     );
-    assert.ok(named(await axTree(page), 'button', 'Caption in front of the avatar: put it behind'));
+    assert.ok(named(await axTree(page), 'button', after));
 
     await tapInReach(page, 'export-options');
     await page.getByTestId('export-sheet').waitFor();

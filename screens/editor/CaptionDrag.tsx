@@ -8,8 +8,7 @@ import { flagValue } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory } from '../../state/history';
 import { useAppDispatch, useAppSelector, useFlagReader } from '../../state/hooks';
-import { SPACE, TARGET } from '../../ui/theme';
-import { canvasFit, draggedPlace } from './captionDrag';
+import { canvasFit, draggedPlace, grabArea } from './captionDrag';
 
 // The finger drags the caption; the browser must not pan the page instead. A hand shows where a mouse can grab.
 const WEB_ONLY = { touchAction: 'none', cursor: 'grab' } as unknown as ViewStyle;
@@ -56,15 +55,7 @@ export function CaptionDrag({ config, width, height }: Props) {
     history.applyStep(() => moveTo(to));
   };
 
-  // At least a thumb's target around the ink, kept on the canvas: a caption moved past the edge can be grabbed back.
-  const pad = SPACE.s;
-  const span = (from: number, to: number, room: number) => {
-    const size = Math.min(room, Math.max(TARGET, to - from + 2 * pad));
-    const start = Math.min(room - size, Math.max(0, (from + to) / 2 - size / 2));
-    return [start, size] as const;
-  };
-  const [left, w] = span(fit.left + box.left * fit.scale, fit.left + box.right * fit.scale, width);
-  const [top, h] = span(fit.top + box.top * fit.scale, fit.top + box.bottom * fit.scale, height);
+  const { left, top, width: w, height: h } = grabArea(box, width, height);
 
   return (
     <View

@@ -305,6 +305,7 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
                 width={layout.lower.width}
                 height={layout.lower.height}
                 returnFocus={captionButton}
+                canvas={{ ...layout.upper, inSight: canvasInSight(layout, Infinity) }}
               />
             )}
           </View>

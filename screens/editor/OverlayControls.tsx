@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
 import { CATEGORY, isMovable } from '../../state/categories';
@@ -17,27 +17,9 @@ import {
 import { movePart } from '../../state/partMove';
 import { outOfReach } from '../../ui/outOfReach';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
-import { OVERLAY_INSET } from './toolPlaces';
+import { OVERLAY as BUTTON, OVERLAY_PLACES as PLACES, overlayBox, type OverlayPlace as Place } from './toolPlaces';
 
-const BUTTON = 50;
 const CAPTION_STEP = 20;
-
-type Place = Pick<ViewStyle, 'top' | 'bottom' | 'left' | 'right'>;
-/**
- * The buttons keep this far in from the canvas's edges, so they stay a thumb's gap apart from the controls that
- * border the canvas (the header, the tab strip, the side panel's cells) as from each other.
- */
-const EDGE = OVERLAY_INSET;
-const PLACES = {
-  leftEdge: { left: EDGE, top: '43%' },
-  rightEdge: { right: EDGE, top: '43%' },
-  topEdge: { top: EDGE, left: '43%' },
-  bottomEdge: { bottom: EDGE, left: '43%' },
-  topLeft: { top: EDGE, left: EDGE },
-  topRight: { top: EDGE, right: EDGE },
-  bottomLeft: { bottom: EDGE, left: EDGE },
-  bottomRight: { bottom: EDGE, right: EDGE },
-} satisfies Record<string, Place>;
 
 type ButtonProps = {
   picture: PictureName;
@@ -52,14 +34,8 @@ type ButtonProps = {
 };
 
 /** How far down the canvas a button's middle lies, in its place. */
-function middleOf({ top, bottom }: Place, height: number): number {
-  const from =
-    typeof top === 'string'
-      ? (parseFloat(top) / 100) * height
-      : typeof top === 'number'
-        ? top
-        : height - Number(bottom) - BUTTON;
-  return from + BUTTON / 2;
+function middleOf(place: Place, height: number): number {
+  return overlayBox(place, 0, height).top + BUTTON / 2;
 }
 
 /** A button that acts on a tap (press and release on it), and on Enter and Space. */

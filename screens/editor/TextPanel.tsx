@@ -7,7 +7,9 @@ import { setFlag } from '../../state/actions';
 import { INITIAL_FLAGS } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistory, useHistorySync } from '../../state/history';
-import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
+import { useAppDispatch, useAppStore, useFlag, useFlagReader } from '../../state/hooks';
+import { captionBox } from '../../render/captionMeasure';
+import { captionSettings } from '../../state/captionSettings';
 import { focusFirstIn } from '../../platform/guards/focus';
 import { ChosenMark } from '../../ui/ChosenMark';
 import { UnderlayCell } from '../../ui/UnderlayCell';
@@ -19,6 +21,7 @@ import { sizeAfterKey, SIZE_MAX, SIZE_MIN, SIZE_STEP } from './captionSize';
 import { CaptionColors } from './CaptionColors';
 import { CaptionFit } from './CaptionFit';
 import { CaptionTools } from './CaptionTools';
+import { captionLanding } from './captionLanding';
 
 type Props = {
   config: GenderConfig;
@@ -26,6 +29,8 @@ type Props = {
   height: number;
   /** Where the focus goes when the panel ends the caption mode (the caption-mode button). */
   returnFocus?: RefObject<View | null>;
+  /** The canvas area a new caption lands on, and how far down it is in sight once the keyboard has gone. */
+  canvas?: { width: number; height: number; inSight: number };
 };
 
 const FONT_INDICES = FONT_TABLE.map((_, k) => k);
@@ -50,10 +55,11 @@ function keyProps(onKey: (key: string) => boolean) {
 }
 
 /** Caption entry (text field, Cancel, OK) and caption style (size, direction, font). */
-export function TextPanel({ config, width, height, returnFocus }: Props) {
+export function TextPanel({ config, width, height, returnFocus, canvas }: Props) {
   const panel = useRef<View>(null);
   const readFlag = useFlagReader(config);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // Only the four flags it shows by: record actions must not redraw the panel.
   const fontActive = useFlag(config, 'fontActive');
   const isText = useFlag(config, 'isText');
@@ -92,9 +98,29 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
     if (showsEntry) setFieldKey((k) => k + 1);
   }
 
+  // A new caption at its first place lands clear of the caption mode's buttons, so a finger can grab it at once.
+  // Clear of them it lies over the figure (the top band holds three buttons), so it comes in front, not lost
+  // behind the head; the swap button puts it back.
+  const landing = (caption: string) => {
+    const at = { x: readFlag('fontX'), y: readFlag('fontY') };
+    const first = at.x === INITIAL_FLAGS.fontX && at.y === INITIAL_FLAGS.fontY;
+    if (!canvas || !first || readFlag('isText') !== '' || caption === '') return null;
+    const box = captionBox({ ...captionSettings(store.getState()[config.sliceKey]), isText: caption });
+    const place = box && captionLanding(box, at, canvas.width, canvas.height, canvas.inSight);
+    return place && (place.x !== at.x || place.y !== at.y) ? place : null;
+  };
   const endEditing = (caption: string) => {
     const endsMode = text.current === '';
-    dispatch(setFlag('isText', caption));
+    const place = landing(caption);
+    if (place) {
+      // One step with the text, which the move buttons' copies of the place then re-take.
+      history.applyStep(() => {
+        dispatch(setFlag('isText', caption));
+        dispatch(setFlag('fontX', place.x));
+        dispatch(setFlag('fontY', place.y));
+        dispatch(setFlag('fontView', true));
+      });
+    } else dispatch(setFlag('isText', caption));
     dispatch(setFlag('changeTextActive', false));
     if (endsMode) dispatch(setFlag('fontActive', false));
     // The focus never falls to the page: back to the caption-mode button when the mode ends, else to the first

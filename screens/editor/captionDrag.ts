@@ -1,4 +1,7 @@
+import type { CaptionBox } from '../../render/captionMeasure';
 import { CAPTION_STEP } from '../../state/captionSettings';
+import { SPACE, TARGET } from '../../ui/theme';
+import type { Box } from './toolPlaces';
 
 /**
  * The caption's place on one axis after a drag of `delta` view-box units from `start`, as the move buttons would
@@ -15,4 +18,21 @@ export function draggedPlace(start: number, delta: number, step = CAPTION_STEP):
 export function canvasFit(width: number, height: number) {
   const scale = Math.min(width, height) / 880;
   return { scale, left: (width - 880 * scale) / 2, top: (height - 880 * scale) / 2 };
+}
+
+/**
+ * Where a finger grabs the caption on a width x height canvas area: at least a thumb's target around the ink,
+ * kept on the canvas, so a caption moved past the edge can be grabbed back.
+ */
+export function grabArea(box: CaptionBox, width: number, height: number): Box {
+  const fit = canvasFit(width, height);
+  const pad = SPACE.s;
+  const span = (from: number, to: number, room: number) => {
+    const size = Math.min(room, Math.max(TARGET, to - from + 2 * pad));
+    const start = Math.min(room - size, Math.max(0, (from + to) / 2 - size / 2));
+    return [start, size] as const;
+  };
+  const [left, w] = span(fit.left + box.left * fit.scale, fit.left + box.right * fit.scale, width);
+  const [top, h] = span(fit.top + box.top * fit.scale, fit.top + box.bottom * fit.scale, height);
+  return { left, top, width: w, height: h };
 }

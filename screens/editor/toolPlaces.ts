@@ -1,9 +1,10 @@
+import type { ViewStyle } from 'react-native';
 import { TARGET, TARGET_GAP } from '../../ui/theme';
 
 /** A tool's touch target; its picture is drawn a little smaller inside it. */
 export const TOOL_SIZE = TARGET;
 /** The overlay buttons the tools keep clear of are 50 square, at the corners and at 43 % along the edges... */
-const OVERLAY = 50;
+export const OVERLAY = 50;
 /** ...kept this far in from the canvas's edges, as the tools are, to stay clear of what borders the canvas. */
 export const OVERLAY_INSET = TARGET_GAP;
 const EDGE_AT = 0.43;
@@ -11,6 +12,45 @@ const GAP = TARGET_GAP;
 
 export type ToolName = 'undo' | 'redo' | 'shuffle' | 'exportOptions';
 export type ToolPlace = { left: number; top: number };
+export type Box = { left: number; top: number; width: number; height: number };
+
+export type OverlayPlace = Pick<ViewStyle, 'top' | 'bottom' | 'left' | 'right'>;
+const EDGE_SHARE = `${EDGE_AT * 100}%`;
+/** The overlay buttons' places, kept a thumb's gap in from what borders the canvas, as from each other. */
+export const OVERLAY_PLACES = {
+  leftEdge: { left: OVERLAY_INSET, top: EDGE_SHARE },
+  rightEdge: { right: OVERLAY_INSET, top: EDGE_SHARE },
+  topEdge: { top: OVERLAY_INSET, left: EDGE_SHARE },
+  bottomEdge: { bottom: OVERLAY_INSET, left: EDGE_SHARE },
+  topLeft: { top: OVERLAY_INSET, left: OVERLAY_INSET },
+  topRight: { top: OVERLAY_INSET, right: OVERLAY_INSET },
+  bottomLeft: { bottom: OVERLAY_INSET, left: OVERLAY_INSET },
+  bottomRight: { bottom: OVERLAY_INSET, right: OVERLAY_INSET },
+} satisfies Record<string, OverlayPlace>;
+
+/** Where an overlay button in this place lies on a canvas area of this size. */
+export function overlayBox(place: OverlayPlace, width: number, height: number): Box {
+  const from = (start: OverlayPlace['top'], end: OverlayPlace['bottom'], room: number) =>
+    typeof start === 'string'
+      ? (parseFloat(start) / 100) * room
+      : typeof start === 'number'
+        ? start
+        : room - Number(end) - OVERLAY;
+  return {
+    left: from(place.left, place.right, width),
+    top: from(place.top, place.bottom, height),
+    width: OVERLAY,
+    height: OVERLAY,
+  };
+}
+
+/** Every button the caption mode shows over a canvas area of this size: the overlay buttons and the four tools. */
+export function captionModeBoxes(width: number, height: number): Box[] {
+  const tools = Object.values(toolPlaces(width, height)).map(
+    (p): Box => ({ ...p, width: TOOL_SIZE, height: TOOL_SIZE }),
+  );
+  return [...Object.values(OVERLAY_PLACES).map((p) => overlayBox(p, width, height)), ...tools];
+}
 
 /** The shortest upper area whose side edges hold a tool above and below the side button, each 8 clear. */
 const SIDE_COLUMNS_FROM = Math.max(
