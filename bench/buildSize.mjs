@@ -8,6 +8,7 @@ import { table } from './stats.mjs';
 
 const GROUPS = [
   ['option icon PNGs', (f) => /^assets\/assets\/img\/icon\/.*\.png$/.test(f)],
+  ['caption script fonts', (f) => /^assets\/assets\/fonts\/script\//.test(f)],
   ['caption fonts', (f) => /\.(ttf|otf|woff2?)$/.test(f)],
   ['start-up JS', (f, startup) => startup.has(f)],
   ['other JS', (f) => /\.js$/.test(f) && !/^sw\.js$|^workbox-/.test(f)],

@@ -1,10 +1,11 @@
 import { Asset } from 'expo-asset';
 import { fontFile, type FontFamily } from '../assets/fonts/captionFonts';
+import type { ScriptFamily } from '../assets/fonts/scriptFonts';
 import { instantiateSubsetter, subsetFont, type HbSubset } from './fontSubset';
 import type { CaptionFontData, WarmCaptionFont } from './captionFont.types';
 
 let subsetter: Promise<HbSubset> | null = null;
-const fonts = new Map<FontFamily, Promise<Uint8Array>>();
+const fonts = new Map<FontFamily | ScriptFamily, Promise<Uint8Array>>();
 
 async function fetchBytes(module: number, what: string): Promise<ArrayBuffer> {
   const response = await fetch(Asset.fromModule(module).uri);
@@ -26,7 +27,7 @@ function loadSubsetter(): Promise<HbSubset> {
   return subsetter;
 }
 
-function loadFont(family: FontFamily): Promise<Uint8Array> {
+function loadFont(family: FontFamily | ScriptFamily): Promise<Uint8Array> {
   let data = fonts.get(family);
   if (!data) {
     data = fetchBytes(fontFile(family), `Font ${family}`).then((b) => new Uint8Array(b));

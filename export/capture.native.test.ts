@@ -28,7 +28,17 @@ const scene: Scene = {
       kind: 'caption',
       name: 'captionFront',
       key: 'c',
-      caption: { text: 'A&B', x: 100, y: 100, size: 100, family: 'Pacifico-Regular', fill: '#ffffff', column: null },
+      caption: {
+        text: 'A&B',
+        x: 100,
+        y: 100,
+        size: 100,
+        family: 'Pacifico-Regular',
+        scripts: [],
+        fill: '#ffffff',
+        outline: null,
+        column: null,
+      },
     },
   ],
 } as unknown as Scene;

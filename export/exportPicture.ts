@@ -1,5 +1,6 @@
 import type { FontFamily } from '../assets/fonts/captionFonts';
-import type { Scene } from '../render/resolve';
+import type { Caption, Scene } from '../render/resolve';
+import { scriptFamilyOf } from '../render/captionScripts';
 import { sceneToSvg, type SvgOptions } from '../render/sceneToSvg';
 import { captionFontData } from './captionFont';
 import type { ExportChoices, ExportShape } from './exportChoices';
@@ -111,23 +112,37 @@ export function pictureBands(pxWidth: number, pxHeight: number, limit = BAND_PIX
   return bands;
 }
 
-/** The caption the picture shows, if any: its font is embedded, cut down to its text. */
-export function captionOf(scene: Scene): { family: string; text: string } | null {
+/** The caption the picture shows, if any: its fonts are embedded, cut down to its text. */
+export function captionOf(scene: Scene): Caption | null {
   for (const slot of scene.slots) {
-    if (slot.kind === 'caption' && slot.caption?.text) return { family: slot.caption.family, text: slot.caption.text };
+    if (slot.kind === 'caption' && slot.caption?.text) return slot.caption;
   }
   return null;
 }
 
 /**
- * The @font-face of the caption's font as embedded data (a picture file may fetch nothing), through the one
- * font-data function, so the PNG and the SVG file carry the same font.
+ * The @font-face of each of the caption's fonts (its display font and the script fonts of its letters) as
+ * embedded data (a picture file may fetch nothing), through the one font-data function, so the PNG and the SVG
+ * file carry the same fonts.
  */
 export async function embeddedFontDefs(scene: Scene): Promise<string> {
   const caption = captionOf(scene);
   if (!caption) return '';
-  const data = await captionFontData(caption.family as FontFamily, caption.text);
-  return `<defs><style>@font-face{font-family:"${caption.family}";src:url(data:font/ttf;base64,${data}) format("truetype");}</style></defs>`;
+  const families = [caption.family as FontFamily, ...caption.scripts];
+  const faces = await Promise.all(
+    families.map(
+      async (family) =>
+        `@font-face{font-family:"${family}";src:url(data:font/ttf;base64,${await captionFontData(family, caption.text)}) format("truetype");}`,
+    ),
+  );
+  // A browser decoding the picture loads an embedded font at once only for text drawn with it first: one that
+  // only stands in for missing letters would load after the decode, and those letters be drawn blank. So each
+  // script font draws one of its letters, unseen.
+  const primers = caption.scripts.map((family) => {
+    const letter = [...caption.text].find((ch) => scriptFamilyOf(ch.codePointAt(0) ?? 0) === family);
+    return `<text x="0" y="0" font-size="1" fill="none" font-family="${family}">${letter}</text>`;
+  });
+  return `<defs><style>${faces.join('')}</style></defs>${primers.join('')}`;
 }
 
 /** The scene as a standalone SVG document in the picture's frame; a clear background draws none. */

@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import { Text, TSpan } from 'react-native-svg';
+import { fontList } from './captionScripts';
 import type { Caption } from './resolve';
 
 /**
@@ -23,10 +25,16 @@ export function CaptionText({ caption }: { caption: Caption }) {
   );
 }
 
+/**
+ * The browser takes a font list, a letter falling to the first font that has it; Android takes one family and
+ * draws the letters it lacks with the system's own Noto fonts.
+ */
+const drawnFamily = (caption: Caption) => (Platform.OS === 'web' ? fontList(caption) : caption.family);
+
 type Paint = { fill: string; stroke?: string; strokeWidth?: number; strokeLinejoin?: 'round' };
 
 function CaptionRun({ caption, ...paint }: { caption: Caption } & Paint) {
-  const common = { x: caption.x, y: caption.y, fontSize: caption.size, fontFamily: caption.family, ...paint };
+  const common = { x: caption.x, y: caption.y, fontSize: caption.size, fontFamily: drawnFamily(caption), ...paint };
   if (!caption.column) {
     return (
       <Text {...common} textAnchor="start">

@@ -1,4 +1,5 @@
 import { FONT_TABLE } from '../assets/fonts/captionFonts';
+import { SCRIPT_FONTS } from '../assets/fonts/scriptFonts';
 import { fontPath } from '../scripts/buildFontMetrics';
 import { openFont, type HbFont } from '../scripts/harfbuzz';
 import { CAPTION_STEP, NO_CAPTION, type CaptionSettings } from '../state/captionSettings';
@@ -70,6 +71,33 @@ describe('what a grapheme takes', () => {
     const plain = captionBox(caption({ isText: 'ab' }))!;
     const withEmoji = captionBox(caption({ isText: 'a👍🏿b' }))!;
     expect(withEmoji.right - plain.right).toBeGreaterThanOrEqual(100);
+  });
+});
+
+describe('letters of other scripts, as their script font shapes them', () => {
+  const SCRIPTS = Object.fromEntries(
+    SCRIPT_FONTS.map(({ family }) => [family, openFont(`assets/fonts/script/${family}.ttf`)]),
+  );
+  afterAll(() => Object.values(SCRIPTS).forEach((font) => font.destroy()));
+
+  test.each([
+    // text, display font (one without the script's letters), script font
+    ['مرحبا بالعالم', 1, 'NotoSansArabic-Bold'],
+    ['नमस्ते दुनिया', 1, 'NotoSansDevanagari-Bold'],
+    ['こんにちは世界', 1, 'NotoSansJP-Bold'],
+    ['Привет мир', 0, 'NotoSans-Bold'],
+  ] as const)('%j is never measured narrower than it is shaped, nor far wider', (text, fontStyle, family) => {
+    const font = SCRIPTS[family]!;
+    const box = captionBox(caption({ isText: text, fontStyle, fontSize: 100 }))!;
+    const words = text.split(' ');
+    // The space is the display font's; each word is shaped whole, joins and conjuncts included. Arabic letters are
+    // measured in their widest (isolated) forms, which joining narrows: up to a half wider.
+    const shaped = words.reduce((sum, word) => sum + (font.shapedWidth(word) * 100) / font.upem, 0);
+    const width = box.right - 100;
+    expect(width).toBeGreaterThanOrEqual(shaped * 0.98);
+    expect(width).toBeLessThan(shaped * 1.5 + 60 * (words.length - 1));
+    // As tall as the script's letters, not as the tallest sign of its blocks.
+    expect(box.bottom - box.top).toBeLessThan(160);
   });
 });
 

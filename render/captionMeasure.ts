@@ -2,6 +2,7 @@ import { FONT_TABLE, fontFamily, type FontFamily } from '../assets/fonts/caption
 import { FONT_METRICS, MEASURED_CHARS } from '../assets/fonts/fontMetrics';
 import { CAPTION_STEP, type CaptionSettings } from '../state/captionSettings';
 import { outlineWidth } from './captionOutline';
+import { scriptMeasure } from './captionScripts';
 import { graphemes } from './graphemes';
 
 /** The drawing's box: a caption whose ink leaves it is cut off in the picture. */
@@ -31,8 +32,9 @@ type Table = { glyphs: Map<string, Glyph>; fallback: Glyph };
 const tables = new Map<FontFamily, Table>();
 
 /**
- * The font's measured characters. Anything else (emoji, other scripts) is drawn by a fallback font: it is taken as
- * the font's widest and tallest measured glyph, so a caption is never measured smaller than it draws.
+ * The font's measured characters. Letters of another script are drawn by its script font and measured by it;
+ * anything else (emoji) by a fallback font of the system's: it is taken as the font's widest and tallest measured
+ * glyph, so a caption is never measured smaller than it draws.
  */
 function tableOf(family: FontFamily): Table {
   let table = tables.get(family);
@@ -61,15 +63,19 @@ const composed = (text: string) => (typeof text.normalize === 'function' ? text.
 /**
  * One user-perceived character as drawn. A letter typed with separate marks ("e" and a combining diaeresis) is the
  * font's own "ë" where it has one; otherwise the letter's advance, since combining marks, vowel points and joiners
- * take no width of their own, with ink as high and low as the font's tallest glyphs reach for the marks. Emoji and
- * other scripts are the fallback.
+ * take no width of their own, with ink as high and low as the font's tallest glyphs reach for the marks. Letters
+ * of other scripts take their script font's measure; emoji the fallback.
  */
 function glyphOf(cluster: string, { glyphs, fallback }: Table): Glyph {
   const own = glyphs.get(cluster) ?? glyphs.get(composed(cluster));
   if (own) return own;
   const base = String.fromCodePoint(cluster.codePointAt(0) ?? 0);
   const letter = base.length < cluster.length ? glyphs.get(base) : undefined;
-  if (!letter) return fallback;
+  if (!letter) {
+    const script = scriptMeasure(cluster);
+    if (!script) return fallback;
+    return { ...script, left: 0, right: script.advance, ink: script.advance > 0 };
+  }
   return { ...letter, top: Math.max(letter.top, fallback.top), bottom: Math.min(letter.bottom, fallback.bottom) };
 }
 

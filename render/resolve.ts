@@ -2,6 +2,8 @@ import { shownOptions, type AvatarRecord } from '../state/avatarRecord';
 import type { CaptionSettings } from '../state/captionSettings';
 import { moveKeyOf } from '../state/categories';
 import { fontFamily } from '../assets/fonts/captionFonts';
+import type { ScriptFamily } from '../assets/fonts/scriptFonts';
+import { captionScripts } from './captionScripts';
 import type {
   ArtSetKey,
   CompiledArt,
@@ -37,6 +39,8 @@ export type Caption = {
   y: number;
   size: number;
   family: string;
+  /** The script fonts for its letters that no display font has, drawn after `family` in the font list. */
+  scripts: readonly ScriptFamily[];
   fill: string;
   /** An edge drawn under the fill, in the Lines colour, so the caption reads on any background; null: none. */
   outline: { color: string; width: number } | null;
@@ -186,6 +190,7 @@ function resolveCaption(record: AvatarRecord, settings: CaptionSettings): Captio
     y: settings.fontY,
     size: settings.fontSize,
     family: fontFamily(settings.fontStyle),
+    scripts: captionScripts(text),
     fill: LightenDarkenColor(record.textFill, 20),
     outline: settings.fontOutline ? { color: record.strokeFill, width: outlineWidth(settings.fontSize) } : null,
     column: settings.fontVertical ? visibleColumn(text, settings.fontY, settings.fontSize) : null,

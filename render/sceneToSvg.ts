@@ -1,4 +1,5 @@
 import type { Caption, DrawnGroup, ResolvedSlot, RoleColors, Scene } from './resolve';
+import { fontList } from './captionScripts';
 
 /** Escapes text for an SVG attribute value or text node; the caption is user input. */
 export function escapeXml(value: string | number): string {
@@ -19,7 +20,7 @@ function element(tag: string, attrs: Record<string, string | number>, children =
 
 /** The caption as the canvas draws it (`CaptionText`): its outline first, as a copy under the fill. */
 function caption(c: Caption): string {
-  const common = { x: c.x, y: c.y, 'font-size': c.size, 'font-family': c.family };
+  const common = { x: c.x, y: c.y, 'font-size': c.size, 'font-family': fontList(c) };
   const anchor = { 'text-anchor': c.column ? 'middle' : 'start' };
   let content = escapeXml(c.text);
   if (c.column) {

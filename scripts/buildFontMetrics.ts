@@ -11,10 +11,14 @@ import { openFont } from './harfbuzz';
 
 export const METRICS_FILE = 'assets/fonts/fontMetrics.ts';
 
-/** Printable ASCII, Latin-1, and the typographic quotes, dashes, ellipsis and euro sign people type. */
+/**
+ * Printable ASCII, Latin-1, the basic Cyrillic letters (which some of the fonts draw, the rest leaving them to a
+ * script font), and the typographic quotes, dashes, ellipsis and euro sign people type.
+ */
 const RANGES: [number, number][] = [
   [0x20, 0x7e],
   [0xa0, 0xff],
+  [0x400, 0x45f],
   [0x2013, 0x2014],
   [0x2018, 0x2019],
   [0x201c, 0x201d],

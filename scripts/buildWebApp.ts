@@ -130,6 +130,8 @@ function precacheRank(url: string): number {
   if (FITS_CHUNK.test(url)) return 60;
   if (url.startsWith('/_expo/') || url === '/index.html') return 0;
   if (/^\/assets\/assets\/img\/[^/]+$/.test(url)) return 1;
+  // The script fonts come last of all: only a caption in Arabic, Devanagari, Japanese or Cyrillic needs them.
+  if (url.startsWith('/assets/assets/fonts/script/')) return 110;
   if (/\.(ttf|otf|wasm)$/.test(url)) return 100;
   return 50;
 }

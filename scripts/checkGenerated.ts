@@ -10,6 +10,7 @@ import { buildFontMetrics } from './buildFontMetrics';
 import { buildIconRegistry } from './buildIconRegistry';
 import { buildIcons } from './buildIcons';
 import { buildPictures } from './buildPictures';
+import { buildScriptFonts } from './buildScriptFonts';
 
 const root = join(__dirname, '..');
 const expected = [
@@ -18,6 +19,7 @@ const expected = [
   ...buildPictures().map(({ file, png }) => ({ file, content: png })),
   ...buildIconRegistry(),
   ...buildFontMetrics(),
+  ...buildScriptFonts(),
 ];
 const stale = expected.filter(({ file, content }) => {
   const path = join(root, file);

@@ -67,9 +67,10 @@ export type HbFont = {
   destroy(): void;
 };
 
-export function openFont(file: string): HbFont {
+/** A font from its file, or from its bytes. */
+export function openFont(file: string | Uint8Array): HbFont {
   const h = harfbuzz();
-  const bytes = readFileSync(file);
+  const bytes = typeof file === 'string' ? readFileSync(file) : file;
   const data = h.malloc(bytes.length);
   new Uint8Array(h.memory.buffer).set(bytes, data);
   const blob = h.hb_blob_create(data, bytes.length, 2, 0, 0);

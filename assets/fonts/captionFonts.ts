@@ -3,6 +3,8 @@
  * @expo-google-fonts). A file is required only when asked for, so the node scripts, which draw captions by name
  * alone, can read the table.
  */
+import { SCRIPT_FONTS, type ScriptFamily } from './scriptFonts';
+
 export const FONT_TABLE = [
   { family: 'Monoton-Regular', file: () => require('@expo-google-fonts/monoton/400Regular/Monoton_400Regular.ttf') },
   { family: 'Pacifico-Regular', file: () => require('@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf') },
@@ -30,9 +32,9 @@ export function fontFamily(fontStyle: number): FontFamily {
   return (FONT_TABLE[fontStyle] ?? FONT_TABLE[1]).family;
 }
 
-/** The file of a family, for embedding it in an exported picture. */
-export function fontFile(family: FontFamily): number {
-  const font = FONT_TABLE.find((f) => f.family === family);
+/** The file of a caption or script font, for loading it and embedding it in an exported picture. */
+export function fontFile(family: FontFamily | ScriptFamily): number {
+  const font = [...FONT_TABLE, ...SCRIPT_FONTS].find((f) => f.family === family);
   if (!font) throw new Error(`No caption font ${family}`);
   return font.file();
 }
