@@ -6,7 +6,10 @@ const globals = require('globals');
 // Folders depend downwards only: app → screens → export → render → assets → state; platform sits beside them and
 // depends on none of them. Each zone lists what a folder may not import.
 const layers = [
-  { target: './i18n', from: ['./app', './screens', './export', './render', './platform', './ui', './assets', './state'] },
+  {
+    target: './i18n',
+    from: ['./app', './screens', './export', './render', './platform', './ui', './assets', './state'],
+  },
   { target: './state', from: ['./app', './screens', './export', './render', './platform', './ui', './assets'] },
   { target: './assets', from: ['./app', './screens', './export', './render', './platform', './ui'] },
   { target: './platform', from: ['./app', './screens', './export', './render', './state', './ui'] },
