@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState, type RefObject } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 20, color: '#fff' },
   style: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: TARGET_GAP },
-  slider: { width: '80%' },
+  // In the browser a sideways drag on the track is the slider's alone, never a scroll or the history's back.
+  slider: { width: '80%', ...Platform.select({ web: { touchAction: 'pan-y pinch-zoom' } as ViewStyle, default: {} }) },
   // The rest of the row, 8 clear of the slider so the two targets keep apart.
   toggle: { flex: 1, marginLeft: TARGET_GAP, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: '100%', height: 40 },
