@@ -230,7 +230,8 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
                 chosen={k === fontStyle}
                 onPress={() => changeFontStyle(k)}
                 testID={`font-${k}`}
-                accessibilityLabel={fontName(FONT_TABLE[k].family)}
+                // The name starts with what the cell shows, so saying "ABC" to voice control finds it.
+                accessibilityLabel={`ABC in ${fontName(FONT_TABLE[k].family)}`}
                 faceStyle={styles.fontSample}
               >
                 <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]} {...DRAWN_TEXT}>
