@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
 import { CATEGORY, isMovable } from '../../state/categories';
-import { INITIAL_FLAGS, type FlagValues } from '../../state/editorState';
+import { INITIAL_FLAGS, recordOf, type FlagValues } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
 import {
@@ -14,9 +14,11 @@ import {
   useFlagReader,
   useRecordEditor,
 } from '../../state/hooks';
-import { movePart } from '../../state/partMove';
+import { canMovePart, movePart } from '../../state/partMove';
+import type { RootState } from '../../state/reducers';
 import { outOfReach } from '../../ui/outOfReach';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
+import { useTooltip } from '../../ui/tooltip';
 import { OVERLAY_INSET } from './toolPlaces';
 
 const BUTTON = 50;
@@ -64,8 +66,10 @@ function middleOf({ top, bottom }: Place, height: number): number {
 
 /** A button that acts on a tap (press and release on it), and on Enter and Space. */
 function OverlayButton({ picture, place, handler, testID, label, backing, buttonRef, covered = false }: ButtonProps) {
+  const tip = useTooltip(label);
   return (
     <Pressable
+      {...tip.props}
       ref={buttonRef}
       onPress={handler}
       testID={testID}
@@ -79,32 +83,44 @@ function OverlayButton({ picture, place, handler, testID, label, backing, button
   );
 }
 
+type MoveButtonProps = Omit<ButtonProps, 'backing' | 'buttonRef'> & { disabled?: boolean };
+
 type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 const isPressKey = (e: KeyEvent) => e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ';
 
 /**
  * A move button: acts the moment a finger lands (the responder grant, with no press delay on either platform) or
- * a key goes down, and again at a steady rate while held. A covered one takes nothing (`outOfReach`).
+ * a key goes down, and again at a steady rate while held. A covered one takes nothing (`outOfReach`). A disabled
+ * one (a part at its limit) is faded and says so until the part can move that way again; a press on it still
+ * runs its handler, which moves nothing there.
  */
-function MoveButton({ picture, place, handler, testID, label, covered = false }: ButtonProps) {
+function MoveButton({ picture, place, handler, testID, label, covered = false, disabled = false }: MoveButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const view = useRef<View>(null);
+  const tip = useTooltip(label);
   const hold = useHoldRepeat(handler);
   const press = () => {
+    tip.pressed(view.current);
     setPressed(true);
     hold.start();
   };
   const release = () => {
+    tip.released();
     setPressed(false);
     hold.stop();
   };
   const reach = outOfReach(covered) ?? ({ tabIndex: 0 } as const);
   return (
     <View
-      style={[styles.button, place, pressed && styles.pressed]}
+      ref={view}
+      // A press at the limit moves nothing, so it shows no press either.
+      style={[styles.button, place, pressed && !disabled && styles.pressed]}
       testID={testID}
       accessible={!covered}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...reach}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -113,6 +129,9 @@ function MoveButton({ picture, place, handler, testID, label, covered = false }:
       onResponderTerminate={release}
       onAccessibilityTap={handler}
       {...{
+        onPointerEnter: tip.props.onPointerEnter,
+        onPointerLeave: tip.props.onPointerLeave,
+        onFocus: tip.props.onFocus,
         onKeyDown: (e: KeyEvent) => {
           if (!isPressKey(e)) return;
           e.preventDefault();
@@ -121,10 +140,13 @@ function MoveButton({ picture, place, handler, testID, label, covered = false }:
         onKeyUp: (e: KeyEvent) => {
           if (isPressKey(e)) release();
         },
-        onBlur: release,
+        onBlur: () => {
+          tip.hide();
+          release();
+        },
       }}
     >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+      <Image source={PICTURES[picture]} style={[styles.picture, disabled && styles.disabled]} resizeMode="contain" />
     </View>
   );
 }
@@ -162,6 +184,13 @@ export function OverlayControls({ config, width, height, inSight = height, capti
   const hasCaption = useFlag(config, 'isText') !== '';
   const moveActive = useAppSelector((s) => s[config.sliceKey].tab.moveActive);
   const tabActive = useAppSelector((s) => s[config.sliceKey].tab.tabActive);
+  // Whether the active part can still go each way; a primitive, so a record action that moves it draws again.
+  const canGo = (direction: 'up' | 'down') => (s: RootState) => {
+    const slice = s[config.sliceKey];
+    return isMovable(slice.tab.tabActive) && canMovePart(recordOf(slice), slice.tab.tabActive, direction);
+  };
+  const canGoUp = useAppSelector(canGo('up'));
+  const canGoDown = useAppSelector(canGo('down'));
   const storeFontActive = useFlag(config, 'fontActive');
 
   const update = (change: Partial<Copies>) => {
@@ -260,6 +289,7 @@ export function OverlayControls({ config, width, height, inSight = height, capti
           handler={changeMoveDown}
           testID="changeMoveDown"
           label={`Move ${part} down`}
+          disabled={!canGoDown}
           covered={captionButtons || hidden(PLACES.leftEdge)}
         />
       )}
@@ -280,6 +310,7 @@ export function OverlayControls({ config, width, height, inSight = height, capti
           handler={changeMoveUp}
           testID="changeMoveUp"
           label={`Move ${part} up`}
+          disabled={!canGoUp}
           covered={captionButtons || hidden(PLACES.rightEdge)}
         />
       )}
@@ -332,5 +363,6 @@ const styles = StyleSheet.create({
   button: { position: 'absolute', width: BUTTON, height: BUTTON },
   backing: { backgroundColor: '#fff', borderRadius: BUTTON / 2 },
   pressed: { opacity: 0.5 },
+  disabled: { opacity: 0.35 },
   picture: { width: BUTTON, height: BUTTON },
 });

@@ -4,6 +4,7 @@ import { rovingFocus } from '../../platform/guards/focus';
 import { useFingerTap } from '../../ui/fingerTap';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { COLORS } from '../../ui/theme';
+import { useTooltip } from '../../ui/tooltip';
 import { TAB_STRIP } from './editorLayout';
 
 export type StripTab = { key: string; label: string; testID: string; icon: ImageSourcePropType };
@@ -78,8 +79,10 @@ function Tab({
 }) {
   const view = useRef<View>(null);
   const press = useFingerTap(view, onPress);
+  const tip = useTooltip(tab.label);
   return (
     <Pressable
+      {...tip.props}
       ref={view}
       role="tab"
       aria-selected={selected}

@@ -11,6 +11,7 @@ import { useAppDispatch, useFlag, useFlagReader } from '../../state/hooks';
 import { focusFirstIn } from '../../platform/guards/focus';
 import { ChosenMark } from '../../ui/ChosenMark';
 import { UnderlayCell } from '../../ui/UnderlayCell';
+import { useTooltip } from '../../ui/tooltip';
 import { BOXED_LABEL, COLORS, DRAWN_TEXT, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL, type CellShape } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
@@ -59,6 +60,8 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
   const isText = useFlag(config, 'isText');
   const changeTextActive = useFlag(config, 'changeTextActive');
   const isVertical = useFlag(config, 'fontVertical');
+  const directionLabel = isVertical ? 'Write the caption across' : 'Write the caption downwards';
+  const directionTip = useTooltip(directionLabel);
   const initialText = useState(() => readFlag('isText'))[0];
   // The working text and the last accepted caption; both outlive every opening of the panel.
   const text = useRef(initialText);
@@ -195,11 +198,12 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
           })}
         />
         <Pressable
+          {...directionTip.props}
           style={styles.toggle}
           onPress={isVertical ? horizontal : vertical}
           testID={isVertical ? 'horizontal' : 'vertical'}
           accessibilityRole="button"
-          accessibilityLabel={isVertical ? 'Write the caption across' : 'Write the caption downwards'}
+          accessibilityLabel={directionLabel}
         >
           <Image
             source={isVertical ? PICTURES['text-normal'] : PICTURES['text-down']}
