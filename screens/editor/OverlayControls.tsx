@@ -18,6 +18,7 @@ import { canMovePart, movePart } from '../../state/partMove';
 import type { RootState } from '../../state/reducers';
 import { outOfReach } from '../../ui/outOfReach';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
+import { useDisabledState } from '../../ui/disabledState';
 import { useTooltip } from '../../ui/tooltip';
 import { OVERLAY_INSET } from './toolPlaces';
 
@@ -98,6 +99,7 @@ function MoveButton({ picture, place, handler, testID, label, covered = false, d
   const [pressed, setPressed] = useState(false);
   const view = useRef<View>(null);
   const tip = useTooltip(label);
+  const disabledState = useDisabledState(view, disabled);
   const hold = useHoldRepeat(handler);
   const press = () => {
     tip.pressed(view.current);
@@ -119,8 +121,7 @@ function MoveButton({ picture, place, handler, testID, label, covered = false, d
       accessible={!covered}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      {...disabledState}
       {...reach}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
