@@ -54,6 +54,8 @@ const WAYS = {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     const text = await tipText(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // It stays a moment after the finger lifts, then goes by itself.
+    await page.getByTestId('tooltip').waitFor({ state: 'detached' });
     return text;
   },
 };
