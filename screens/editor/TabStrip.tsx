@@ -5,12 +5,9 @@ import { useFingerTap } from '../../ui/fingerTap';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { COLORS } from '../../ui/theme';
 import { useTooltip } from '../../ui/tooltip';
-import { TAB_STRIP } from './editorLayout';
+import { TAB_STRIP, TAB_WIDTH } from './editorLayout';
 
 export type StripTab = { key: string; label: string; testID: string; icon: ImageSourcePropType };
-
-/** A tab's width when every tab fits: its icon with padding. */
-const TAB_WIDTH = 56;
 
 /**
  * One width for every tab, so the strip needs no measuring of its own. Where the tabs do not all fit, the width

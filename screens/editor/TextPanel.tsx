@@ -34,7 +34,10 @@ const FONT_INDICES = FONT_TABLE.map((_, k) => k);
  * Font samples a little taller than other text cells may grow: on a tall column (2560 x 1440) the grid under the
  * tools takes two columns, and cells capped at 160 left bands of 150 empty between its rows.
  */
-const FONT_CELL: CellShape = { ...SAMPLE_CELL, maxHeight: 200 };
+const FONT_CELL: CellShape = { ...SAMPLE_CELL, maxHeight: 240 };
+/** The sample's size: a phone's 20, growing with a large cell so the letters fill it as they fill a small one. */
+const sampleSize = (fit: { cellWidth: number; cellHeight: number }) =>
+  Math.round(Math.max(20, Math.min(44, fit.cellWidth / 6, fit.cellHeight / 3)));
 /** From this width the fit note and its button sit beside the outline and colour tools (a phone held upright). */
 const NOTE_BESIDE_WIDTH = 300;
 /** A font cell's background: the chosen grey, which the shared mark draws its ring and tick over, or white. */
@@ -238,7 +241,10 @@ export function TextPanel({ config, width, height, returnFocus }: Props) {
                 accessibilityLabel={`ABC in ${fontName(FONT_TABLE[k].family)}`}
                 faceStyle={styles.fontSample}
               >
-                <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]} {...DRAWN_TEXT}>
+                <Text
+                  style={[styles.abc, { fontFamily: FONT_TABLE[k].family, fontSize: sampleSize(fontFit) }]}
+                  {...DRAWN_TEXT}
+                >
                   ABC
                 </Text>
                 <ChosenMark shown={k === fontStyle} />
