@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { PlatformHost } from '../platform/feedback/PlatformHost';
+import { TooltipHost } from '../ui/TooltipHost';
 import { AppNavigator } from './AppNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createAppStore } from './store';
@@ -41,6 +42,7 @@ export function AvatarApp() {
               </Outer.Navigator>
             </NavigationContainer>
             <PlatformHost />
+            <TooltipHost />
           </View>
         </SafeAreaProvider>
       </Provider>

@@ -14,7 +14,8 @@ const browser = browserForFile();
 
 /** Moderate, serious and critical axe violations on the page as it stands, one line each. */
 async function axeFaults(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated, not added as a script: the page's security policy allows no inline script, as it should.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(
     async () => (await window.axe.run(document, { resultTypes: ['violations'] })).violations,
   );

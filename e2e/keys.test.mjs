@@ -281,7 +281,7 @@ test(
     assert.ok(!tree.some((n) => /^Move eyes/.test(n.name)), 'the part buttons under the caption buttons are gone');
     assert.ok(named(tree, 'button', 'Move caption left'));
     for (const font of ['Monoton', 'Pacifico', 'Fredoka One', 'Vast Shadow'])
-      assert.ok(named(tree, 'radio', font), font);
+      assert.ok(named(tree, 'radio', `ABC in ${font}`), font);
     assert.equal(await page.getByTestId('font-1').getAttribute('aria-checked'), 'true');
     // A caption that had to land clear of the buttons, over the figure, comes in front of it.
     const { caption } = await readAvatar(page, 'female');

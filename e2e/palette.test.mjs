@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import { baseUrl, browserForFile, openApp, screenshotDir } from './browser.mjs';
@@ -10,7 +11,8 @@ const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** axe's findings of moderate impact and above inside the palette, one line each. */
 async function paletteFaults(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated, not added as a script: the page's security policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(
     async () => (await window.axe.run('[data-testid="palette-panel"]', { resultTypes: ['violations'] })).violations,
   );

@@ -198,6 +198,23 @@ test('types and caching: the service worker, manifest and app are asked for agai
   assert.equal((await get('/sw.js', 'POST')).status, 405);
 });
 
+test('every answer carries the security headers, the error answers too', async () => {
+  for (const [path, method, status] of [
+    ['/', 'GET', 200],
+    ['/sw.js', 'HEAD', 200],
+    ['/missing.png', 'GET', 404],
+    ['/%zz', 'GET', 400],
+    ['/', 'POST', 405],
+  ]) {
+    const { status: got, headers } = await get(path, method);
+    assert.equal(got, status, path);
+    assert.match(headers['content-security-policy'], /(^|; )frame-ancestors 'none'(;|$)/, path);
+    assert.match(headers['content-security-policy'], /(^|; )script-src 'self' 'wasm-unsafe-eval'(;|$)/, path);
+    assert.equal(headers['referrer-policy'], 'no-referrer', path);
+    assert.equal(headers['x-content-type-options'], 'nosniff', path);
+  }
+});
+
 test('a busy port is named in one line, with how to choose another, and no stack trace', async () => {
   await assert.rejects(
     startServer({ dir: join(work, 'dist'), port }),

@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   },
   choiceChecked: { borderColor: '#000', backgroundColor: '#222' },
   choiceText: { fontSize: 15, color: '#222', fontWeight: 'bold' },
-  choiceHint: { fontSize: 11, color: '#666' },
+  choiceHint: { fontSize: 12, color: '#666' },
   choiceTextChecked: { color: '#fff' },
   note: { fontSize: 13, color: '#444' },
   summary: { gap: 2 },

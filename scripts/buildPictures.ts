@@ -75,6 +75,21 @@ const DISPLAY_WIDTH: Record<string, number> = {
   'text-down': 70,
 };
 
+/**
+ * Home's pictures are drawn at sizes that follow the window (about 85 units high on a phone, 150 on a large screen),
+ * so each comes at these pixel widths as well as its full one, as `<name>-<width>.png`; the screen takes the
+ * smallest that is sharp at the size and pixel density it draws (assets/img/sizedPictures.ts).
+ */
+export const SMALLER_WIDTHS: Record<string, readonly number[]> = {
+  slash1: [600, 1200],
+  slash2: [600, 1200],
+  slash11: [600, 1200],
+  slash22: [600, 1200],
+  choosegender: [270, 540],
+  boy: [120, 240, 480],
+  girl: [120, 240, 480],
+};
+
 /** The only font the pictures may use; system fonts stay out so every machine renders the same bytes. */
 const FONT_FILES = [join(ROOT, 'node_modules/@expo-google-fonts/fredoka-one/FredokaOne_400Regular.ttf')];
 
@@ -121,15 +136,14 @@ function bustSvg({ gender, scheme, options }: Bust): string {
   );
 }
 
-function rasterise(name: string, svg: string): Buffer {
-  const width = DISPLAY_WIDTH[name];
-  if (!width) throw new Error(`No display width for picture "${name}": add it to DISPLAY_WIDTH.`);
+function rasterise(name: string, svg: string, pixels = DISPLAY_WIDTH[name] * DENSITY): Buffer {
+  if (!DISPLAY_WIDTH[name]) throw new Error(`No display width for picture "${name}": add it to DISPLAY_WIDTH.`);
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width * DENSITY },
+    fitTo: { mode: 'width', value: pixels },
     font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Fredoka One' },
   });
-  const { width: w, height: h, pixels } = resvg.render();
-  return indexedPng(w, h, pixels);
+  const { width: w, height: h, pixels: rgba } = resvg.render();
+  return indexedPng(w, h, rgba);
 }
 
 export type Picture = { file: string; png: Buffer };
@@ -158,7 +172,13 @@ export function buildPictures(): Picture[] {
     .map((f) => ({ name: f.slice(0, -'.svg'.length), svg: readFileSync(join(SRC_DIR, f), 'utf8') }));
   const busts = Object.entries(BUSTS).map(([name, bust]) => ({ name, svg: bustSvg(bust) }));
   return [
-    ...[...sources, ...busts].map(({ name, svg }) => ({ file: `${OUT_DIR}/${name}.png`, png: rasterise(name, svg) })),
+    ...[...sources, ...busts].flatMap(({ name, svg }) => [
+      { file: `${OUT_DIR}/${name}.png`, png: rasterise(name, svg) },
+      ...(SMALLER_WIDTHS[name] ?? []).map((w) => ({
+        file: `${OUT_DIR}/${name}-${w}.png`,
+        png: rasterise(name, svg, w),
+      })),
+    ]),
     ...LAUNCHER_ICONS.map(({ name, purpose }) => ({ file: `${OUT_DIR}/${name}.png`, png: launcherIcon(purpose) })),
   ];
 }

@@ -11,6 +11,7 @@ import { basename, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { getManifest } from 'workbox-build';
 import { appIconSvg, THEME_COLOR } from './appIcon';
+import { PAGE_POLICY, REFERRER_POLICY } from './webHeaders';
 
 const NAME = 'Facewright';
 
@@ -39,6 +40,8 @@ function writeIcons(dist: string): void {
 
 function writeManifest(dist: string): void {
   const manifest = {
+    // The app's identity for the browser, kept however start_url may change.
+    id: '/',
     name: NAME,
     short_name: NAME,
     description: 'Make a cartoon avatar and save it as a picture.',
@@ -59,7 +62,11 @@ function writeManifest(dist: string): void {
 }
 
 // The app registers the worker itself (app/appUpdates.web.ts), so it can offer a new version when one is ready.
+// The security policy comes first, so it covers everything after it; a host that sends the headers
+// (scripts/serve.mjs) adds what only a header can say (frame-ancestors).
 const HEAD = [
+  `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`,
+  `<meta name="referrer" content="${REFERRER_POLICY}" />`,
   `<link rel="manifest" href="/manifest.json" />`,
   `<meta name="theme-color" content="${THEME_COLOR}" />`,
   `<link rel="icon" type="image/png" sizes="48x48" href="/icons/icon-48.png" />`,
@@ -70,7 +77,10 @@ function patchIndex(dist: string): void {
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
-  writeFileSync(file, html.replace('</head>', `    ${HEAD}\n  </head>`));
+  const charset = '<meta charset="utf-8" />';
+  // A page without it would go out without its policy, and nothing would say so.
+  if (!html.includes(charset)) throw new Error(`${file} has no ${charset} to put the policy after`);
+  writeFileSync(file, html.replace(charset, `${charset}\n    ${HEAD}`));
 }
 
 /**

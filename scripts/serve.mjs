@@ -1,12 +1,14 @@
 // Serves the production web build (dist/): files by their path, index.html for app routes (paths without an
-// extension), 404 for missing files and for anything whose real path lies outside the folder. Used by
-// `npm run web`, the browser tests, the monkey and the bench; `throttle` makes it a slow link for tests and the bench.
+// extension), 404 for missing files and for anything whose real path lies outside the folder, every answer with the
+// app's security headers (scripts/webHeaders.js). Used by `npm run web`, the browser tests, the monkey and the
+// bench; `throttle` makes it a slow link for tests and the bench.
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
+import { SECURITY_HEADERS } from './webHeaders.js';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -66,7 +68,11 @@ function gzipOf(file, size, mtimeMs) {
 }
 
 function answer(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.writeHead(status, {
+    ...SECURITY_HEADERS,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-cache',
+  });
   res.end(`${text}\n`);
 }
 
@@ -159,10 +165,10 @@ function handle(root, req, res, link) {
   const gzip = COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   const etag = `"${size.toString(36)}-${mtime.getTime().toString(36)}${gzip ? '-gz' : ''}"`;
   const headers = {
+    ...SECURITY_HEADERS,
     'Cache-Control': IMMUTABLE.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: etag,
     'Last-Modified': mtime.toUTCString(),
-    'X-Content-Type-Options': 'nosniff',
     ...(COMPRESSIBLE.has(type) && { Vary: 'Accept-Encoding' }),
   };
   // A browser asking again about a copy it holds: unchanged, so no body.

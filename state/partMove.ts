@@ -9,8 +9,18 @@ const MOVE_LIMIT = 10;
  * -10..10, in place. Up is a smaller y: higher on the canvas.
  */
 export function movePart(record: AvatarRecord, category: MovableCategoryKey, direction: 'up' | 'down'): void {
+  if (!canMovePart(record, category, direction)) return;
+  movedOffset(record, category).y += direction === 'up' ? -MOVE_STEP : MOVE_STEP;
+}
+
+/** Whether `movePart` would move the part that way: false at the top or the bottom of its three places. */
+export function canMovePart(record: AvatarRecord, category: MovableCategoryKey, direction: 'up' | 'down'): boolean {
+  const { y } = movedOffset(record, category);
+  return direction === 'up' ? y > -MOVE_LIMIT : y < MOVE_LIMIT;
+}
+
+/** The offset of the option the move acts on: the highest shown, or option 0 when none shows. */
+function movedOffset(record: AvatarRecord, category: MovableCategoryKey) {
   const shown = shownOptions(record[category]);
-  const offset = record[moveKeyOf(category)][shown.length ? shown[shown.length - 1] : 0];
-  if (direction === 'up' && offset.y > -MOVE_LIMIT) offset.y -= MOVE_STEP;
-  if (direction === 'down' && offset.y < MOVE_LIMIT) offset.y += MOVE_STEP;
+  return record[moveKeyOf(category)][shown.length ? shown[shown.length - 1] : 0];
 }

@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   faceOn: { backgroundColor: '#ccc' },
-  word: { fontSize: 11, lineHeight: 13, color: COLORS.ink },
+  word: { fontSize: 12, lineHeight: 14, color: COLORS.ink },
   dot: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: COLORS.line },
 });

@@ -50,6 +50,7 @@ import { rehearse } from './rehearse';
 import { TextPanel } from './TextPanel';
 import { useCaptionFonts } from './useCaptionFonts';
 import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
+import { useTooltip } from '../../ui/tooltip';
 
 type HeaderButtonProps = {
   picture: PictureName;
@@ -60,8 +61,10 @@ type HeaderButtonProps = {
 };
 
 function HeaderButton({ picture, onPress, testID, label, side }: HeaderButtonProps) {
+  const tip = useTooltip(label);
   return (
     <Pressable
+      {...tip.props}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"

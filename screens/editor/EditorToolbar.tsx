@@ -7,6 +7,7 @@ import { useHistory, useHistoryStatus } from '../../state/history';
 import { useAppStore } from '../../state/hooks';
 import { shuffleLook, type RandomSource } from '../../state/randomAvatar';
 import { outOfReach } from '../../ui/outOfReach';
+import { useTooltip } from '../../ui/tooltip';
 import { toolPlaces, TOOL_SIZE, type ToolName, type ToolPlace } from './toolPlaces';
 
 /** The drawn picture; the disc around it is the whole touch target. */
@@ -37,8 +38,10 @@ export const ToolButton = memo(function ToolButton({
   disabled = false,
   covered = false,
 }: ToolButtonProps) {
+  const tip = useTooltip(label);
   return (
     <Pressable
+      {...tip.props}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

@@ -109,6 +109,39 @@ describe.each([MALE, FEMALE])('overlay controls ($title)', (config) => {
     expect(slice().tab.moveActive).toBe(true);
   });
 
+  test('a move button at its limit says it is disabled, and comes back once the part can move that way', () => {
+    const { store } = setup(config);
+    const record = () =>
+      config.recordKey === 'men' ? store.getState().menState.men : store.getState().womenState.women;
+    record().nose[3] = true;
+    act(() => {
+      store.dispatch(setTab({ tabActive: 'nose', moveActive: true }));
+    });
+    const disabled = () =>
+      ['changeMoveUp', 'changeMoveDown'].map((id) => screen.getByTestId(id).props.accessibilityState?.disabled);
+    // From the middle place: up, up (at the top), down, down, down (at the bottom).
+    const steps: [string | null, boolean[]][] = [
+      [null, [false, false]],
+      ['changeMoveUp', [true, false]],
+      ['changeMoveUp', [true, false]],
+      ['changeMoveDown', [false, false]],
+      ['changeMoveDown', [false, true]],
+      ['changeMoveDown', [false, true]],
+    ];
+    for (const [id, expected] of steps) {
+      if (id) press(id);
+      expect([id, disabled()]).toEqual([id, expected]);
+    }
+    // Another part of the same Category, never moved, can go both ways.
+    record().nose[3] = false;
+    record().nose[7] = true;
+    act(() => {
+      store.dispatch(setTab({ tabActive: 'eye', moveActive: true }));
+      store.dispatch(setTab({ tabActive: 'nose', moveActive: true }));
+    });
+    expect(disabled()).toEqual([false, false]);
+  });
+
   test('own copies drift from the store and are never read back', () => {
     const { take, store } = setup(config);
     press('openFont');

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
 import { CATEGORY, isMovable } from '../../state/categories';
-import { INITIAL_FLAGS, type FlagValues } from '../../state/editorState';
+import { INITIAL_FLAGS, recordOf, type FlagValues } from '../../state/editorState';
 import type { GenderConfig } from '../../state/genders';
 import { useHistorySync } from '../../state/history';
 import {
@@ -14,9 +14,12 @@ import {
   useFlagReader,
   useRecordEditor,
 } from '../../state/hooks';
-import { movePart } from '../../state/partMove';
+import { canMovePart, movePart } from '../../state/partMove';
+import type { RootState } from '../../state/reducers';
 import { outOfReach } from '../../ui/outOfReach';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
+import { useDisabledState } from '../../ui/disabledState';
+import { useTooltip } from '../../ui/tooltip';
 import { OVERLAY as BUTTON, OVERLAY_PLACES as PLACES, overlayBox, type OverlayPlace as Place } from './toolPlaces';
 
 const CAPTION_STEP = 20;
@@ -40,8 +43,10 @@ function middleOf(place: Place, height: number): number {
 
 /** A button that acts on a tap (press and release on it), and on Enter and Space. */
 function OverlayButton({ picture, place, handler, testID, label, backing, buttonRef, covered = false }: ButtonProps) {
+  const tip = useTooltip(label);
   return (
     <Pressable
+      {...tip.props}
       ref={buttonRef}
       onPress={handler}
       testID={testID}
@@ -55,32 +60,44 @@ function OverlayButton({ picture, place, handler, testID, label, backing, button
   );
 }
 
+type MoveButtonProps = Omit<ButtonProps, 'backing' | 'buttonRef'> & { disabled?: boolean };
+
 type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 const isPressKey = (e: KeyEvent) => e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ';
 
 /**
  * A move button: acts the moment a finger lands (the responder grant, with no press delay on either platform) or
- * a key goes down, and again at a steady rate while held. A covered one takes nothing (`outOfReach`).
+ * a key goes down, and again at a steady rate while held. A covered one takes nothing (`outOfReach`). A disabled
+ * one (a part at its limit) is faded and says so until the part can move that way again; a press on it still
+ * runs its handler, which moves nothing there.
  */
-function MoveButton({ picture, place, handler, testID, label, covered = false }: ButtonProps) {
+function MoveButton({ picture, place, handler, testID, label, covered = false, disabled = false }: MoveButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const view = useRef<View>(null);
+  const tip = useTooltip(label);
+  const disabledState = useDisabledState(view, disabled);
   const hold = useHoldRepeat(handler);
   const press = () => {
+    tip.pressed(view.current);
     setPressed(true);
     hold.start();
   };
   const release = () => {
+    tip.released();
     setPressed(false);
     hold.stop();
   };
   const reach = outOfReach(covered) ?? ({ tabIndex: 0 } as const);
   return (
     <View
-      style={[styles.button, place, pressed && styles.pressed]}
+      ref={view}
+      // A press at the limit moves nothing, so it shows no press either.
+      style={[styles.button, place, pressed && !disabled && styles.pressed]}
       testID={testID}
       accessible={!covered}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...disabledState}
       {...reach}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -89,6 +106,9 @@ function MoveButton({ picture, place, handler, testID, label, covered = false }:
       onResponderTerminate={release}
       onAccessibilityTap={handler}
       {...{
+        onPointerEnter: tip.props.onPointerEnter,
+        onPointerLeave: tip.props.onPointerLeave,
+        onFocus: tip.props.onFocus,
         onKeyDown: (e: KeyEvent) => {
           if (!isPressKey(e)) return;
           e.preventDefault();
@@ -97,10 +117,13 @@ function MoveButton({ picture, place, handler, testID, label, covered = false }:
         onKeyUp: (e: KeyEvent) => {
           if (isPressKey(e)) release();
         },
-        onBlur: release,
+        onBlur: () => {
+          tip.hide();
+          release();
+        },
       }}
     >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+      <Image source={PICTURES[picture]} style={[styles.picture, disabled && styles.disabled]} resizeMode="contain" />
     </View>
   );
 }
@@ -138,6 +161,13 @@ export function OverlayControls({ config, width, height, inSight = height, capti
   const hasCaption = useFlag(config, 'isText') !== '';
   const moveActive = useAppSelector((s) => s[config.sliceKey].tab.moveActive);
   const tabActive = useAppSelector((s) => s[config.sliceKey].tab.tabActive);
+  // Whether the active part can still go each way; a primitive, so a record action that moves it draws again.
+  const canGo = (direction: 'up' | 'down') => (s: RootState) => {
+    const slice = s[config.sliceKey];
+    return isMovable(slice.tab.tabActive) && canMovePart(recordOf(slice), slice.tab.tabActive, direction);
+  };
+  const canGoUp = useAppSelector(canGo('up'));
+  const canGoDown = useAppSelector(canGo('down'));
   const storeFontActive = useFlag(config, 'fontActive');
 
   const update = (change: Partial<Copies>) => {
@@ -236,6 +266,7 @@ export function OverlayControls({ config, width, height, inSight = height, capti
           handler={changeMoveDown}
           testID="changeMoveDown"
           label={`Move ${part} down`}
+          disabled={!canGoDown}
           covered={captionButtons || hidden(PLACES.leftEdge)}
         />
       )}
@@ -256,6 +287,7 @@ export function OverlayControls({ config, width, height, inSight = height, capti
           handler={changeMoveUp}
           testID="changeMoveUp"
           label={`Move ${part} up`}
+          disabled={!canGoUp}
           covered={captionButtons || hidden(PLACES.rightEdge)}
         />
       )}
@@ -308,5 +340,6 @@ const styles = StyleSheet.create({
   button: { position: 'absolute', width: BUTTON, height: BUTTON },
   backing: { backgroundColor: '#fff', borderRadius: BUTTON / 2 },
   pressed: { opacity: 0.5 },
+  disabled: { opacity: 0.35 },
   picture: { width: BUTTON, height: BUTTON },
 });

@@ -153,11 +153,13 @@ function PresetRow({
   shown,
   onChoose,
   style,
+  tone,
 }: {
   role: ColorRoleId;
   shown: string;
   onChoose: (hex: string) => void;
   style: ViewStyle;
+  tone: { size: number; gap: number };
 }) {
   const presets = PRESETS[role]!;
   const { items } = presets;
@@ -167,7 +169,7 @@ function PresetRow({
     <ScrollView
       horizontal
       style={style}
-      contentContainerStyle={styles.tones}
+      contentContainerStyle={[styles.tones, { gap: tone.gap }]}
       showsHorizontalScrollIndicator={false}
       role="radiogroup"
       accessibilityLabel={presets.label}
@@ -181,7 +183,11 @@ function PresetRow({
           testID={`${presets.testID}-${i}`}
           accessibilityLabel={p.label}
           {...choiceProps(i === chosen)}
-          style={[styles.tone, { backgroundColor: p.hex }, i === chosen && styles.toneChosen]}
+          style={[
+            styles.tone,
+            { width: tone.size, height: tone.size, backgroundColor: p.hex },
+            i === chosen && styles.toneChosen,
+          ]}
         />
       ))}
     </ScrollView>
@@ -375,7 +381,14 @@ export function OwnColorEditor({
     >
       {boxes.roles && <RoleChoice fills={fills} role={role} onChoose={chooseRole} box={boxes.roles} />}
       {boxes.tones && hidden !== 'tones' && (
-        <PresetRow key={role} role={role} shown={fills[role]} onChoose={choosePreset} style={place(boxes.tones)} />
+        <PresetRow
+          key={role}
+          role={role}
+          shown={fills[role]}
+          onChoose={choosePreset}
+          style={place(boxes.tones)}
+          tone={layout.tone}
+        />
       )}
       {boxes.pad && hidden !== 'pad' && (
         <ColorDragArea
@@ -479,9 +492,9 @@ const styles = StyleSheet.create({
   },
   roleChosen: { borderColor: COLORS.chosen },
   roleSwatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: COLORS.line },
-  roleText: { fontSize: 10, lineHeight: 12, color: COLORS.inkSoft, marginTop: 1, textAlign: 'center' },
+  roleText: { fontSize: 12, lineHeight: 14, color: COLORS.inkSoft, marginTop: 1, textAlign: 'center' },
   roleTextChosen: { color: COLORS.ink },
-  tones: { flexDirection: 'row', gap: TARGET_GAP },
+  tones: { flexDirection: 'row', alignItems: 'center', gap: TARGET_GAP },
   tone: {
     width: TARGET,
     height: TARGET,

@@ -4,12 +4,10 @@ import { rovingFocus } from '../../platform/guards/focus';
 import { useFingerTap } from '../../ui/fingerTap';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { COLORS } from '../../ui/theme';
-import { TAB_STRIP } from './editorLayout';
+import { useTooltip } from '../../ui/tooltip';
+import { TAB_STRIP, TAB_WIDTH } from './editorLayout';
 
 export type StripTab = { key: string; label: string; testID: string; icon: ImageSourcePropType };
-
-/** A tab's width when every tab fits: its icon with padding. */
-const TAB_WIDTH = 56;
 
 /**
  * One width for every tab, so the strip needs no measuring of its own. Where the tabs do not all fit, the width
@@ -78,8 +76,10 @@ function Tab({
 }) {
   const view = useRef<View>(null);
   const press = useFingerTap(view, onPress);
+  const tip = useTooltip(tab.label);
   return (
     <Pressable
+      {...tip.props}
       ref={view}
       role="tab"
       aria-selected={selected}

@@ -104,7 +104,7 @@ describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
       'fontStyle_SET 6',
     ]);
     expect(screen.getByTestId('font-6').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('font-2').props.accessibilityLabel).toBe('Fredoka One');
+    expect(screen.getByTestId('font-2').props.accessibilityLabel).toBe('ABC in Fredoka One');
   });
 
   test('Enter in the field confirms the caption, as OK does; the entry opens with the focus in its field', () => {

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState, type RefObject } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { PICTURES } from '../../assets/img/pictures';
 import { FONT_TABLE } from '../../assets/fonts/captionFonts';
 import { setFlag } from '../../state/actions';
@@ -13,6 +13,7 @@ import { captionSettings } from '../../state/captionSettings';
 import { focusFirstIn } from '../../platform/guards/focus';
 import { ChosenMark } from '../../ui/ChosenMark';
 import { UnderlayCell } from '../../ui/UnderlayCell';
+import { useTooltip } from '../../ui/tooltip';
 import { BOXED_LABEL, COLORS, DRAWN_TEXT, TARGET, TARGET_GAP, TEXT_FIELD } from '../../ui/theme';
 import { CELL_SIZE, cellBox, fitGrid, SAMPLE_CELL, type CellShape } from './cellSize';
 import { ChoiceGrid } from './ChoiceGrid';
@@ -38,7 +39,10 @@ const FONT_INDICES = FONT_TABLE.map((_, k) => k);
  * Font samples a little taller than other text cells may grow: on a tall column (2560 x 1440) the grid under the
  * tools takes two columns, and cells capped at 160 left bands of 150 empty between its rows.
  */
-const FONT_CELL: CellShape = { ...SAMPLE_CELL, maxHeight: 200 };
+const FONT_CELL: CellShape = { ...SAMPLE_CELL, maxHeight: 240 };
+/** The sample's size: a phone's 20, growing with a large cell so the letters fill it as they fill a small one. */
+const sampleSize = (fit: { cellWidth: number; cellHeight: number }) =>
+  Math.round(Math.max(20, Math.min(44, fit.cellWidth / 6, fit.cellHeight / 3)));
 /** From this width the fit note and its button sit beside the outline and colour tools (a phone held upright). */
 const NOTE_BESIDE_WIDTH = 300;
 /** A font cell's background: the chosen grey, which the shared mark draws its ring and tick over, or white. */
@@ -65,6 +69,8 @@ export function TextPanel({ config, width, height, returnFocus, canvas }: Props)
   const isText = useFlag(config, 'isText');
   const changeTextActive = useFlag(config, 'changeTextActive');
   const isVertical = useFlag(config, 'fontVertical');
+  const directionLabel = isVertical ? 'Write the caption across' : 'Write the caption downwards';
+  const directionTip = useTooltip(directionLabel);
   const initialText = useState(() => readFlag('isText'))[0];
   // The working text and the last accepted caption; both outlive every opening of the panel.
   const text = useRef(initialText);
@@ -221,11 +227,12 @@ export function TextPanel({ config, width, height, returnFocus, canvas }: Props)
           })}
         />
         <Pressable
+          {...directionTip.props}
           style={styles.toggle}
           onPress={isVertical ? horizontal : vertical}
           testID={isVertical ? 'horizontal' : 'vertical'}
           accessibilityRole="button"
-          accessibilityLabel={isVertical ? 'Write the caption across' : 'Write the caption downwards'}
+          accessibilityLabel={directionLabel}
         >
           <Image
             source={isVertical ? PICTURES['text-normal'] : PICTURES['text-down']}
@@ -256,10 +263,14 @@ export function TextPanel({ config, width, height, returnFocus, canvas }: Props)
                 chosen={k === fontStyle}
                 onPress={() => changeFontStyle(k)}
                 testID={`font-${k}`}
-                accessibilityLabel={fontName(FONT_TABLE[k].family)}
+                // The name starts with what the cell shows, so saying "ABC" to voice control finds it.
+                accessibilityLabel={`ABC in ${fontName(FONT_TABLE[k].family)}`}
                 faceStyle={styles.fontSample}
               >
-                <Text style={[styles.abc, { fontFamily: FONT_TABLE[k].family }]} {...DRAWN_TEXT}>
+                <Text
+                  style={[styles.abc, { fontFamily: FONT_TABLE[k].family, fontSize: sampleSize(fontFit) }]}
+                  {...DRAWN_TEXT}
+                >
                   ABC
                 </Text>
                 <ChosenMark shown={k === fontStyle} />
@@ -290,7 +301,8 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 20, color: '#fff' },
   style: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: TARGET_GAP },
-  slider: { width: '80%' },
+  // In the browser a sideways drag on the track is the slider's alone, never a scroll or the history's back.
+  slider: { width: '80%', ...Platform.select({ web: { touchAction: 'pan-y pinch-zoom' } as ViewStyle, default: {} }) },
   // The rest of the row, 8 clear of the slider so the two targets keep apart.
   toggle: { flex: 1, marginLeft: TARGET_GAP, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: '100%', height: 40 },

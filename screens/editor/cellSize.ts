@@ -9,7 +9,7 @@ export function columnsFor(width: number): number {
 }
 
 /** Cells of a grid that shows all its choices at once: large enough to hit and read, never stretched into tiles. */
-export const FIT_CELL = { min: 72, max: 120 } as const;
+export const FIT_CELL = { min: 72, max: 180 } as const;
 
 /** The largest cell a fit may give: square icons, or text samples that may be wider and a little taller. */
 export type CellShape = { square: boolean; maxWidth: number; maxHeight: number };

@@ -16,9 +16,9 @@ describe('editorLayout', () => {
     ['1024x768', { width: 1024, height: 704 }, 'wide', [0, 0, 664, 704], [664, 0, 360, 704]],
     ['1180x820', { width: 1180, height: 756 }, 'wide', [0, 0, 820, 756], [820, 0, 360, 756]],
     ['1440x900', { width: 1440, height: 836 }, 'wide', [0, 0, 1080, 836], [1080, 0, 360, 836]],
-    // Beyond a canvas of 1.33 and a column of 480 the pair is centred.
-    ['1920x1080', { width: 1920, height: 1016 }, 'wide', [44, 0, 1351, 1016], [1395, 0, 480, 1016]],
-    ['2560x1440', { width: 2560, height: 1376 }, 'wide', [125, 0, 1830, 1376], [1955, 0, 480, 1376]],
+    // Beyond a canvas of 1.33 the column widens until it holds the whole tab strip, then the pair is centred.
+    ['1920x1080', { width: 1920, height: 1016 }, 'wide', [0, 0, 1351, 1016], [1351, 0, 569, 1016]],
+    ['2560x1440', { width: 2560, height: 1376 }, 'wide', [57, 0, 1830, 1376], [1887, 0, 616, 1376]],
   ])('%s', (_name, body, arrangement, [ux, uy, uw, uh], [lx, ly, lw, lh]) => {
     expect(editorLayout(body)).toEqual({
       arrangement,
@@ -45,7 +45,10 @@ describe('editorLayout', () => {
           if (upper.left < Math.floor(0.05 * width) - 1)
             expect(upper.width / upper.height).toBeLessThanOrEqual(CANVAS_SHAPE.max);
           expect(lower.width).toBeGreaterThanOrEqual(PANEL_WIDTH.min);
-          expect(lower.width).toBeLessThanOrEqual(PANEL_WIDTH.max);
+          expect(lower.width).toBeLessThanOrEqual(PANEL_WIDTH.grown);
+          // Wider than a comfortable column only where the canvas is as wide as it may be.
+          if (lower.width > PANEL_WIDTH.max)
+            expect(upper.width).toBeGreaterThanOrEqual(Math.floor(CANVAS_SHAPE.max * height));
           // What is left to the outer edges stays a thin margin, never a band.
           expect(upper.left).toBeLessThanOrEqual(0.05 * width);
         }

@@ -1,4 +1,4 @@
-import { OPTION_COUNT } from '../../state/categories';
+import { CATEGORY_KEYS, OPTION_COUNT } from '../../state/categories';
 import { CELL_SIZE, fitGrid, slackOf } from './cellSize';
 
 export type Size = { width: number; height: number };
@@ -18,14 +18,21 @@ export type EditorLayout = {
 
 /** The tab strip's height above the grids. */
 export const TAB_STRIP = 50;
+/** A tab's width when every tab fits: its icon with padding. */
+export const TAB_WIDTH = 56;
+/** A panel this wide shows every tab of the strip at once. */
+export const WHOLE_STRIP = CATEGORY_KEYS.length * TAB_WIDTH;
 /** A lower third shorter than the strip and two grid rows is too cramped to choose from. */
 const MIN_LOWER_HEIGHT = TAB_STRIP + 2 * CELL_SIZE;
 /** A side panel narrower than three cells shows a grid too thin to read. */
 const MIN_SIDE_WIDTH = 3 * CELL_SIZE;
 /** From this width a landscape window stops being a stretched phone. */
 export const WIDE_FROM = 900;
-/** The panel column of the wide layout: room for three to four large cells, never a stretched field. */
-export const PANEL_WIDTH = { min: 360, max: 480 } as const;
+/**
+ * The panel column of the wide layout: room for three to four large cells, never a stretched field; where the
+ * window has room to spare beyond that, up to the whole tab strip, so no tab hides behind a scroll.
+ */
+export const PANEL_WIDTH = { min: 360, max: 480, grown: WHOLE_STRIP } as const;
 /**
  * The canvas area's shape (width / height) on the wide layout. "As shown" saves this area whole (it is no wider
  * than 16:9), so it also bounds the shape of that picture.
@@ -64,7 +71,8 @@ export function editorLayout(body: Size, visibleHeight = body.height): EditorLay
 /**
  * A panel column of 360 to 480 beside the canvas. Its width is the one at which the option grids fill its height
  * best, within what keeps the canvas at least square where the window allows it and no wider than 1.33; what is
- * left beyond that (very wide screens) is split evenly to both outer edges, at most 5 % of the width each.
+ * left beyond that (very wide screens) widens the panel up to the whole tab strip, then is split evenly to both
+ * outer edges, at most 5 % of the width each.
  */
 function wideLayout(body: Size, visible: number): EditorLayout {
   const widest = Math.floor(CANVAS_SHAPE.max * body.height);
@@ -76,6 +84,8 @@ function wideLayout(body: Size, visible: number): EditorLayout {
     const s = slackOf(fitGrid(p, body.height - TAB_STRIP, OPTION_COUNT));
     if (s < slack) [panel, slack] = [p, s];
   }
+  // Room the canvas cannot use at its widest goes to the panel first, until it holds the whole tab strip.
+  panel = Math.max(panel, Math.min(PANEL_WIDTH.grown, body.width - widest));
   // An ultra-wide window's canvas grows past 1.33 rather than leave a band of page at either side.
   const canvas = Math.max(Math.min(body.width - panel, widest), Math.ceil((1 - 2 * MAX_MARGIN) * body.width) - panel);
   const margin = Math.floor((body.width - panel - canvas) / 2);

@@ -97,6 +97,20 @@ test.each([
   }
 });
 
+// A small phone's panel: the presets are what a person reaches for first, and the pad must leave a thumb room to
+// move both ways.
+test.each([[360, 740]])(
+  'in a %ix%i window four skin tones show whole and the pad is more than a target each way',
+  (w, h) => {
+    const lower = lowerArea(w, h);
+    const { boxes, tone } = ownColorLayout(lower.width, lower.height, true);
+    expect(tone.size).toBeGreaterThanOrEqual(44);
+    expect(boxes.tones!.width).toBeGreaterThanOrEqual(4 * tone.size + 3 * tone.gap);
+    expect(Math.min(boxes.pad!.width, boxes.pad!.height)).toBeGreaterThan(TARGET);
+    expect(Math.max(boxes.pad!.width, boxes.pad!.height)).toBeGreaterThanOrEqual(96);
+  },
+);
+
 test('the pad gets the room a tall panel has, and the hue bar stands beside it where the rows are few', () => {
   const tall = ownColorLayout(420, 836, true);
   expect(tall.boxes.pad!.height).toBeGreaterThan(300);

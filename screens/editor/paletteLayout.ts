@@ -15,6 +15,8 @@ export type OwnLayout = {
   barAxis: 'x' | 'y';
   /** The part that gives its place to the words while they show, where the words have none of their own. */
   wordsOver: 'tones' | 'pad' | null;
+  /** Each preset's size and the space between two, narrower than a target's only where four would not show. */
+  tone: { size: number; gap: number };
 };
 
 const ROW = TARGET;
@@ -36,6 +38,10 @@ const TONES_MIN = 2 * TARGET + GAP + TARGET / 2;
 export const TONES_WIDTH = MONK_SKIN_TONES.length * TARGET + (MONK_SKIN_TONES.length - 1) * GAP;
 /** A shade pad smaller than this is too coarse to aim at. */
 const PAD_MIN = 96;
+/** A pad beside the presets under the roles at least this tall: a thumb's width and half again. */
+const PAD_BESIDE_MIN = 72;
+const TONE_GAP_MIN = 4;
+const TONE = { size: TARGET, gap: GAP };
 /** On a wide panel the shade pad stands at the left, the rest in rows beside it. */
 const WIDE_WORDS = 220;
 const WIDE_MIN = PAD_MIN * 2 + GAP + ROLES_MIN + GAP + FIELD_WIDTH + GAP + WIDE_WORDS;
@@ -180,7 +186,7 @@ export function ownColorLayout(
     ];
     const boxes = placeRows(rowsX, top, inner - padWidth - GAP, rows);
     boxes.pad = { x, y: top, width: padWidth, height: room };
-    return { boxes, barAxis: 'x', wordsOver: null };
+    return { boxes, barAxis: 'x', wordsOver: null, tone: TONE };
   }
 
   // A column: every part in a row of its own, the pad taking what the others leave.
@@ -200,7 +206,7 @@ export function ownColorLayout(
         ],
       },
     ]);
-    return { boxes, barAxis: 'x', wordsOver: null };
+    return { boxes, barAxis: 'x', wordsOver: null, tone: TONE };
   }
 
   // Three rows: the field shares the tones' row (their place goes to the words while they show); the pad and
@@ -233,13 +239,32 @@ export function ownColorLayout(
         };
     const boxes = placeRows(x, top, inner, [{ height: ROW, parts: [['roles', 0]] }, fieldRow, picker]);
     if (presets) boxes.words = boxes.tones;
-    return { boxes, barAxis: upright ? 'y' : 'x', wordsOver: presets ? 'tones' : null };
+    return { boxes, barAxis: upright ? 'y' : 'x', wordsOver: presets ? 'tones' : null, tone: TONE };
   }
 
-  // Two rows under the switch: the field beside the switch, the tones beside the pad and the bar; the words take
-  // the tones' place, or the pad's without tones, while they show.
+  // Two rows under the switch, the field beside the switch. With presets and the height for it, four presets stay
+  // in sight, drawn closer, and the pad and the upright hue bar beside them take the rest of the height, so the pad
+  // is one a thumb can move on both ways; the words take the presets' place.
   const switchBox = faceSwitchBox(width);
   const fieldX = switchBox.x + switchBox.width + GAP;
+  const field = { x: fieldX, y: switchBox.y, width: Math.min(FIELD_WIDTH, width - x - fieldX), height: ROW };
+  if (presets) {
+    const below = room - ROW - GAP;
+    const tonesBelow = 4 * TARGET + 4 * TONE_GAP_MIN + SLIVER;
+    const padBelow = inner - tonesBelow - 2 * GAP - ROW;
+    if (below >= PAD_BESIDE_MIN && padBelow > TARGET) {
+      const y = top + ROW + GAP;
+      const boxes: Partial<Record<OwnPart, Box>> = {
+        roles: { x, y: top, width: inner, height: ROW },
+        tones: { x, y, width: tonesBelow, height: ROW },
+        pad: { x: x + tonesBelow + GAP, y, width: padBelow, height: below },
+        bar: { x: x + inner - ROW, y, width: ROW, height: below },
+        field,
+      };
+      const tone = { size: TARGET, gap: TONE_GAP_MIN };
+      return { boxes: { ...boxes, words: boxes.tones }, barAxis: 'y', wordsOver: 'tones', tone };
+    }
+  }
   const boxes = placeRows(x, top, inner, [
     { height: ROW, parts: [['roles', 0]] },
     {
@@ -247,7 +272,7 @@ export function ownColorLayout(
       parts: [...(presets ? ([['tones', TONES_MIN]] as [OwnPart, number][]) : []), ['pad', 0], ['bar', 0]],
     },
   ]);
-  boxes.field = { x: fieldX, y: switchBox.y, width: Math.min(FIELD_WIDTH, width - x - fieldX), height: ROW };
+  boxes.field = field;
   boxes.words = presets ? boxes.tones : boxes.pad;
-  return { boxes, barAxis: 'x', wordsOver: presets ? 'tones' : 'pad' };
+  return { boxes, barAxis: 'x', wordsOver: presets ? 'tones' : 'pad', tone: TONE };
 }

@@ -1,14 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableHighlight,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { PICTURES } from '../../assets/img/pictures';
+import { Image, PixelRatio, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { sizedPicture, type SizedPictureName } from '../../assets/img/sizedPictures';
 import type { AppNavigation } from '../routes';
 import { focusView } from '../../platform/guards/focus';
 import { FEMALE, MALE, type GenderConfig } from '../../state/genders';
@@ -17,12 +10,13 @@ import { randomizeAvatar, type RandomSource } from '../../state/randomAvatar';
 import { homeLayout, PICTURE_GAP, type HomeLayout } from './homeLayout';
 
 const DECORATIONS = {
-  1: { top: PICTURES.slash11, bottom: PICTURES.slash22 },
-  0: { top: PICTURES.slash2, bottom: PICTURES.slash1 },
+  1: { top: 'slash11', bottom: 'slash22' },
+  0: { top: 'slash2', bottom: 'slash1' },
 } as const;
 
 type GenderButtonProps = {
   picture: 'boy' | 'girl';
+  layout: HomeLayout;
   onPress: () => void;
   testID: string;
   label: string;
@@ -30,24 +24,30 @@ type GenderButtonProps = {
   ref: RefObject<View | null>;
 };
 
-/** A picture button with a translucent white highlight while pressed; the male one is 60 % wide. */
-function GenderButton({ picture, onPress, testID, label, narrow, ref }: GenderButtonProps) {
+/**
+ * A picture button in an area 60 % wide (the male one) or as wide as the screen, with a translucent white highlight
+ * while pressed. The button is the picture, fitted in its area: the area's blank sides are not part of it.
+ */
+function GenderButton({ picture, layout, onPress, testID, label, narrow, ref }: GenderButtonProps) {
+  const box = layout.pictures[picture];
   return (
-    <TouchableHighlight
-      ref={ref}
-      style={[styles.cell, narrow && styles.narrow, styles.gap]}
-      underlayColor="rgba(255,255,255,0.6)"
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
-    </TouchableHighlight>
+    <View style={[styles.cell, narrow && styles.narrow, styles.gap]}>
+      <TouchableHighlight
+        ref={ref}
+        style={box}
+        underlayColor="rgba(255,255,255,0.6)"
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <Image source={sizedPicture(picture, box.width, PixelRatio.get())} style={box} resizeMode="contain" />
+      </TouchableHighlight>
+    </View>
   );
 }
 
-type StripProps = { picture: ImageSourcePropType; layout: HomeLayout; edge: 'top' | 'bottom'; testID: string };
+type StripProps = { picture: SizedPictureName; layout: HomeLayout; edge: 'top' | 'bottom'; testID: string };
 
 /** A decoration strip: whole tiles side by side along the band's outer edge, none of them cropped. */
 function Strip({ picture, layout, edge, testID }: StripProps) {
@@ -58,7 +58,7 @@ function Strip({ picture, layout, edge, testID }: StripProps) {
         // show as a seam.
         <Image
           key={i}
-          source={picture}
+          source={sizedPicture(picture, layout.tile.width, PixelRatio.get())}
           style={[layout.tile, { width: layout.tile.width + 1 }, styles.tile]}
           resizeMode="stretch"
         />
@@ -98,22 +98,25 @@ export function HomeScreen({ random = Math.random }: Props) {
   const randomActive2 = () => open(FEMALE);
 
   return (
-    <View style={styles.screen} testID="home-screen" role="main" aria-label="Choose your avatar">
+    <View style={styles.screen} testID="home-screen" role="main">
       <View style={{ height: layout.band }}>
         <Strip picture={decoration.top} layout={layout} edge="top" testID={`slash-top-${slash}`} />
       </View>
       <View style={styles.middle}>
-        <View style={[styles.cell, styles.narrow]}>
+        {/* The screen's title, a picture: its words are the page's one level-one heading. */}
+        <View style={[styles.cell, styles.narrow]} role="heading" aria-level={1}>
           <Image
-            source={PICTURES.choosegender}
-            style={styles.picture}
+            source={sizedPicture('choosegender', layout.pictures.choosegender.width, PixelRatio.get())}
+            style={layout.pictures.choosegender}
             resizeMode="contain"
+            role="img"
             accessibilityLabel="Choose your avatar"
           />
         </View>
         <GenderButton
           ref={maleButton}
           picture="boy"
+          layout={layout}
           onPress={randomActive}
           testID="randomActive"
           label="Make a male avatar"
@@ -122,6 +125,7 @@ export function HomeScreen({ random = Math.random }: Props) {
         <GenderButton
           ref={femaleButton}
           picture="girl"
+          layout={layout}
           onPress={randomActive2}
           testID="randomActive2"
           label="Make a female avatar"
@@ -144,5 +148,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   narrow: { width: '60%' },
   gap: { marginTop: PICTURE_GAP },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TARGET } from '../../ui/theme';
-import { homeLayout, PICTURE_GAP, STRIP_TILE } from './homeLayout';
+import { homeLayout, PICTURE_GAP, PICTURE_SHAPE, STRIP_TILE } from './homeLayout';
 
 const SIZES = [
   [320, 568],
@@ -23,6 +23,25 @@ describe('homeLayout', () => {
     expect(tile.height).toBeLessThanOrEqual(band);
     // Title and two buttons share the middle band, each picture under a 10-unit gap.
     expect((h - 2 * band) / 3 - PICTURE_GAP).toBeGreaterThanOrEqual(TARGET);
+  });
+
+  test.each(SIZES)('%ix%i: each picture fills its area along one side, its shape kept', (w, h) => {
+    const { band, pictures } = homeLayout(w, h);
+    const area = (h - 2 * band - 2 * PICTURE_GAP) / 3;
+    const areas = { choosegender: 0.6 * w, boy: 0.6 * w, girl: w };
+    for (const name of ['choosegender', 'boy', 'girl'] as const) {
+      const { width, height } = pictures[name];
+      expect(width / height).toBeCloseTo(PICTURE_SHAPE[name]);
+      expect(width).toBeLessThanOrEqual(areas[name] + 1e-9);
+      expect(height).toBeLessThanOrEqual(area + 1e-9);
+      expect(Math.min(areas[name] - width, area - height)).toBeCloseTo(0);
+      expect(height).toBeGreaterThanOrEqual(TARGET);
+    }
+  });
+
+  test.each(['choosegender', 'boy', 'girl'] as const)('%s.png has the shape its place is fitted to', (name) => {
+    const png = readFileSync(join(__dirname, `../../assets/img/${name}.png`));
+    expect(png.readUInt32BE(16) / png.readUInt32BE(20)).toBeCloseTo(PICTURE_SHAPE[name], 2);
   });
 
   test('a tall window keeps three equal bands', () => {

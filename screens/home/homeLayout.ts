@@ -2,6 +2,8 @@ import { SPACE, TARGET } from '../../ui/theme';
 
 /** The decoration strips' shape (assets/img/src/slash*.svg): seamless tiles, laid side by side across the screen. */
 export const STRIP_TILE = { width: 810, height: 280 } as const;
+/** The title's and the buttons' pictures, width over height (assets/img/choosegender.png, boy.png, girl.png). */
+export const PICTURE_SHAPE = { choosegender: 1080 / 400, boy: 1, girl: 1 } as const;
 /** How tall a strip would like to be. */
 const STRIP_HEIGHT = 140;
 /** The space above each button picture. */
@@ -17,7 +19,20 @@ export type HomeLayout = {
   /** How many whole tiles make a strip, and each tile's size. */
   tiles: number;
   tile: { width: number; height: number };
+  /**
+   * Where the title and the two buttons draw their pictures: fitted into their areas with their shapes kept. A
+   * button is as large as its picture, so a tap on the blank space beside it does nothing.
+   */
+  pictures: Record<keyof typeof PICTURE_SHAPE, Box>;
 };
+
+type Box = { width: number; height: number };
+
+/** The largest box of the given shape inside the area. */
+function fitted(shape: number, area: Box): Box {
+  const width = Math.min(area.width, area.height * shape);
+  return { width, height: width / shape };
+}
 
 /**
  * Three bands of equal height, the decorations at the top and bottom and the title and buttons in the middle,
@@ -34,5 +49,17 @@ export function homeLayout(width: number, height: number): HomeLayout {
   let tiles = Math.max(1, Math.round(width / (wanted * ratio)));
   while (tiles < MAX_TILES && width / tiles / ratio > band) tiles++;
   const tileWidth = width / tiles;
-  return { band, tiles, tile: { width: tileWidth, height: tileWidth / ratio } };
+  // The title and the two buttons share the middle equally; each button's picture sits under its gap.
+  const area = (middle - 2 * PICTURE_GAP) / 3;
+  const narrow = { width: 0.6 * width, height: area };
+  return {
+    band,
+    tiles,
+    tile: { width: tileWidth, height: tileWidth / ratio },
+    pictures: {
+      choosegender: fitted(PICTURE_SHAPE.choosegender, narrow),
+      boy: fitted(PICTURE_SHAPE.boy, narrow),
+      girl: fitted(PICTURE_SHAPE.girl, { width, height: area }),
+    },
+  };
 }
