@@ -107,7 +107,7 @@ export const en = {
   'own.role.hair.shade': 'Hair shade',
   'own.role.hair.hue': 'Hair hue',
   'own.role.hair.hex': 'Hair colour as hex',
-  'own.role.feature.shown': 'Features',
+  'own.role.feature.shown': 'Fea\u00adtures',
   'own.role.feature.colour': 'Eyes, brows, nose and mouth colour',
   'own.role.feature.shade': 'Eyes, brows, nose and mouth shade',
   'own.role.feature.hue': 'Eyes, brows, nose and mouth hue',

@@ -488,7 +488,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: COLORS.page,
-    paddingHorizontal: 2,
+    // No inner padding: at 320 wide a role is 48 across, and its 12 px label needs the 44 inside the border.
+    paddingHorizontal: 0,
   },
   roleChosen: { borderColor: COLORS.chosen },
   roleSwatch: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: COLORS.line },

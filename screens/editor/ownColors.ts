@@ -13,7 +13,7 @@ export const COLOR_ROLES = [
   { id: 'background', field: 'backgroundFill', label: 'Background', shown: 'Back\u00adground' },
   { id: 'text', field: 'textFill', label: 'Caption', shown: 'Caption' },
   { id: 'hair', field: 'hairFill', label: 'Hair', shown: 'Hair' },
-  { id: 'feature', field: 'featureFill', label: 'Eyes, brows, nose and mouth', shown: 'Features' },
+  { id: 'feature', field: 'featureFill', label: 'Eyes, brows, nose and mouth', shown: 'Fea\u00adtures' },
 ] as const satisfies readonly { id: string; field: keyof (Fills & LineFills); label: string; shown: string }[];
 
 export type ColorRoleId = (typeof COLOR_ROLES)[number]['id'];
