@@ -2,7 +2,6 @@ import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
-import { useAfterFirstFrame } from '../../platform/scheduling/frames';
 import { arrive } from '../../platform/motion/arrive';
 import type { Arrival } from '../../platform/motion/motion.types';
 import { whenIdle } from '../../platform/scheduling/idle';
@@ -234,9 +233,6 @@ export function CategoryTabs({ config, width, height }: Props) {
     };
   }, [reducedMotion, index, jumps]);
 
-  // In the browser the strip shows a frame after the avatar, and its grid a frame after the strip: neither frame
-  // waits for twenty cells and their pictures.
-  const gridShown = useAfterFirstFrame();
   // The other tabs' icons are made ready while the person looks at the first one, tab by tab, each tab's grid
   // drawn ahead once they are.
   useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS, 'byTab'), [config.gender]);
@@ -252,22 +248,19 @@ export function CategoryTabs({ config, width, height }: Props) {
 
   // Pages beside the shown one stay laid out for the swipe, but are inert: out of the tab order and of reach.
   const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) =>
-      gridShown ? (
-        <OptionPage
-          config={config}
-          category={route.category}
-          page={Number(route.key)}
-          width={width}
-          height={height}
-          focused={route.key === String(index)}
-          swipes={swipes}
-          jumps={jumps}
-        />
-      ) : (
-        <View style={styles.page} />
-      ),
-    [config, width, height, index, gridShown, swipes, jumps],
+    ({ route }: { route: TabRoute }) => (
+      <OptionPage
+        config={config}
+        category={route.category}
+        page={Number(route.key)}
+        width={width}
+        height={height}
+        focused={route.key === String(index)}
+        swipes={swipes}
+        jumps={jumps}
+      />
+    ),
+    [config, width, height, index, swipes, jumps],
   );
 
   const tabs = useMemo(
@@ -290,7 +283,7 @@ export function CategoryTabs({ config, width, height }: Props) {
     layout,
   }: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <>
-      <Strip tabs={tabs} index={navigationState.index} onChoose={choose(jumpTo, landing, beforeJump)} />
+      <Strip tabs={tabs} index={navigationState.index} width={width} onChoose={choose(jumpTo, landing, beforeJump)} />
       {LANDS_LATE && (
         <SwipeLanding
           position={position}
