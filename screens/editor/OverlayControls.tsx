@@ -1,5 +1,6 @@
 import { useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Picture } from '../../ui/Picture';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
 import { CATEGORY, isMovable } from '../../state/categories';
@@ -74,7 +75,7 @@ function OverlayButton({ picture, place, handler, testID, label, backing, button
       {...outOfReach(covered)}
       style={({ pressed }) => [styles.button, place, backing && styles.backing, pressed && styles.pressed]}
     >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+      <Picture source={PICTURES[picture]} style={styles.picture} />
     </Pressable>
   );
 }
@@ -124,7 +125,7 @@ function MoveButton({ picture, place, handler, testID, label, covered = false }:
         onBlur: release,
       }}
     >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+      <Picture source={PICTURES[picture]} style={styles.picture} />
     </View>
   );
 }
