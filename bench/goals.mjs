@@ -515,7 +515,7 @@ export function goalTables(results) {
   ]);
   for (const tab of tabNames) {
     openRows.push([
-      `long tasks, tab "${tab}" first shown`,
+      `long tasks, tab "${tab}"`,
       ...names.flatMap((n) => of(1, () => [JSON.stringify(results.opening[n].tabs[tab].longTasks)])),
     ]);
   }
