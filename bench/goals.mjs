@@ -16,6 +16,9 @@ const RATE = 4;
 
 export const SPEED_GOALS = {
   openingMs: 400,
+  openingWholeMs: 300,
+  frameGapMs: 50,
+  tabAtRestMs: 250,
   editOverFloorMs: 16.7,
   tabFirstShowMs: 150,
   slowIconsAfterTapMs: 3000,
@@ -83,14 +86,30 @@ function openingFigures(runs) {
   // The tabs of every run, so a run that stopped early leaves out only what it did not reach.
   const tabNames = [...new Set(runs.flatMap((r) => Object.keys(r.tabs ?? {})))];
   const shown = (c) => runs.map((r) => r.tabs?.[c]).filter(Boolean);
+  // What a person sees; a build without the sights' probe (none so far) leaves them out.
+  const seen = (part) => summary(runs.map((r) => r.sights?.seen[part]).filter((v) => v !== undefined));
+  const gaps = (list) => summary(list.map((r) => r.longestFrameGap).filter((v) => v !== undefined));
   return {
     opening: summary(runs.map((r) => r.opening)),
     icons: summary(runs.map((r) => r.icons)),
+    seen: { avatar: seen('avatar'), strip: seen('strip'), icons: seen('icons:body') },
+    whole: summary(runs.filter((r) => r.sights).map((r) => Math.max(...Object.values(r.sights.seen)))),
+    frameGap: gaps(runs.map((r) => r.sights ?? {})),
     longTasks: runs.map((r) => r.longTasks.map((t) => t.ms)),
     tabs: Object.fromEntries(
       tabNames.map((c) => [
         c,
-        { ...summary(shown(c).map((t) => t.ms)), longTasks: shown(c).map((t) => t.longTasks.map((x) => x.ms)) },
+        {
+          ...summary(shown(c).map((t) => t.ms)),
+          away: shown(c)[0]?.away,
+          atRest: summary(
+            shown(c)
+              .map((t) => t.atRest)
+              .filter((v) => v !== undefined),
+          ),
+          frameGap: gaps(shown(c)),
+          longTasks: shown(c).map((t) => t.longTasks.map((x) => x.ms)),
+        },
       ]),
     ),
   };
@@ -349,8 +368,36 @@ export function goalTables(results) {
     '1 commit',
     (n) => within(results.commits[n]['scheme, cloth 4'].commits, 1),
   );
+  line(
+    'gender tap to the avatar, strip and first icons all on screen, median (p95; avatar / strip / icons)',
+    (n) => {
+      const o = results.opening[n];
+      const parts = ['avatar', 'strip', 'icons'].map((p) => round(o.seen[p].median)).join(' / ');
+      return `${round(o.whole.median)} (${round(o.whole.p95)}; ${parts})`;
+    },
+    `<= ${g.openingWholeMs}`,
+    (n) => within(results.opening[n].whole.median, g.openingWholeMs),
+  );
+  line(
+    'the opening: longest wait between frames, median (max)',
+    (n) => `${round(results.opening[n].frameGap.median)} (${round(results.opening[n].frameGap.max)})`,
+    `<= ${g.frameGapMs}`,
+    (n) => within(results.opening[n].frameGap.median, g.frameGapMs),
+  );
   const tabNames = [...new Set(names.flatMap((n) => Object.keys(results.opening?.[n]?.tabs ?? {})))];
   for (const tab of tabNames) {
+    line(
+      `tab "${tab}" (${results.opening[now]?.tabs[tab]?.away} away): page at rest, ten icons on screen, median (longest frame wait)`,
+      (n) => {
+        const t = results.opening[n].tabs[tab];
+        return `${round(t.atRest.median)} (${round(t.frameGap.median)})`;
+      },
+      `<= ${g.tabAtRestMs}`,
+      (n) => within(results.opening[n].tabs[tab].atRest.median, g.tabAtRestMs),
+    );
+  }
+  // The older figures: icons loaded and decoded, wherever they were.
+  for (const tab of tabNames.filter((t) => !t.includes(','))) {
     line(
       `tab "${tab}" first shown, to its first ten icons decoded, median`,
       (n) => `${round(results.opening[n].tabs[tab].median)}`,
@@ -471,7 +518,7 @@ export function goalTables(results) {
   ]);
   for (const tab of tabNames) {
     openRows.push([
-      `long tasks, tab "${tab}" first shown`,
+      `long tasks, tab "${tab}"`,
       ...names.flatMap((n) => of(1, () => [JSON.stringify(results.opening[n].tabs[tab].longTasks)])),
     ]);
   }

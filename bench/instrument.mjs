@@ -278,6 +278,117 @@ export function installProbes() {
     };
     everyFrame();
   };
+  // What a person sees: the first painted frame in which a part of the editor is on screen, checked in the task
+  // right after each frame (so what is checked is what that frame painted), with the longest wait between two
+  // frames from the tap until the last part watched is seen. On screen: inside the window and the area that clips
+  // it, every ancestor fully opaque, outside any inert page; `icons:<category>` also needs the grid's page at its
+  // place (not gliding in) and its first ten icons loaded; `strip`, every tab's picture loaded. A loaded picture
+  // is drawn in the frame that shows it (small pictures are decoded as the frame is rasterised), but the icons
+  // count only once each one's `decode()` has also resolved: the time is that of the first frame of the run of
+  // frames in which they stayed on screen until then.
+  const decoded = new WeakSet();
+  const decodeStarted = new WeakSet();
+  const loaded = (img) => img.complete && img.naturalWidth > 0;
+  const isDecoded = (img) => {
+    if (!decodeStarted.has(img)) {
+      decodeStarted.add(img);
+      img.decode().then(
+        () => decoded.add(img),
+        () => undefined,
+      );
+    }
+    return decoded.has(img);
+  };
+  const opaque = (el) => {
+    if (getComputedStyle(el).visibility !== 'visible') return false;
+    for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;
+    return true;
+  };
+  const within = (r, box) =>
+    r.width > 0 &&
+    r.left >= box.left - 0.5 &&
+    r.right <= box.right + 0.5 &&
+    r.top >= box.top - 0.5 &&
+    r.bottom <= box.bottom + 0.5;
+  const screenBox = () => ({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
+  const shown = (el, clip) =>
+    Boolean(el) &&
+    !el.closest('[inert]') &&
+    within(el.getBoundingClientRect(), screenBox()) &&
+    (!clip || within(el.getBoundingClientRect(), clip.getBoundingClientRect())) &&
+    opaque(el);
+  const sights = {
+    avatar: () => {
+      const canvas = document.querySelector('[data-testid="avatar-canvas"]');
+      return (
+        Boolean(canvas?.querySelector('g[id]')) && shown(canvas, document.querySelector('[data-testid="upper-area"]'))
+      );
+    },
+    strip: () => {
+      const strip = document.querySelector('[data-testid="tab-strip"]');
+      const lower = document.querySelector('[data-testid="lower-area"]');
+      const tabs = strip ? [...strip.querySelectorAll('[data-testid^="tab-"]')] : [];
+      // The strip scrolls sideways: the tabs in its view count, each with its picture.
+      const inView = tabs.filter((t) => within(t.getBoundingClientRect(), strip.getBoundingClientRect()));
+      return (
+        inView.length > 0 &&
+        shown(strip, lower) &&
+        inView.every((t) => shown(t, lower) && [...t.querySelectorAll('img')].every((img) => img.complete))
+      );
+    },
+    icons: (category) => {
+      const grid = document.querySelector(`[data-testid="grid-${category}"]`);
+      const lower = document.querySelector('[data-testid="lower-area"]');
+      if (!grid || !lower || Math.abs(grid.getBoundingClientRect().left - lower.getBoundingClientRect().left) > 0.5)
+        return false;
+      const images = [];
+      for (let i = 0; i < 10; i++) images.push(document.querySelector(`[data-testid="option-${category}-${i}"] img`));
+      if (images.includes(null) || !images.every(loaded) || !images.every((img) => shown(img, lower))) return false;
+      // Every decode asked for at once: one after the other would add a wait each.
+      return images.map(isDecoded).every(Boolean) || 'unconfirmed';
+    },
+  };
+  bench.sights = null;
+  /** Starts watching the named sights (`avatar`, `strip`, `icons:<category>`) for the next tap. */
+  bench.watchSights = (names) => {
+    const session = { names, seen: {}, since: {}, frames: [], done: false };
+    bench.sights = session;
+    const frame = (t) => {
+      session.frames.push(t);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        for (const name of names) {
+          if (session.seen[name] !== undefined) continue;
+          const [kind, arg] = name.split(':');
+          const sight = sights[kind](arg);
+          session.since[name] = sight ? (session.since[name] ?? now) : undefined;
+          if (sight === true) session.seen[name] = session.since[name];
+        }
+        session.done = names.every((n) => session.seen[n] !== undefined);
+        if (!session.done) requestAnimationFrame(frame);
+      };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
+  };
+  /**
+   * Each sight's time from the last pointerdown, and the longest wait between frames from it to the last sight
+   * (the pointerdown counts as the first frame); null until every sight is seen.
+   */
+  bench.sightFigures = () => {
+    const s = bench.sights;
+    if (!s?.done) return null;
+    const from = bench.lastPointerDown;
+    const end = Math.max(...Object.values(s.seen));
+    const times = [from, ...s.frames.filter((t) => t > from && t <= end)];
+    const gaps = times.slice(1).map((t, k) => t - times[k]);
+    return {
+      seen: Object.fromEntries(Object.entries(s.seen).map(([n, t]) => [n, t - from])),
+      longestFrameGap: Math.max(0, ...gaps),
+    };
+  };
+
   // The longest wait between two animation frames while watched: how long the screen stood still.
   let frameWatch = null;
   bench.watchFrames = () => {

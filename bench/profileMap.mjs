@@ -205,13 +205,14 @@ async function openingProfile(browser, url, maps) {
     await sleep(3000);
     await warmDriver(page);
     const point = await visibleCentre(page, 'randomActive2');
-    return await profiled(browser, page, cdp, maps, ['fw-pointerdown', 'fw-canvas'], async () => {
+    // To the first grid's icons: the whole opening, as a person sees it arrive.
+    return await profiled(browser, page, cdp, maps, ['fw-pointerdown', 'fw-icons:body'], async () => {
       await page.evaluate(() => {
         window.__bench.watch('canvas');
         window.__bench.watch('icons:body');
       });
       await tapAt(page, point);
-      await waitForMark(page, 'canvas', 30000);
+      await waitForMark(page, 'icons:body', 30000);
     });
   } finally {
     await context.close();
@@ -334,7 +335,7 @@ async function main() {
     if (process.env.PROFILE_ONLY === 'coldStart') return;
     process.stderr.write('first opening at 4x...\n');
     results.opening = await openingProfile(browser, url, maps);
-    printProfile('First opening (gender tap to the first frame with the avatar), 4x', results.opening);
+    printProfile("First opening (gender tap to the first grid's first ten icons), 4x", results.opening);
     process.stderr.write('first showing of a tab at 4x...\n');
     results.tab = await tabProfile(browser, url, maps);
     printProfile('The hair tab shown for the first time (tab tap to its first ten icons), 4x', results.tab);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, openPhone } from './browser.mjs';
 import { CATEGORIES, readAvatar, selectedTab } from './app.mjs';
-import { openByTouch, reachablePoint } from './layoutReach.mjs';
+import { openByTouch, reachablePoint, scrollToAndTap } from './layoutReach.mjs';
 
 const browser = browserForFile();
 const TIMEOUT = { timeout: 60_000 };
@@ -188,3 +188,98 @@ for (const [motion, glides] of [
     },
   );
 }
+
+/** Where a category's page shows: its grid's left edge, whether it is seen whole, and what moves it still. */
+const pageState = (page, category) =>
+  page.evaluate((id) => {
+    const grid = document.querySelector(`[data-testid="${id}"]`);
+    let opacity = 1;
+    for (let e = grid; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return {
+      left: grid.getBoundingClientRect().left,
+      opacity,
+      inert: Boolean(grid.closest('[inert]')),
+      moving: document.getAnimations().filter((a) => a.playState === 'running').length,
+    };
+  }, `grid-${category}`);
+
+test(
+  '412x860: the farthest tab, tapped either way, lands its own page in place, whole and taking taps',
+  TIMEOUT,
+  async () => {
+    const { context, page, errors } = await openPhone(browser(), { width: 412, height: 860 });
+    try {
+      await openByTouch(page, 'female');
+      await atRest(page, CATEGORIES[0]);
+      const last = CATEGORIES.length - 1;
+      for (const tab of [last, 0]) {
+        const category = CATEGORIES[tab];
+        await page.getByTestId(`grid-${category}`).waitFor({ state: 'attached', timeout: 10_000 });
+        await scrollToAndTap(page, `tab-${tab}`, 'tab-strip', 'x');
+        await atRest(page, category);
+        await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'), null, {
+          timeout: 5_000,
+        });
+        assert.equal(await selectedTab(page), `tab-${tab}`);
+        assert.deepEqual(await pageState(page, category), { left: 0, opacity: 1, inert: false, moving: 0 });
+        // A cell of the page shown takes a tap where it is drawn.
+        const cellId = `option-${category}-3`;
+        const point = await reachablePoint(page, cellId);
+        assert.ok(point, `a cell of ${category} is within reach`);
+        const before = await page.getByTestId(cellId).getAttribute('aria-checked');
+        await page.touchscreen.tap(point.x, point.y);
+        await page.waitForFunction(
+          ([id, was]) => document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-checked') !== was,
+          [cellId, before],
+          { timeout: 2_000 },
+        );
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+test('412x860: a swipe that starts while a tapped page still glides in follows the finger', TIMEOUT, async () => {
+  const { context, page, cdp, errors } = await openPhone(browser(), { width: 412, height: 860 });
+  try {
+    await openByTouch(page, 'female');
+    await atRest(page, CATEGORIES[0]);
+    await page.getByTestId(`grid-${CATEGORIES[1]}`).waitFor({ state: 'attached', timeout: 10_000 });
+    // The browser's animations at a tenth of their pace, so the tapped page is surely still on its way.
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const point = await reachablePoint(page, 'tab-1');
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'running'), null, {
+      timeout: 2_000,
+    });
+    const grid = await page.getByTestId(`grid-${CATEGORIES[1]}`).boundingBox();
+    const y = grid.y + 40;
+    const start = 300;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+    const offsets = [];
+    for (const dx of [-20, -40, -60, -80, -100]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start + dx, y }] });
+      await page.waitForTimeout(30);
+      offsets.push({ finger: dx, page: Math.round((await pageState(page, CATEGORIES[1])).left) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    // The page moves with the finger from the move the pager takes the drag on (past its dead zone), at most a
+    // step of the finger behind; a page still gliding in on its own would lie a good part of a page off.
+    const moved = offsets.filter((o) => o.page !== 0);
+    assert.ok(moved.length >= 3, `the page follows the drag: ${JSON.stringify(offsets)}`);
+    const lag = (o) => o.page - o.finger;
+    assert.ok(
+      moved.every((o) => lag(o) >= -2 && lag(o) <= 42),
+      `the page under the finger: ${JSON.stringify(offsets)}`,
+    );
+    await atRest(page, CATEGORIES[2]);
+    assert.equal(await selectedTab(page), 'tab-2');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

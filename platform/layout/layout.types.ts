@@ -7,3 +7,12 @@ import type { View } from 'react-native';
  * comes after the first frame).
  */
 export type MeasureNow = (ref: RefObject<View | null>) => { width: number; height: number } | null;
+
+/** What a screen drawn whole needs: whether to draw it yet, and the size of its place where known beforehand. */
+export type DrawnWhole = { drawn: boolean; size: { width: number; height: number } | null };
+
+/**
+ * A hook over the empty view a screen will take the place of: where the platform can, the place is measured before
+ * its first frame and the screen drawn in slices, coming on screen whole, in one commit.
+ */
+export type UseDrawnWhole = (place: RefObject<View | null>) => DrawnWhole;

@@ -1,8 +1,9 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
-import { useAfterFirstFrame } from '../../platform/scheduling/frames';
+import { arrive } from '../../platform/motion/arrive';
+import type { Arrival } from '../../platform/motion/motion.types';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { TARGET_GAP } from '../../ui/theme';
@@ -52,18 +53,46 @@ function drawAhead(gender: GenderConfig['gender'], category: CategoryKey, draw: 
   };
 }
 
-/** Tells the pages that a swipe starts from a page: the page shown at the time. */
-type SwipeStarts = { listen: (onStart: (from: number) => void) => () => void; notify: (from: number) => void };
+/** Tells the pages of something that happens to the pager, outside React's state. */
+type Channel<T> = { listen: (hear: (news: T) => void) => () => void; notify: (news: T) => void };
 
-function swipeStarts(): SwipeStarts {
-  const listeners = new Set<(from: number) => void>();
+function channel<T>(): Channel<T> {
+  const listeners = new Set<(news: T) => void>();
   return {
-    listen: (onStart) => {
-      listeners.add(onStart);
-      return () => listeners.delete(onStart);
+    listen: (hear) => {
+      listeners.add(hear);
+      return () => listeners.delete(hear);
     },
-    notify: (from) => listeners.forEach((onStart) => onStart(from)),
+    notify: (news) => listeners.forEach((hear) => hear(news)),
   };
+}
+
+/** A swipe starts from a page: the page shown at the time. */
+type SwipeStarts = Channel<number>;
+/** A tapped tab's page comes: from the page shown to the tab's. */
+type TabJumps = Channel<{ from: number; to: number }>;
+
+/**
+ * In the browser a tapped tab's page is put in place at once and then arrives by a short move of its own, which
+ * the browser runs beside the page's work: the pager's own glide, a heavy spring driven frame by frame from
+ * script, took half a second to come to rest, and more the further the tab. The next tab's page glides in a
+ * page's width with the page it replaces, as the pager would; a page further off fades in from close by, in
+ * place of gliding past every page between. A swipe keeps the pager's own motion, the finger's; Android's native
+ * pager glides on a tap itself.
+ */
+const JUMPS_ON_TAP = Platform.OS === 'web';
+const GLIDE_MS = 160;
+const FADE_MS = 140;
+/** How far a page further off comes from as it fades in: a hint of the way it came. */
+const FADE_SHIFT = 48;
+
+/** How page `page` moves when the pager jumps from page `from` to page `to`, or null where it does not. */
+function arrivalOf(page: number, from: number, to: number, width: number): Arrival | null {
+  const way = Math.sign(to - from);
+  if (Math.abs(to - from) === 1 && (page === from || page === to))
+    return { fromX: way * width, fromOpacity: 1, ms: GLIDE_MS };
+  if (page === to) return { fromX: way * FADE_SHIFT, fromOpacity: 0, ms: FADE_MS };
+  return null;
 }
 
 type PageProps = {
@@ -74,6 +103,7 @@ type PageProps = {
   height: number;
   focused: boolean;
   swipes: SwipeStarts;
+  jumps: TabJumps;
 };
 
 /**
@@ -81,7 +111,16 @@ type PageProps = {
  * its grid is drawn ahead of its first showing (`drawAhead`), and at once if it is shown first or a swipe from
  * the page beside it starts.
  */
-const OptionPage = memo(function OptionPage({ config, category, page, width, height, focused, swipes }: PageProps) {
+const OptionPage = memo(function OptionPage({
+  config,
+  category,
+  page,
+  width,
+  height,
+  focused,
+  swipes,
+  jumps,
+}: PageProps) {
   // Once drawn, a grid stays: a page shown once keeps its grid when another is shown. How it was first drawn:
   // with the editor (whole, in the task after the avatar's first frame), because a tap showed it (its first rows
   // first), or ahead of that.
@@ -113,8 +152,25 @@ const OptionPage = memo(function OptionPage({ config, category, page, width, hei
     if (drawn) passTurn.current?.();
   }, [drawn]);
   useEffect(() => () => passTurn.current?.(), []);
+  // A tapped tab's move, started in the tap's own task, so it begins in the frame that shows the jump; a swipe
+  // or a newer tap stops it where it is.
+  const root = useRef<View>(null);
+  useEffect(() => {
+    let stop = () => {};
+    const quitJumps = jumps.listen(({ from, to }) => {
+      stop();
+      const arrival = arrivalOf(page, from, to, width);
+      stop = arrival ? arrive(root, arrival) : () => {};
+    });
+    const quitSwipes = swipes.listen(() => stop());
+    return () => {
+      quitJumps();
+      quitSwipes();
+      stop();
+    };
+  }, [jumps, swipes, page, width]);
   return (
-    <View style={styles.page} {...inertProps(!focused)}>
+    <View ref={root} style={styles.page} {...inertProps(!focused)}>
       {drawn && (
         <OptionGrid
           config={config}
@@ -135,13 +191,21 @@ const Strip = memo(TabStrip);
 /** The browser's pager lands a swipe late (`SwipeLanding`); Android's native pager reports its page in time. */
 const LANDS_LATE = Platform.OS === 'web';
 
-/** One chooser per pager, so the strip is handed the same one at every render; a tab chosen ends a landing. */
+/**
+ * One chooser per pager, so the strip is handed the same one at every render; a tab chosen ends a landing, and
+ * where the pager jumps, the pages hear from where to where.
+ */
 const choosers = new WeakMap<(key: string) => void, (i: number) => void>();
-function choose(jumpTo: (key: string) => void, landing: { current: boolean }): (i: number) => void {
+function choose(
+  jumpTo: (key: string) => void,
+  landing: { current: boolean },
+  beforeJump: { current: (to: number) => void },
+): (i: number) => void {
   let chooser = choosers.get(jumpTo);
   if (!chooser) {
     chooser = (i) => {
       landing.current = false;
+      beforeJump.current(i);
       jumpTo(String(i));
     };
     choosers.set(jumpTo, chooser);
@@ -160,11 +224,15 @@ export function CategoryTabs({ config, width, height }: Props) {
   const landing = useRef(false);
   // Told through its own channel, not this component's state: the pager must not draw again in the middle of a
   // swipe, which would restart its gesture.
-  const [swipes] = useState(swipeStarts);
+  const [swipes] = useState(channel<number>);
+  const [jumps] = useState(channel<{ from: number; to: number }>);
+  const beforeJump = useRef((_to: number) => {});
+  useLayoutEffect(() => {
+    beforeJump.current = (to) => {
+      if (JUMPS_ON_TAP && !reducedMotion && to !== index) jumps.notify({ from: index, to });
+    };
+  }, [reducedMotion, index, jumps]);
 
-  // In the browser the strip shows a frame after the avatar, and its grid a frame after the strip: neither frame
-  // waits for twenty cells and their pictures.
-  const gridShown = useAfterFirstFrame();
   // The other tabs' icons are made ready while the person looks at the first one, tab by tab, each tab's grid
   // drawn ahead once they are.
   useEffect(() => warmOptionIcons([config.gender], CATEGORY_KEYS, 'byTab'), [config.gender]);
@@ -180,21 +248,19 @@ export function CategoryTabs({ config, width, height }: Props) {
 
   // Pages beside the shown one stay laid out for the swipe, but are inert: out of the tab order and of reach.
   const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) =>
-      gridShown ? (
-        <OptionPage
-          config={config}
-          category={route.category}
-          page={Number(route.key)}
-          width={width}
-          height={height}
-          focused={route.key === String(index)}
-          swipes={swipes}
-        />
-      ) : (
-        <View style={styles.page} />
-      ),
-    [config, width, height, index, gridShown, swipes],
+    ({ route }: { route: TabRoute }) => (
+      <OptionPage
+        config={config}
+        category={route.category}
+        page={Number(route.key)}
+        width={width}
+        height={height}
+        focused={route.key === String(index)}
+        swipes={swipes}
+        jumps={jumps}
+      />
+    ),
+    [config, width, height, index, swipes, jumps],
   );
 
   const tabs = useMemo(
@@ -217,7 +283,7 @@ export function CategoryTabs({ config, width, height }: Props) {
     layout,
   }: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <>
-      <Strip tabs={tabs} index={navigationState.index} onChoose={choose(jumpTo, landing)} />
+      <Strip tabs={tabs} index={navigationState.index} width={width} onChoose={choose(jumpTo, landing, beforeJump)} />
       {LANDS_LATE && (
         <SwipeLanding
           position={position}
@@ -244,12 +310,16 @@ export function CategoryTabs({ config, width, height }: Props) {
       renderTabBar={renderTabBar}
       initialLayout={{ width, height }}
       // With less motion asked for, a tab's page comes at once; a released swipe still glides on as the finger went.
-      animationEnabled={!reducedMotion}
+      animationEnabled={!reducedMotion && !JUMPS_ON_TAP}
       // Every page is there for its grid to be drawn ahead; what each page draws is its own choice.
       lazy={false}
+      // A page gliding in from beside its place is not cut off at its own slot's edge.
+      commonOptions={JUMPS_ON_TAP ? SCENE_UNCLIPPED : undefined}
     />
   );
 }
+
+const SCENE_UNCLIPPED = { sceneStyle: { overflow: 'visible' } } as const;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   Keyboard,
   Platform,
   Pressable,
@@ -20,7 +19,6 @@ import { subscribeBack } from '../../platform/guards/backButton';
 import { focusView } from '../../platform/guards/focus';
 import { guardLeaving } from '../../platform/guards/leaveGuard';
 import { measureNow } from '../../platform/layout/measureNow';
-import { useAfterFirstFrame } from '../../platform/scheduling/frames';
 import { makeCaptureHandle } from '../../export/capture';
 import { ExportPreview } from '../../export/ExportPreview';
 import type { CaptureHandle } from '../../export/capture.types';
@@ -49,6 +47,7 @@ import { OverlayControls } from './OverlayControls';
 import { rehearse } from './rehearse';
 import { TextPanel } from './TextPanel';
 import { useCaptionFonts } from './useCaptionFonts';
+import { Picture } from '../../ui/Picture';
 import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
 import { useTooltip } from '../../ui/tooltip';
 
@@ -75,7 +74,7 @@ function HeaderButton({ picture, onPress, testID, label, side }: HeaderButtonPro
         pressed && styles.pressed,
       ]}
     >
-      <Image source={PICTURES[picture]} style={styles.headerImage} resizeMode="contain" />
+      <Picture source={PICTURES[picture]} style={styles.headerImage} />
     </Pressable>
   );
 }
@@ -116,16 +115,13 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
     focusView(bodyRef);
   }, []);
   const capture = useRef<CaptureHandle | null>(null);
-  // In the browser the first frame shows the avatar and its tools at once; the tabs and grids follow.
-  const tabsShown = useAfterFirstFrame();
   // The fitted art (a hat over tall hair, a hijab per face) comes once the editor has shown, in idle time: no option
   // that needs it shows when the editor opens, and its bytes would only slow a slow link's first frame.
   useEffect(() => {
-    if (!tabsShown) return;
     whenIdle(() => {
       loadArtFits().catch((error: unknown) => debugLog('the fitted art did not load', error));
     });
-  }, [tabsShown]);
+  }, []);
   useCaptionFonts(config);
   useHistoryVisit(config);
   useWarmCaptionFont(config);
@@ -156,9 +152,11 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
   // Where the size can be read before the first frame, the editor is drawn whole in the frame that opens it, not
   // a frame later after its layout event.
   useLayoutEffect(() => {
+    // A size known beforehand needs no second reading, which would lay out the page inside the first commit.
+    if (knownBody) return;
     const size = measureNow(bodyRef);
     if (size) setBody((b) => (b.current ? b : { held: size, current: size }));
-  }, []);
+  }, [knownBody]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => {
@@ -214,6 +212,8 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The route's title, shown from now on, with the editor.
+      headerTitle: undefined,
       // The header is the page's banner landmark, so everything on the page lies in one (the body is its main).
       header: (props) => (
         <View role="banner">
@@ -298,9 +298,7 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
           )}
           {/* The palette lives from the screen's creation, before the body has been measured. */}
           <View style={[styles.lower, layout ? layout.lower : styles.unmeasured]} testID="lower-area">
-            {layout && tabsShown && (
-              <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />
-            )}
+            {layout && <CategoryTabs config={config} width={layout.lower.width} height={layout.lower.height} />}
             <ColorPalettePanel config={config} width={layout?.lower.width} />
             {layout && (
               <TextPanel
@@ -338,12 +336,13 @@ export function warmEditors(store: AppStore): Promise<void> {
   return rehearse(store, <EditorScreen config={FEMALE} knownBody={body} />);
 }
 
-export function MenScreen() {
-  return <EditorScreen config={MALE} />;
+/** `knownBody`: the body's size where it could be read before the screen is drawn. */
+export function MenScreen({ knownBody }: { knownBody?: Size }) {
+  return <EditorScreen config={MALE} knownBody={knownBody} />;
 }
 
-export function WomenScreen() {
-  return <EditorScreen config={FEMALE} />;
+export function WomenScreen({ knownBody }: { knownBody?: Size }) {
+  return <EditorScreen config={FEMALE} knownBody={knownBody} />;
 }
 
 const sameSize = (a: Size | null, b: Size | null) => a?.width === b?.width && a?.height === b?.height;

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../ui/Picture';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { subscribeUndoKeys } from '../../platform/guards/undoKeys';
 import type { GenderConfig } from '../../state/genders';
@@ -53,10 +54,9 @@ export const ToolButton = memo(function ToolButton({
       style={({ pressed }) => [styles.button, place, pressed && styles.pressed]}
     >
       {/* Only the picture fades: the white disc keeps it readable on any background. */}
-      <Image
+      <Picture
         source={typeof picture === 'string' ? PICTURES[picture] : picture}
         style={[styles.picture, disabled && styles.disabled]}
-        resizeMode="contain"
       />
     </Pressable>
   );

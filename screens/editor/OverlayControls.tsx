@@ -1,5 +1,6 @@
 import { useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../ui/Picture';
 import { PICTURES, type PictureName } from '../../assets/img/pictures';
 import { setFlag } from '../../state/actions';
 import { CATEGORY, isMovable } from '../../state/categories';
@@ -55,7 +56,7 @@ function OverlayButton({ picture, place, handler, testID, label, backing, button
       {...outOfReach(covered)}
       style={({ pressed }) => [styles.button, place, backing && styles.backing, pressed && styles.pressed]}
     >
-      <Image source={PICTURES[picture]} style={styles.picture} resizeMode="contain" />
+      <Picture source={PICTURES[picture]} style={styles.picture} />
     </Pressable>
   );
 }
@@ -123,7 +124,7 @@ function MoveButton({ picture, place, handler, testID, label, covered = false, d
         },
       }}
     >
-      <Image source={PICTURES[picture]} style={[styles.picture, disabled && styles.disabled]} resizeMode="contain" />
+      <Picture source={PICTURES[picture]} style={[styles.picture, disabled && styles.disabled]} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { rovingFocus } from '../../platform/guards/focus';
 import { useFingerTap } from '../../ui/fingerTap';
+import { Picture } from '../../ui/Picture';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { COLORS } from '../../ui/theme';
 import { useTooltip } from '../../ui/tooltip';
@@ -23,29 +24,36 @@ export function tabWidth(stripWidth: number, count: number): number {
  * The scrolling strip of icon tabs: one keyboard stop, Left and Right (and Home, End) move through the tabs and
  * show each page as they reach it. Every tab is drawn at once, so End reaches the last one from the first frame.
  * The chosen tab keeps the white indicator and gets a dark bar above it, which stands out from the grey strip (6:1)
- * where the white alone does not; the strip scrolls to keep the chosen tab in view.
+ * where the white alone does not; the strip scrolls to keep the chosen tab in view. `width`: the strip's, the
+ * pager's own, known before it is laid out, so its first layout is its last.
  */
 export function TabStrip({
   tabs,
   index,
+  width,
   onChoose,
 }: {
   tabs: StripTab[];
   index: number;
+  width: number;
   onChoose: (i: number) => void;
 }) {
   const strip = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
   const size = tabWidth(width, tabs.length);
   const reducedMotion = useReducedMotion();
   useEffect(() => rovingFocus(strip, 'tab'), []);
+  // A strip drawn at its beginning needs no scroll there: asked for, it would still lay out the page, inside the
+  // editor's first commit.
+  const drawn = useRef(false);
   useEffect(() => {
     const x = Math.max(0, (index + 0.5) * size - width / 2);
-    if (width > 0) scroll.current?.scrollTo({ x, animated: !reducedMotion });
+    const atStart = !drawn.current && x === 0;
+    drawn.current = true;
+    if (width > 0 && !atStart) scroll.current?.scrollTo({ x, animated: !reducedMotion });
   }, [index, width, size, reducedMotion]);
   return (
-    <View ref={strip} collapsable={false} style={styles.strip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View ref={strip} collapsable={false} style={styles.strip}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -89,7 +97,7 @@ function Tab({
       onPress={press}
       style={[styles.tab, { width }]}
     >
-      <Image source={tab.icon} style={[styles.icon, { tintColor: selected ? '#fff' : '#000' }]} resizeMode="contain" />
+      <Picture source={tab.icon} style={styles.icon} tint={selected ? 'white' : 'black'} />
       {selected && <View style={styles.indicator} />}
     </Pressable>
   );
