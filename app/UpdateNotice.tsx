@@ -1,29 +1,79 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appUpdates } from './appUpdates';
 
-/**
- * A bar above the screens, pushing them down while it shows, that says a new version is ready and offers
- * "Reload". The bar is a polite status region that is always there, so its message is read out when it appears.
- */
-export function UpdateNotice() {
-  const ready = useSyncExternalStore(appUpdates.subscribe, appUpdates.isReady, appUpdates.isReady);
-  const { top } = useSafeAreaInsets();
+const read = () => (appUpdates.isReady() ? 'ready' : appUpdates.isStale() ? 'stale' : null);
+
+/** What the bar says, by what is there: a new version waiting, or a page whose files a newer version replaced. */
+export const NOTICE = {
+  ready: 'A new version is ready',
+  stale: 'A new version replaced this page’s files',
+  /** Said in an editor, where a reload starts again at home with a new avatar. */
+  afresh: 'Reloading starts a new avatar.',
+  waiting: 'The new version loads on the home screen',
+} as const;
+
+function NoticeButton({
+  label,
+  name,
+  onPress,
+  testID,
+}: {
+  label: string;
+  name?: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <View role="status" aria-live="polite" style={ready && [styles.bar, { paddingTop: top }]}>
-      {ready && (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A bar above the screens, pushing them down while it shows, that says a new version is ready (or that one
+ * replaced this page's files) and offers "Reload". In an editor it says first that a reload starts afresh, and
+ * offers to wait: then the reload comes by itself once the home screen shows, with nothing left to lose. The bar
+ * is a polite status region that is always there, so its message is read out when it appears.
+ */
+export function UpdateNotice({ inEditor }: { inEditor: boolean }) {
+  const shown = useSyncExternalStore(appUpdates.subscribe, read, read);
+  const [waits, setWaits] = useState(false);
+  const { top } = useSafeAreaInsets();
+  useEffect(() => {
+    if (waits && !inEditor) appUpdates.apply();
+  }, [waits, inEditor]);
+  const reload = (
+    <NoticeButton label="Reload" name="Reload to the new version" onPress={appUpdates.apply} testID="update-reload" />
+  );
+  return (
+    <View role="status" aria-live="polite" style={shown && [styles.bar, { paddingTop: top }]}>
+      {shown && waits && (
         <View style={styles.row}>
-          <Text style={styles.message}>A new version is ready</Text>
-          <Pressable
-            onPress={appUpdates.apply}
-            testID="update-reload"
-            accessibilityRole="button"
-            accessibilityLabel="Reload to the new version"
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>Reload</Text>
-          </Pressable>
+          <Text style={styles.message}>{NOTICE.waiting}</Text>
+        </View>
+      )}
+      {shown && !waits && !inEditor && (
+        <View style={styles.row}>
+          <Text style={styles.message}>{NOTICE[shown]}</Text>
+          {reload}
+        </View>
+      )}
+      {shown && !waits && inEditor && (
+        <View style={styles.column}>
+          <Text style={styles.words}>{`${NOTICE[shown]}. ${NOTICE.afresh}`}</Text>
+          <View style={styles.buttons}>
+            <NoticeButton label="Reload on the home screen" onPress={() => setWaits(true)} testID="update-later" />
+            {reload}
+          </View>
         </View>
       )}
     </View>
@@ -33,7 +83,17 @@ export function UpdateNotice() {
 const styles = StyleSheet.create({
   // The app's theme colour, as in its icon and the browser's title bar.
   bar: { backgroundColor: '#2b245a' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 16, paddingRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 56,
+  },
+  column: { paddingTop: 8, paddingBottom: 4, paddingLeft: 16, paddingRight: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+  words: { color: '#fff', fontSize: 15 },
   message: { flex: 1, color: '#fff', fontSize: 15 },
   button: {
     minHeight: 48,

@@ -146,7 +146,7 @@ test(
     await page.screenshot({ path: join(screenshotDir(), 'update-notice-editor.png') });
     assert.deepEqual(first.problems, [], 'nothing failed on the open page');
 
-    // One tap: the new build at once (the browser first asks, as for any reload of an open editor).
+    // One tap: the new build at once; the notice said what a reload ends, so the browser does not ask again.
     await tap(page, 'update-reload');
     await page.waitForFunction((old) => !document.querySelector(`script[src="${old}"]`), oldEntry);
     await page.getByTestId('home-screen').waitFor();

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import { fontFile, type FontFamily } from '../assets/fonts/captionFonts';
+import { FONT_TABLE, fontFile, type FontFamily } from '../assets/fonts/captionFonts';
 import { instantiateSubsetter, subsetFont, type HbSubset } from './fontSubset';
-import type { CaptionFontData, WarmCaptionFont } from './captionFont.types';
+import type { CaptionFontData, KeepCaptionFonts, WarmCaptionFont } from './captionFont.types';
 
 let subsetter: Promise<HbSubset> | null = null;
 const fonts = new Map<FontFamily, Promise<Uint8Array>>();
@@ -66,4 +66,10 @@ export const warmCaptionFont: WarmCaptionFont = (family) => {
     .then(([hb, font]) => idle(() => subsetFont(hb, font, 'a')))
     // Failures show, and are tried again, at the export itself.
     .catch(() => warmed.delete(family));
+};
+
+/** The subsetter and every family's file, held in memory; one that fails is fetched again at the export. */
+export const keepCaptionFonts: KeepCaptionFonts = () => {
+  loadSubsetter().catch(() => {});
+  for (const { family } of FONT_TABLE) loadFont(family).catch(() => {});
 };

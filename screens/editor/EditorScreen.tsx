@@ -40,6 +40,7 @@ import { CategoryTabs } from './CategoryTabs';
 import { warmOptionIcons } from './OptionIcon';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { loadArtFits } from '../../assets/art/artData';
+import { keepCaptionFonts } from '../../export/captionFont';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
@@ -48,7 +49,7 @@ import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { rehearse } from './rehearse';
 import { TextPanel } from './TextPanel';
-import { useCaptionFonts } from './useCaptionFonts';
+import { loadCaptionFonts, useCaptionFonts } from './useCaptionFonts';
 import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
 
 type HeaderButtonProps = {
@@ -116,11 +117,14 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
   // In the browser the first frame shows the avatar and its tools at once; the tabs and grids follow.
   const tabsShown = useAfterFirstFrame();
   // The fitted art (a hat over tall hair, a hijab per face) comes once the editor has shown, in idle time: no option
-  // that needs it shows when the editor opens, and its bytes would only slow a slow link's first frame.
+  // that needs it shows when the editor opens, and its bytes would only slow a slow link's first frame. So do the
+  // caption's fonts and what its export needs, kept from then on for when the server may be gone.
   useEffect(() => {
     if (!tabsShown) return;
     whenIdle(() => {
       loadArtFits().catch((error: unknown) => debugLog('the fitted art did not load', error));
+      loadCaptionFonts();
+      keepCaptionFonts();
     });
   }, [tabsShown]);
   useCaptionFonts(config);
