@@ -51,20 +51,23 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
   test.each([
     ['a skin tone', 'skin-tone-3', 'skinFill', MONK_SKIN_TONES[3]],
     ['a role', 'role-cloth', 'skinFill', null],
-  ] as const)('a colour half typed, then a tap on %s: the tap applies, the text goes without words', (_what, tapped, field, hex) => {
-    const { record } = setup(config);
-    const before = record()[field];
-    const hexField = screen.getByTestId('color-hex');
-    fireEvent(hexField, 'focus');
-    fireEvent.changeText(hexField, '#12');
-    // The press leaves the field before it lands.
-    fireEvent(hexField, 'blur');
-    expect(screen.queryByTestId('color-hex-error')).toBeNull();
-    fireEvent.press(screen.getByTestId(tapped));
-    expect(record()[field]).toBe(hex ?? before);
-    expect(screen.getByTestId('color-hex').props.value).toBe(record()[tapped === 'role-cloth' ? 'clothFill' : field]);
-    expect(screen.getByTestId('color-hex').props['aria-invalid']).toBe(false);
-  });
+  ] as const)(
+    'a colour half typed, then a tap on %s: the tap applies, the text goes without words',
+    (_what, tapped, field, hex) => {
+      const { record } = setup(config);
+      const before = record()[field];
+      const hexField = screen.getByTestId('color-hex');
+      fireEvent(hexField, 'focus');
+      fireEvent.changeText(hexField, '#12');
+      // The press leaves the field before it lands.
+      fireEvent(hexField, 'blur');
+      expect(screen.queryByTestId('color-hex-error')).toBeNull();
+      fireEvent.press(screen.getByTestId(tapped));
+      expect(record()[field]).toBe(hex ?? before);
+      expect(screen.getByTestId('color-hex').props.value).toBe(record()[tapped === 'role-cloth' ? 'clothFill' : field]);
+      expect(screen.getByTestId('color-hex').props['aria-invalid']).toBe(false);
+    },
+  );
 
   test('a deep skin tone gives the features a shade that reads on it; hair takes a natural colour', () => {
     const { record } = setup(config);
