@@ -2,17 +2,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appUpdates } from './appUpdates';
+import { NOTICE } from './updateWords';
 
 const read = () => (appUpdates.isReady() ? 'ready' : appUpdates.isStale() ? 'stale' : null);
-
-/** What the bar says, by what is there: a new version waiting, or a page whose files a newer version replaced. */
-export const NOTICE = {
-  ready: 'A new version is ready',
-  stale: 'A new version replaced this page’s files',
-  /** Said in an editor, where a reload starts again at home with a new avatar. */
-  afresh: 'Reloading starts a new avatar.',
-  waiting: 'The new version loads on the home screen',
-} as const;
 
 function NoticeButton({
   label,
@@ -71,7 +63,7 @@ export function UpdateNotice({ inEditor }: { inEditor: boolean }) {
         <View style={styles.column}>
           <Text style={styles.words}>{`${NOTICE[shown]}. ${NOTICE.afresh}`}</Text>
           <View style={styles.buttons}>
-            <NoticeButton label="Reload on the home screen" onPress={() => setWaits(true)} testID="update-later" />
+            <NoticeButton label={NOTICE.later} onPress={() => setWaits(true)} testID="update-later" />
             {reload}
           </View>
         </View>
@@ -91,9 +83,25 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     minHeight: 56,
   },
-  column: { paddingTop: 8, paddingBottom: 4, paddingLeft: 16, paddingRight: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
-  words: { color: '#fff', fontSize: 15 },
+  // The words beside the buttons where the width allows, the buttons on a line of their own below them on a phone.
+  column: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  buttons: { flexDirection: 'row', marginLeft: 'auto' },
+  words: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 280,
+    paddingVertical: 4,
+    color: '#fff',
+    fontSize: 15,
+    lineHeight: 20,
+  },
   message: { flex: 1, color: '#fff', fontSize: 15 },
   button: {
     minHeight: 48,

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { OFFLINE_UNAVAILABLE } from './updateWords';
 
 /** A service worker as the page sees it: its state, and the messages posted to it. */
 class FakeWorker extends EventTarget {
@@ -175,6 +176,5 @@ test('a worker that could not store the app is heard once: it will not work offl
   for (let i = 0; i < 2; i++) {
     container.dispatchEvent(Object.assign(new Event('message'), { data: { type: 'OFFLINE_UNAVAILABLE' } }));
   }
-  const { OFFLINE_UNAVAILABLE } = jest.requireActual('./appUpdates.web') as typeof import('./appUpdates.web');
   expect(showToast.mock.calls).toEqual([[OFFLINE_UNAVAILABLE]]);
 });

@@ -2,12 +2,10 @@ import { showToast } from '../platform/feedback/toast';
 import { leaveUnasked } from '../platform/guards/leaveGuard';
 import { afterFirstPaint } from '../platform/scheduling/frames';
 import type { AppUpdates } from './appUpdates.types';
+import { OFFLINE_UNAVAILABLE } from './updateWords';
 
 /** How often an open page asks whether a new version was deployed, beside each time it is shown again. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
-
-/** Said once, where the worker could not store the app: it still works while online. */
-export const OFFLINE_UNAVAILABLE = 'Facewright will not work offline on this device';
 
 let waiting: ServiceWorker | null = null;
 let stale = false;

@@ -200,9 +200,7 @@ test('answers: its own build first, then an older build, then the network; a nav
   const older = await worker.caches.open('facewright-old');
   older.entries.set(`${ORIGIN}/assets/old-only.0123456789abcdef0123456789abcdef.png`, answer('old build'));
   expect(await worker.fetchFile(`${FILES[2].url}?v=1`)).toEqual(answer(`network ${FILES[2].url}`));
-  expect(await worker.fetchFile('/assets/old-only.0123456789abcdef0123456789abcdef.png')).toEqual(
-    answer('old build'),
-  );
+  expect(await worker.fetchFile('/assets/old-only.0123456789abcdef0123456789abcdef.png')).toEqual(answer('old build'));
   expect(await worker.fetchFile('/elsewhere.png')).toEqual(answer(`network ${ORIGIN}/elsewhere.png`));
   expect(await worker.navigate('page').response).toEqual(answer(`network ${FILES[0].url}`));
 });
