@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { PNG } from 'pngjs';
 import { tsImport } from 'tsx/esm/api';
 import { baseUrl, browserForFile, screenshotDir } from './browser.mjs';
-import { brokenPictures, readAvatar, recordToasts, tapAt } from './app.mjs';
+import { brokenPictures, pixel, readAvatar, recordToasts, tapAt } from './app.mjs';
 import { ownSite } from './deploy.mjs';
 import { openOwnColours, reachablePoint, tapWhenReachable as tap } from './layoutReach.mjs';
 
@@ -232,6 +232,39 @@ test('an export that cannot reach its font ends with the failure toast and a lin
     logged.some((line) => line.startsWith('capture failed')),
     `the log says why: ${logged.join(' | ')}`,
   );
+  await context.close();
+});
+
+test('the encoding worker breaks: each export is drawn on the page instead, whole, and says it was saved', async () => {
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  // A worker that starts and then fails at its first message, as a browser's broken worker does.
+  await context.addInitScript(() => {
+    const Real = window.Worker;
+    window.Worker = class extends Real {
+      constructor() {
+        super(URL.createObjectURL(new Blob(['onmessage = () => { throw new Error("broken"); };'])));
+      }
+    };
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  await page.goto(baseUrl());
+  const toasts = await recordToasts(page);
+  await tap(page, 'randomActive');
+  await page.getByTestId('avatar-canvas').waitFor();
+  const { background } = (await readAvatar(page, 'male')).colors;
+  for (let k = 1; k <= 2; k++) {
+    const failed = toasts.waitForCount(MESSAGES.failed, 1, 30_000).then(() => null);
+    const [download] = await Promise.all([Promise.race([page.waitForEvent('download'), failed]), tap(page, '_save')]);
+    assert.ok(download, `export ${k} is saved, not failed`);
+    const png = PNG.sync.read(readFileSync(await download.path()));
+    assert.ok(Math.min(png.width, png.height) >= 1080, `export ${k}: ${png.width} x ${png.height}`);
+    assert.equal(pixel(png, 4, 4), background, `export ${k} is drawn`);
+    await toasts.waitForCount(MESSAGES.saved, k);
+  }
+  assert.ok(!(await toasts.list()).includes(MESSAGES.failed));
+  assert.deepEqual(pageErrors, []);
   await context.close();
 });
 

@@ -50,10 +50,14 @@ async function openPage(context, viewport) {
   });
   page.on('requestfailed', (r) => problems.push(`failed ${r.url()}`));
   // Leaving an open editor asks first; the person agrees.
-  page.on('dialog', (d) => void d.accept());
+  const dialogs = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.type());
+    void d.accept();
+  });
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor();
-  return { page, problems };
+  return { page, problems, dialogs };
 }
 
 const entryScript = (page) =>
@@ -122,6 +126,7 @@ test(
     assert.notEqual(await entryScript(page), oldEntry);
     assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).waiting), null);
     assert.equal(await page.getByTestId('update-reload').count(), 0, 'no notice in the new build');
+    assert.deepEqual(first.dialogs, [], 'the notice said what a reload ends: the browser did not ask');
 
     // The other page still runs the old build, so its files stay: its editor shows every picture.
     const { page: old } = other;
