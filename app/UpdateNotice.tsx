@@ -44,7 +44,7 @@ export function UpdateNotice({ inEditor }: { inEditor: boolean }) {
     if (waits && !inEditor) appUpdates.apply();
   }, [waits, inEditor]);
   const reload = (
-    <NoticeButton label="Reload" name="Reload to the new version" onPress={appUpdates.apply} testID="update-reload" />
+    <NoticeButton label={NOTICE.reload} name={NOTICE.reloadName} onPress={appUpdates.apply} testID="update-reload" />
   );
   return (
     <View role="status" aria-live="polite" style={shown && [styles.bar, { paddingTop: top }]}>

@@ -68,8 +68,21 @@ export const warmCaptionFont: WarmCaptionFont = (family) => {
     .catch(() => warmed.delete(family));
 };
 
-/** The subsetter and every family's file, held in memory; one that fails is fetched again at the export. */
+/**
+ * The subsetter and every family's file, held in memory; one that fails is fetched again at the export. Each font
+ * is also given to the page as a face made from those bytes, which draws the samples and the caption whatever the
+ * network does later: added by script, it adds no style sheet (a new one would restyle the whole page).
+ */
 export const keepCaptionFonts: KeepCaptionFonts = () => {
   loadSubsetter().catch(() => {});
-  for (const { family } of FONT_TABLE) loadFont(family).catch(() => {});
+  for (const { family } of FONT_TABLE) {
+    loadFont(family)
+      .then((bytes) => {
+        // A copy: the export's subsetter reads the kept bytes.
+        const face = new FontFace(family, bytes.slice().buffer as ArrayBuffer);
+        document.fonts.add(face);
+        return face.load();
+      })
+      .catch(() => {});
+  }
 };

@@ -49,7 +49,7 @@ import { saveAvatar, shareAvatar } from '../../export/exportFlow';
 import { OverlayControls } from './OverlayControls';
 import { rehearse } from './rehearse';
 import { TextPanel } from './TextPanel';
-import { loadCaptionFonts, useCaptionFonts } from './useCaptionFonts';
+import { useCaptionFonts } from './useCaptionFonts';
 import { COLORS, TARGET, TARGET_GAP } from '../../ui/theme';
 
 type HeaderButtonProps = {
@@ -123,7 +123,6 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
     if (!tabsShown) return;
     whenIdle(() => {
       loadArtFits().catch((error: unknown) => debugLog('the fitted art did not load', error));
-      loadCaptionFonts();
       keepCaptionFonts();
     });
   }, [tabsShown]);
