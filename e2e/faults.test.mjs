@@ -188,6 +188,10 @@ test('the server goes away under an open editor: every caption tool drawn, every
     await tap(page, 'randomActive2');
     await page.getByTestId('avatar-canvas').waitFor();
     await fetchedAll(page, [...EDITOR_PICTURES, ...CAPTION_FILES]);
+    // Nor does the browser's cache hold what the editor kept (a host that lets nothing be kept, a cache cleared).
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     site.stop();
 
     await tap(page, 'openFont');
@@ -201,10 +205,16 @@ test('the server goes away under an open editor: every caption tool drawn, every
     );
     for (const { family } of FONT_TABLE) assert.ok(families.includes(family), `${family} is shown`);
 
-    const saved = await Promise.all([page.waitForEvent('download'), tap(page, '_save')]);
+    // Each export ends in its picture, or in the failure's toast, which fails the test at once.
+    const failed = toasts.waitForCount(MESSAGES.failed, 1, 30_000).then(() => null);
+    const exported = (button) =>
+      Promise.all([Promise.race([page.waitForEvent('download'), failed]), tap(page, button)]);
+    const saved = await exported('_save');
+    assert.ok(saved[0], 'saved');
     await toasts.waitForCount(MESSAGES.saved, 1);
     // The browser has no share sheet here: sharing downloads the picture.
-    const shared = await Promise.all([page.waitForEvent('download'), tap(page, '_shared')]);
+    const shared = await exported('_shared');
+    assert.ok(shared[0], 'shared');
     for (const [download] of [saved, shared]) {
       const png = PNG.sync.read(readFileSync(await download.path()));
       assert.ok(Math.min(png.width, png.height) >= 1080);
