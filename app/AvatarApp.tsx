@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,16 +27,27 @@ const DOCUMENT_TITLE = {
 // The app's top level: one route, the stack of home and the editors.
 const Outer = createSwitchNavigator<{ MainApp: undefined }>();
 
+/** Whether the navigator shows an editor: the focused route of the stack inside the top level's one route. */
+function showsEditor(state: NavigationState | undefined): boolean {
+  const stack = state?.routes[state.index]?.state;
+  const route = stack?.index !== undefined ? stack.routes[stack.index] : undefined;
+  return route !== undefined && route.name !== 'HomeScreen';
+}
+
 /** The root view: one store for the whole run, the navigator, and the platform overlays. */
 export function AvatarApp() {
   const [store] = useState(createStore);
+  const [inEditor, setInEditor] = useState(false);
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <View style={styles.fill}>
-            <UpdateNotice />
-            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+            <UpdateNotice inEditor={inEditor} />
+            <NavigationContainer
+              documentTitle={DOCUMENT_TITLE}
+              onStateChange={(state) => setInEditor(showsEditor(state))}
+            >
               <Outer.Navigator initialRouteName="MainApp">
                 <Outer.Screen name="MainApp" component={AppNavigator} />
               </Outer.Navigator>

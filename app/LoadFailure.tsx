@@ -2,10 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusView } from '../platform/guards/focus';
 
-type Props = { title: string; message: string; onRetry: () => void };
+type Props = { title: string; message: string; onRetry: () => void; action?: string };
 
-/** What went wrong, in a few words, and the one way on: "Try again". It takes the focus, so Enter retries. */
-export function LoadFailure({ title, message, onRetry }: Props) {
+/**
+ * What went wrong, in a few words, and the one way on: "Try again" (or the `action` that mends it). It takes the
+ * focus, so Enter retries.
+ */
+export function LoadFailure({ title, message, onRetry, action = 'Try again' }: Props) {
   const button = useRef<View>(null);
   useEffect(() => {
     focusView(button);
@@ -25,7 +28,7 @@ export function LoadFailure({ title, message, onRetry }: Props) {
         accessibilityRole="button"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{action}</Text>
       </Pressable>
     </View>
   );

@@ -1,10 +1,12 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useSyncExternalStore, type ReactNode } from 'react';
 import { setFlag, setTab } from '../state/actions';
 import { flagValue, type FlagValues, type TabRecord } from '../state/editorState';
 import { useAppStore } from '../state/hooks';
+import { appUpdates } from './appUpdates';
 import { LoadFailure } from './LoadFailure';
 import { EditorLoadError, retryEditors } from './loadEditors';
 import type { AppStore } from '../state/reducers';
+import { NOTICE } from './updateWords';
 
 /**
  * What an editor's unmounting resets (the mode, the caption's text, the tab) and a retry must give back: a failed
@@ -27,6 +29,27 @@ function restorePlace(store: AppStore, place: Place) {
   store.dispatch(setFlag('fontActive', place.fontActive));
   store.dispatch(setFlag('isText', place.isText));
   store.dispatch(setTab(place.tab));
+}
+
+/**
+ * The editors' code did not come: "Try again", or, where a newer build replaced it, a reload, which alone mends it.
+ */
+function EditorLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const stale = useSyncExternalStore(appUpdates.subscribe, appUpdates.isStale, appUpdates.isStale);
+  return stale ? (
+    <LoadFailure
+      title="The editor could not be loaded"
+      message={`${NOTICE.stale}. ${NOTICE.afresh}`}
+      onRetry={appUpdates.apply}
+      action={NOTICE.reload}
+    />
+  ) : (
+    <LoadFailure
+      title="The editor could not be loaded"
+      message="Check your connection, then try again. Your avatar is kept."
+      onRetry={onRetry}
+    />
+  );
 }
 
 type BoundaryProps = { children: ReactNode; hold: () => Place; restore: (place: Place) => void };
@@ -53,11 +76,7 @@ class RecoveryBoundary extends Component<BoundaryProps, BoundaryState> {
     // Taken while rendering the failure, before the failed screen's clean-up resets what it showed.
     this.held ??= this.props.hold();
     return error instanceof EditorLoadError ? (
-      <LoadFailure
-        title="The editor could not be loaded"
-        message="Check your connection, then try again. Your avatar is kept."
-        onRetry={this.retry}
-      />
+      <EditorLoadFailure onRetry={this.retry} />
     ) : (
       <LoadFailure
         title="Something went wrong"

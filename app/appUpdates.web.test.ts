@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { OFFLINE_UNAVAILABLE } from './updateWords';
 
 /** A service worker as the page sees it: its state, and the messages posted to it. */
 class FakeWorker extends EventTarget {
@@ -101,4 +102,79 @@ test('an open page looks for a new version each time it is shown again', async (
   await start(registration);
   document.dispatchEvent(new Event('visibilitychange'));
   expect(registration.update).toHaveBeenCalledTimes(1);
+});
+
+jest.mock('../platform/feedback/toast', () => ({ showToast: jest.fn() }));
+
+describe('a page the worker does not serve, whose files went', () => {
+  const OURS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const NEWER = '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js';
+  const PICTURE = `${window.location.origin}/assets/assets/img/back.0123456789abcdef0123456789abcdef.png`;
+  const page = (script: string) => `<!DOCTYPE html><html><head><script src="${script}" defer></script></head></html>`;
+
+  /** The server: its index.html starts `served`, and the picture answers `status`; `down` fails every request. */
+  function server({ served = OURS, status = 404, down = false }) {
+    const asked: string[] = [];
+    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const url = String(input);
+      asked.push(url);
+      if (down) throw new TypeError('Failed to fetch');
+      if (url === '/') return { ok: true, status: 200, text: async () => page(served) } as Response;
+      return { ok: status < 400, status } as Response;
+    });
+    return asked;
+  }
+
+  beforeEach(() => {
+    document.head.innerHTML = `<script src="${OURS}" defer></script>`;
+  });
+
+  test.each([
+    { what: 'a newer build replaced it', server: { served: NEWER }, url: PICTURE, stale: true },
+    { what: 'a font went with a newer build', server: { served: NEWER }, url: undefined, stale: true },
+    { what: 'the same build is served (a file lost)', server: {}, url: PICTURE, stale: false },
+    {
+      what: 'a newer build kept the file (a flaky load)',
+      server: { served: NEWER, status: 200 },
+      url: PICTURE,
+      stale: false,
+    },
+    { what: 'the server is gone', server: { down: true }, url: PICTURE, stale: false },
+  ])('a missing file, when $what: stale $stale', async (c) => {
+    server(c.server);
+    const { appUpdates, told } = await start(new FakeRegistration());
+    appUpdates.noteMissing(c.url);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appUpdates.isStale()).toBe(c.stale);
+    expect(told).toHaveBeenCalledTimes(c.stale ? 1 : 0);
+    if (!c.stale) return;
+    appUpdates.apply();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a picture that fails to load on the page is looked into; a file named without its content is not', async () => {
+    const asked = server({ served: NEWER });
+    const { appUpdates } = await start(new FakeRegistration());
+    const picture = (src: string) => {
+      const img = document.createElement('img');
+      img.src = src;
+      document.body.appendChild(img);
+      img.dispatchEvent(new Event('error'));
+    };
+    picture('/manifest-icon.png');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([]);
+    picture(PICTURE);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appUpdates.isStale()).toBe(true);
+  });
+});
+
+test('a worker that could not store the app is heard once: it will not work offline here', async () => {
+  const { showToast } = jest.requireMock('../platform/feedback/toast') as { showToast: jest.Mock };
+  const { container } = await start(new FakeRegistration(), false);
+  for (let i = 0; i < 2; i++) {
+    container.dispatchEvent(Object.assign(new Event('message'), { data: { type: 'OFFLINE_UNAVAILABLE' } }));
+  }
+  expect(showToast.mock.calls).toEqual([[OFFLINE_UNAVAILABLE]]);
 });

@@ -5,6 +5,7 @@
  * through a common chunk that the page loads at start.
  */
 import { afterFirstPaint } from '../platform/scheduling/frames';
+import { chunkLoading } from './chunkLoader';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -42,9 +43,10 @@ function settled<T>(promise: Promise<T>): Promise<T> {
 
 /**
  * Loads the editor screens once for the whole run, from `importModules`; a load that failed is kept too (every
- * editor opened shows the failure) until `retry`, which lets the next `load` ask for the chunk afresh.
+ * editor opened shows the failure) until `retry`, which lets the next `load` ask for the chunk afresh: `forget`
+ * makes the chunk's loader fetch it again from the network, even after an answer that came but was no code.
  */
-export function editorLoader<Screens>(importModules: () => Promise<EditorChunk<Screens>>) {
+export function editorLoader<Screens>(importModules: () => Promise<EditorChunk<Screens>>, forget = () => {}) {
   let editors: Promise<Screens> | null = null;
   let failed = false;
   return {
@@ -67,13 +69,14 @@ export function editorLoader<Screens>(importModules: () => Promise<EditorChunk<S
     },
     retry(): void {
       if (!failed) return;
+      forget();
       editors = null;
       failed = false;
     },
   };
 }
 
-const editors = editorLoader<EditorScreens>(() => import('./editorModules'));
+const editors = editorLoader<EditorScreens>(() => import('./editorModules'), chunkLoading.forgetLoads);
 
 /** The editor screens, loaded apart from the start-up code. */
 export const loadEditors = editors.load;

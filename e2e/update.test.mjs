@@ -2,54 +2,23 @@
 // the export), "A new version is ready" appears, and one "Reload" brings the new build. A server of its own
 // serves a copy of the build, so the deploy changes nothing for the other tests.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { PNG } from 'pngjs';
 import { startServer } from '../scripts/serve.mjs';
 import { browserForFile, screenshotDir } from './browser.mjs';
+import { nextBuild } from './deploy.mjs';
 import { brokenPictures, everyPictureOfEveryTab, readAvatar } from './app.mjs';
 import { tapWhenReachable as tap } from './layoutReach.mjs';
 
 const browser = browserForFile();
-const HASH = /[0-9a-f]{32}/g;
 
 let work;
 let site;
 let server;
 let url;
-
-const filesUnder = (dir) =>
-  readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile())
-    .map((e) => join(e.parentPath, e.name));
-
-/**
- * The next build, made from this one as a deploy would look: every hash-named file (bundles, pictures, fonts) under
- * a new name, the old names gone, the references rewritten, and a service worker of its own.
- */
-function nextBuild(from, to) {
-  cpSync(from, to, { recursive: true });
-  const renamed = new Map();
-  const renameOf = (hash) => {
-    if (!renamed.has(hash)) renamed.set(hash, createHash('md5').update(`${hash} next`).digest('hex'));
-    return renamed.get(hash);
-  };
-  for (const file of filesUnder(to)) {
-    const name = basename(file);
-    if (/[0-9a-f]{32}/.test(name)) renameSync(file, join(dirname(file), name.replace(HASH, renameOf)));
-  }
-  for (const file of filesUnder(to).filter((f) => /\.(js|html|json)$/.test(f))) {
-    const text = readFileSync(file, 'utf8');
-    const next = text.replace(HASH, (hash) => renamed.get(hash) ?? hash);
-    if (next !== text) writeFileSync(file, next);
-  }
-  const made = spawnSync('npx', ['tsx', 'scripts/buildWebApp.ts', to], { encoding: 'utf8' });
-  assert.equal(made.status, 0, made.stderr);
-}
 
 function deploy(build) {
   for (const entry of readdirSync(site)) rmSync(join(site, entry), { recursive: true, force: true });
@@ -81,10 +50,14 @@ async function openPage(context, viewport) {
   });
   page.on('requestfailed', (r) => problems.push(`failed ${r.url()}`));
   // Leaving an open editor asks first; the person agrees.
-  page.on('dialog', (d) => void d.accept());
+  const dialogs = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.type());
+    void d.accept();
+  });
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor();
-  return { page, problems };
+  return { page, problems, dialogs };
 }
 
 const entryScript = (page) =>
@@ -146,13 +119,14 @@ test(
     await page.screenshot({ path: join(screenshotDir(), 'update-notice-editor.png') });
     assert.deepEqual(first.problems, [], 'nothing failed on the open page');
 
-    // One tap: the new build at once (the browser first asks, as for any reload of an open editor).
+    // One tap: the new build at once; the notice said what a reload ends, so the browser does not ask again.
     await tap(page, 'update-reload');
     await page.waitForFunction((old) => !document.querySelector(`script[src="${old}"]`), oldEntry);
     await page.getByTestId('home-screen').waitFor();
     assert.notEqual(await entryScript(page), oldEntry);
     assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).waiting), null);
     assert.equal(await page.getByTestId('update-reload').count(), 0, 'no notice in the new build');
+    assert.deepEqual(first.dialogs, [], 'the notice said what a reload ends: the browser did not ask');
 
     // The other page still runs the old build, so its files stay: its editor shows every picture.
     const { page: old } = other;

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { fontFile } from '../assets/fonts/captionFonts';
-import type { CaptionFontData, WarmCaptionFont } from './captionFont.types';
+import type { CaptionFontData, KeepCaptionFonts, WarmCaptionFont } from './captionFont.types';
 
 /** Hermes has no WebAssembly to run the subsetter, so a picture made on the phone carries the whole font. */
 export const captionFontData: CaptionFontData = async (family) => {
@@ -12,3 +12,6 @@ export const captionFontData: CaptionFontData = async (family) => {
 
 /** The font is read from the device at the export; nothing to load ahead. */
 export const warmCaptionFont: WarmCaptionFont = () => undefined;
+
+/** The fonts ship with the app. */
+export const keepCaptionFonts: KeepCaptionFonts = () => undefined;

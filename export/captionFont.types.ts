@@ -9,3 +9,9 @@ export type CaptionFontData = (family: FontFamily | ScriptFamily, text: string) 
 
 /** Starts loading what `CaptionFontData` needs for a family, so the first export does not wait for it. */
 export type WarmCaptionFont = (family: FontFamily) => void;
+
+/**
+ * Loads what every caption's export needs, for every family, and keeps it for the visit: an export made after the
+ * server went away (or after a new build replaced these files) still has its font.
+ */
+export type KeepCaptionFonts = () => void;

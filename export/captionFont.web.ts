@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
-import { fontFile, type FontFamily } from '../assets/fonts/captionFonts';
+import { FONT_TABLE, fontFile, type FontFamily } from '../assets/fonts/captionFonts';
 import type { ScriptFamily } from '../assets/fonts/scriptFonts';
 import { instantiateSubsetter, subsetFont, type HbSubset } from './fontSubset';
-import type { CaptionFontData, WarmCaptionFont } from './captionFont.types';
+import type { CaptionFontData, KeepCaptionFonts, WarmCaptionFont } from './captionFont.types';
 
 let subsetter: Promise<HbSubset> | null = null;
 const fonts = new Map<FontFamily | ScriptFamily, Promise<Uint8Array>>();
@@ -67,4 +67,23 @@ export const warmCaptionFont: WarmCaptionFont = (family) => {
     .then(([hb, font]) => idle(() => subsetFont(hb, font, 'a')))
     // Failures show, and are tried again, at the export itself.
     .catch(() => warmed.delete(family));
+};
+
+/**
+ * The subsetter and every family's file, held in memory; one that fails is fetched again at the export. Each font
+ * is also given to the page as a face made from those bytes, which draws the samples and the caption whatever the
+ * network does later: added by script, it adds no style sheet (a new one would restyle the whole page).
+ */
+export const keepCaptionFonts: KeepCaptionFonts = () => {
+  loadSubsetter().catch(() => {});
+  for (const { family } of FONT_TABLE) {
+    loadFont(family)
+      .then((bytes) => {
+        // A copy: the export's subsetter reads the kept bytes.
+        const face = new FontFace(family, bytes.slice().buffer as ArrayBuffer);
+        document.fonts.add(face);
+        return face.load();
+      })
+      .catch(() => {});
+  }
 };

@@ -133,6 +133,8 @@ describe('captionBox', () => {
 });
 
 const LONG = 'Happy Birthday Grandma Josephine';
+/** The longest line of these that Bangers still fits in the picture, at the readable size. */
+const WIDEST = 'Happy Birthday to you all my dear friends and family xoxo';
 // Vast Shadow is the widest of the fonts, Bangers the narrowest, Monoton the one of thin lines.
 const [MONOTON, BANGERS, VAST] = [0, 3, 6];
 
@@ -150,6 +152,9 @@ describe('Fit: back inside first, then smaller, never below the readable size', 
     [LONG, BANGERS, 300, [100, 100], true, { tooLong: true, turn: true, font: false }],
     ['HHHHHHHHHH', BANGERS, 100, [440, 100], true, { size: 80, x: 440, y: 60 }],
     [LONG, BANGERS, 30, [700, 800], false, { size: 30, x: 480, y: 800 }],
+    // At the smallest size Fit gives, against the left edge; one letter more and no size or place takes it.
+    [WIDEST, BANGERS, 300, [100, 100], false, { size: READABLE_SIZE, x: 0, y: 100 }],
+    [`${WIDEST}x`, BANGERS, 300, [100, 100], false, { tooLong: true, turn: false, font: false }],
   ] as const)(
     '%j in font %d at %d from %j (vertical %s)',
     (isText, fontStyle, fontSize, [fontX, fontY], vertical, want) => {

@@ -72,7 +72,24 @@ async function page(event) {
   return shell ?? fetch(event.request);
 }
 
-self.addEventListener('install', (event) => event.waitUntil(precache()));
+/**
+ * A build that could not be stored whole is not installed, and its part goes, giving the room back. Where the
+ * device had no room for it, the open pages are told: the app works online, but not offline here.
+ */
+async function install() {
+  try {
+    await precache();
+  } catch (error) {
+    await caches.delete(CACHE);
+    if (error?.name === 'QuotaExceededError') {
+      const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      for (const page of pages) page.postMessage({ type: 'OFFLINE_UNAVAILABLE' });
+    }
+    throw error;
+  }
+}
+
+self.addEventListener('install', (event) => event.waitUntil(install()));
 
 self.addEventListener('activate', (event) => {
   // The first visit's page is taken at once, so its first reload already works offline.

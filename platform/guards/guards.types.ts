@@ -11,6 +11,9 @@ export type FocusView = (ref: RefObject<View | null>) => void;
 /** While subscribed, closing or reloading the app asks first; returns the unsubscribe. */
 export type GuardLeaving = () => () => void;
 
+/** Lets the page go without that question, for a reload the person asked for knowing what it ends. */
+export type LeaveUnasked = () => void;
+
 /** Undo and redo from a keyboard; returns the unsubscribe. */
 export type SubscribeUndoKeys = (handlers: { undo: () => void; redo: () => void }) => () => void;
 

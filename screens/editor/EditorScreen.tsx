@@ -38,6 +38,7 @@ import { CategoryTabs } from './CategoryTabs';
 import { warmOptionIcons } from './OptionIcon';
 import { whenIdle } from '../../platform/scheduling/idle';
 import { loadArtFits } from '../../assets/art/artData';
+import { keepCaptionFonts } from '../../export/captionFont';
 import { EditorToolbar } from './EditorToolbar';
 import { EXPORT_OPTIONS_PICTURE, useExportOptions } from '../../export/useExportOptions';
 import { ColorPalettePanel } from './ColorPalettePanel';
@@ -116,10 +117,12 @@ export function EditorScreen({ config, knownBody }: { config: GenderConfig; know
   }, []);
   const capture = useRef<CaptureHandle | null>(null);
   // The fitted art (a hat over tall hair, a hijab per face) comes once the editor has shown, in idle time: no option
-  // that needs it shows when the editor opens, and its bytes would only slow a slow link's first frame.
+  // that needs it shows when the editor opens, and its bytes would only slow a slow link's first frame. So do the
+  // caption's fonts and what its export needs, kept from then on for when the server may be gone.
   useEffect(() => {
     whenIdle(() => {
       loadArtFits().catch((error: unknown) => debugLog('the fitted art did not load', error));
+      keepCaptionFonts();
     });
   }, []);
   useCaptionFonts(config);

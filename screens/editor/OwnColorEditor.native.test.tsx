@@ -48,6 +48,27 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
     expect(screen.getByTestId('color-hex').props['aria-invalid']).toBe(expected === null);
   });
 
+  test.each([
+    ['a skin tone', 'skin-tone-3', 'skinFill', MONK_SKIN_TONES[3]],
+    ['a role', 'role-cloth', 'skinFill', null],
+  ] as const)(
+    'a colour half typed, then a tap on %s: the tap applies, the text goes without words',
+    (_what, tapped, field, hex) => {
+      const { record } = setup(config);
+      const before = record()[field];
+      const hexField = screen.getByTestId('color-hex');
+      fireEvent(hexField, 'focus');
+      fireEvent.changeText(hexField, '#12');
+      // The press leaves the field before it lands.
+      fireEvent(hexField, 'blur');
+      expect(screen.queryByTestId('color-hex-error')).toBeNull();
+      fireEvent.press(screen.getByTestId(tapped));
+      expect(record()[field]).toBe(hex ?? before);
+      expect(screen.getByTestId('color-hex').props.value).toBe(record()[tapped === 'role-cloth' ? 'clothFill' : field]);
+      expect(screen.getByTestId('color-hex').props['aria-invalid']).toBe(false);
+    },
+  );
+
   test('a deep skin tone gives the features a shade that reads on it; hair takes a natural colour', () => {
     const { record } = setup(config);
     fireEvent.press(screen.getByTestId('skin-tone-9'));
@@ -109,7 +130,13 @@ describe.each([MALE, FEMALE])('own colours ($title)', (config) => {
       await frame();
       seen.add(record().clothFill);
     }
-    act(() => bar.props.onResponderRelease(touch(270, 20)));
+    // The last move is let go of before its frame comes: the record holds it at once, in the drag's one step.
+    act(() => bar.props.onResponderMove(touch(330, 20)));
+    act(() => bar.props.onResponderRelease(touch(330, 20)));
+    const released = record().clothFill;
+    expect(released).toBe(hsvToHex({ ...hexToHsv(before), h: (320 / 360) * 360 }));
+    await frame();
+    expect(record().clothFill).toBe(released);
     expect(seen.size).toBeGreaterThan(2);
     expect(dragging).toEqual([true, false]);
     act(() => bar.props.onKeyDown({ key: 'ArrowRight', shiftKey: true }));

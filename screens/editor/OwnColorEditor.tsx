@@ -316,14 +316,15 @@ export function OwnColorEditor({
       setProblem(read.problem === 'incomplete' || read.problem === 'empty' ? null : read.problem);
     }
   };
-  /** Enter or leaving the field: a colour stays; no colour says why and takes back what the typing showed. */
-  const commit = () => {
+  /**
+   * Enter or leaving the field: a colour stays; no colour takes back what the typing showed and says why, but for
+   * a colour half typed and left: a tap on a tone, a role or the pad leaves the field, and must land where it
+   * was aimed, not on words that took the tones' place.
+   */
+  const commit = (leaving: boolean) => {
     if (draft !== null) {
       const read = readHexColor(draft);
-      if ('hex' in read) {
-        setDraft(null);
-        setProblem(null);
-      } else if (read.problem === 'empty') {
+      if ('hex' in read || read.problem === 'empty' || (leaving && read.problem === 'incomplete')) {
         setDraft(null);
         setProblem(null);
       } else {
@@ -446,8 +447,8 @@ export function OwnColorEditor({
           value={draft ?? stored}
           onChangeText={onType}
           onFocus={startTyping}
-          onSubmitEditing={commit}
-          onBlur={commit}
+          onSubmitEditing={() => commit(false)}
+          onBlur={() => commit(true)}
           // Enter applies and keeps the focus in the field, for the next colour or a correction.
           submitBehavior="submit"
           blurOnSubmit={false}

@@ -107,6 +107,30 @@ describe.each([MALE, FEMALE])('text panel ($title)', (config) => {
     expect(screen.getByTestId('font-2').props.accessibilityLabel).toBe('ABC in Fredoka One');
   });
 
+  test.each([
+    { from: 300, key: 'ArrowRight', sent: [], handled: true },
+    { from: 300, key: 'End', sent: [], handled: true },
+    { from: 290, key: 'ArrowUp', sent: ['fontSize_SET 300'], handled: true },
+    { from: 10, key: 'ArrowLeft', sent: [], handled: true },
+    { from: 10, key: 'Home', sent: [], handled: true },
+    { from: 20, key: 'ArrowDown', sent: ['fontSize_SET 10'], handled: true },
+    { from: 100, key: 'Home', sent: ['fontSize_SET 10'], handled: true },
+    { from: 100, key: 'End', sent: ['fontSize_SET 300'], handled: true },
+    { from: 100, key: 'a', sent: [], handled: false },
+  ])('the size by keys from $from, $key: sends $sent, within 10 to 300', ({ from, key, sent, handled }) => {
+    const { take } = setup(config, 'A');
+    fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', from);
+    take();
+    const preventDefault = jest.fn();
+    act(() => screen.getByTestId('font-size-slider').props.onKeyDown({ nativeEvent: { key }, preventDefault }));
+    expect(take()).toEqual(sent);
+    // The page does not scroll under a key the slider takes, even at its end.
+    expect(preventDefault).toHaveBeenCalledTimes(handled ? 1 : 0);
+    expect(screen.getByTestId('font-size-slider').props['aria-valuenow']).toBe(
+      sent.length ? Number(sent[0].split(' ')[1]) : from,
+    );
+  });
+
   test('Enter in the field confirms the caption, as OK does; the entry opens with the focus in its field', () => {
     const { slice, face } = setup(config);
     expect(screen.getByTestId('caption-input').props.autoFocus).toBe(true);

@@ -31,7 +31,9 @@ function loadScriptFont(family: ScriptFamily): void {
 /**
  * The caption fonts load when the text panel first opens, not with the editor: most visits never add a caption,
  * and on a slow link the fonts would queue ahead of the editor's pictures. A caption cannot show before the panel
- * has opened once. A script font (Arabic, Devanagari, Japanese, Cyrillic) loads once the caption holds its letters.
+ * has opened once. On the web the page has them before then, from the bytes the export keeps (`keepCaptionFonts`,
+ * in idle time once the editor has shown), so they show when the server has gone in between. A script font
+ * (Arabic, Devanagari, Japanese, Cyrillic) loads once the caption holds its letters.
  */
 export function useCaptionFonts(config: GenderConfig): void {
   const fontActive = useFlag(config, 'fontActive');
