@@ -47,7 +47,8 @@ const builtFiles = (folder, pattern) =>
   readdirSync(join('dist', folder), { recursive: true })
     .filter((name) => pattern.test(name))
     .map((name) => `/${folder}/${name}`);
-const EDITOR_PICTURES = builtFiles('assets/assets/img', /^[^/]+\.png$/);
+// Every UI picture at its full size: home's narrower copies (`slash1-600` and the like) are for home alone.
+const EDITOR_PICTURES = builtFiles('assets/assets/img', /^(?![^/]*-\d+\.[0-9a-f]{32}\.png$)[^/]+\.png$/);
 const CAPTION_FILES = builtFiles('assets/node_modules', /\.(ttf|wasm)$/);
 
 /** Waits until the page has fetched every one of `paths` (the browser's record of what it loaded). */

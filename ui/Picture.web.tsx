@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { keptUri } from './keepPictures';
 import type { PictureProps } from './Picture.types';
 
 /** Every pixel that shows, black or white: the colour matrices of `tintColor`'s SVG filter, without the SVG. */
@@ -13,7 +14,7 @@ export function Picture({ source, style, tint }: PictureProps) {
   const { uri } = source as { uri: string };
   return (
     <img
-      src={uri}
+      src={keptUri(uri)}
       alt=""
       aria-hidden
       draggable={false}

@@ -1,4 +1,6 @@
-import type { KeepPictures } from './keepPictures.types';
+import type { KeepPictures, KeptUri } from './keepPictures.types';
 
 /** The pictures ship inside the app. */
 export const keepPictures: KeepPictures = () => undefined;
+
+export const keptUri: KeptUri = (uri) => uri;
