@@ -38,7 +38,9 @@ function changed(a, b, { left, top, right, bottom }) {
   for (let y = top; y < bottom; y++)
     for (let x = left; x < right; x++) {
       const i = (y * a.width + x) * 4;
-      if (Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) > 60) n++;
+      // Any visible change: a scheme's caption may be pale on a pale background.
+      const d = [0, 1, 2].reduce((sum, c) => sum + Math.abs(a.data[i + c] - b.data[i + c]), 0);
+      if (d > 24) n++;
     }
   return n / ((right - left) * (bottom - top));
 }
