@@ -152,6 +152,8 @@ describe('Fit: back inside first, then smaller, never below the readable size', 
     [LONG, BANGERS, 300, [100, 100], true, { tooLong: true, turn: true, font: false }],
     ['HHHHHHHHHH', BANGERS, 100, [440, 100], true, { size: 80, x: 440, y: 60 }],
     [LONG, BANGERS, 30, [700, 800], false, { size: 30, x: 480, y: 800 }],
+    // Leading spaces: the ink could go left of where it is, but the anchor would pass 0, where the move buttons stop.
+    [`${' '.repeat(18)}Happy Birthday`, BANGERS, 100, [100, 100], false, { size: 90, x: 40, y: 100 }],
     // At the smallest size Fit gives, against the left edge; one letter more and no size or place takes it.
     [WIDEST, BANGERS, 300, [100, 100], false, { size: READABLE_SIZE, x: 0, y: 100 }],
     [`${WIDEST}x`, BANGERS, 300, [100, 100], false, { tooLong: true, turn: false, font: false }],
@@ -182,6 +184,16 @@ describe('Fit: back inside first, then smaller, never below the readable size', 
       ]).toEqual([0, 0, true, true]);
     },
   );
+
+  test.each([
+    [{ left: 0, top: 0, right: 880, bottom: 880 }, false],
+    [{ left: 0, top: 0, right: 880.5, bottom: 880 }, true],
+    [{ left: 0, top: 0, right: 880, bottom: 880.5 }, true],
+    [{ left: -0.5, top: 0, right: 100, bottom: 100 }, true],
+    [{ left: 0, top: -0.5, right: 100, bottom: 100 }, true],
+  ])('ink at %j runs past the edge: %s', (box, past) => {
+    expect(overflows(box)).toBe(past);
+  });
 
   test('with an outline, Fit keeps the outline inside too', () => {
     const settings = caption({
