@@ -34,8 +34,9 @@ const DISPLAY_WIDTH: Record<string, number> = {
   slash11: 600,
   slash22: 600,
   choosegender: 360,
-  boy: 240,
-  girl: 240,
+  // Drawn 150 units high at the most (a large screen), 160 wide: the full file is sharp there at twice the density.
+  boy: 160,
+  girl: 160,
   // Header buttons and tab icons.
   back: 40,
   save: 40,
@@ -81,13 +82,13 @@ const DISPLAY_WIDTH: Record<string, number> = {
  * smallest that is sharp at the size and pixel density it draws (assets/img/sizedPictures.ts).
  */
 export const SMALLER_WIDTHS: Record<string, readonly number[]> = {
-  slash1: [600, 1200],
-  slash2: [600, 1200],
-  slash11: [600, 1200],
-  slash22: [600, 1200],
+  slash1: [600],
+  slash2: [600],
+  slash11: [600],
+  slash22: [600],
   choosegender: [270, 540],
-  boy: [120, 240, 480],
-  girl: [120, 240, 480],
+  boy: [120, 240],
+  girl: [120, 240],
 };
 
 /** The only font the pictures may use; system fonts stay out so every machine renders the same bytes. */

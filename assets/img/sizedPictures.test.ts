@@ -25,10 +25,10 @@ describe('sizedPicture', () => {
     ['girl', 88, 2.625, 240],
     // A large screen's button, 153 units; and one beyond every file, which takes the full picture.
     ['girl', 153, 1, 240],
-    ['boy', 300, 3, 720],
+    ['boy', 300, 3, 480],
     // Exactly as wide as a file needs no larger one.
     ['choosegender', 270, 1, 270],
-    ['slash1', 413, 1.75, 1200],
+    ['slash1', 413, 1.75, 1800],
   ] as const)('%s drawn %d wide at %d pixels a unit comes from the %d px file', (name, width, ratio, file) => {
     expect(widthOf(name, width, ratio)).toBe(file);
   });

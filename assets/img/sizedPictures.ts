@@ -10,22 +10,18 @@ type Sized = { width: number; source: ImageSourcePropType };
 export const SIZED_PICTURES = {
   slash1: [
     { width: 600, source: require('./slash1-600.png') },
-    { width: 1200, source: require('./slash1-1200.png') },
     { width: 1800, source: PICTURES.slash1 },
   ],
   slash2: [
     { width: 600, source: require('./slash2-600.png') },
-    { width: 1200, source: require('./slash2-1200.png') },
     { width: 1800, source: PICTURES.slash2 },
   ],
   slash11: [
     { width: 600, source: require('./slash11-600.png') },
-    { width: 1200, source: require('./slash11-1200.png') },
     { width: 1800, source: PICTURES.slash11 },
   ],
   slash22: [
     { width: 600, source: require('./slash22-600.png') },
-    { width: 1200, source: require('./slash22-1200.png') },
     { width: 1800, source: PICTURES.slash22 },
   ],
   choosegender: [
@@ -36,14 +32,12 @@ export const SIZED_PICTURES = {
   boy: [
     { width: 120, source: require('./boy-120.png') },
     { width: 240, source: require('./boy-240.png') },
-    { width: 480, source: require('./boy-480.png') },
-    { width: 720, source: PICTURES.boy },
+    { width: 480, source: PICTURES.boy },
   ],
   girl: [
     { width: 120, source: require('./girl-120.png') },
     { width: 240, source: require('./girl-240.png') },
-    { width: 480, source: require('./girl-480.png') },
-    { width: 720, source: PICTURES.girl },
+    { width: 480, source: PICTURES.girl },
   ],
 } as const satisfies Record<string, readonly Sized[]>;
 
