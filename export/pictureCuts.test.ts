@@ -6,7 +6,9 @@ import { createAvatarRecord } from '../state/avatarRecord';
 import { NO_CAPTION, type CaptionSettings } from '../state/captionSettings';
 import { DEFAULT_EXPORT, type ExportShape, type ExportSize } from './exportChoices';
 import { pictureSvg } from './exportPicture';
-import { cutNote, pictureCuts } from './pictureCuts';
+import { cutNote, pictureCuts, sliceCuts } from './pictureCuts';
+import { createEditorState } from '../state/editorState';
+import { FEMALE, MALE } from '../state/genders';
 
 // A phone's canvas, taller than wide: "As shown" keeps the room above the head, square and round do not.
 const CANVAS = { width: 412, height: 531 };
@@ -140,7 +142,8 @@ describe('the parts a note says a shape cuts are those its picture cuts', () => 
         if (pixels[(PX * y + x) * 4 + 3] < 128) continue;
         const [ux, uy] = [(x + 0.5) * UNIT - 40, (y + 0.5) * UNIT - 40];
         circle = Math.max(circle, Math.hypot(ux - 440, uy - 440) - 440);
-        box = Math.max(box, -ux, ux - 880, -uy, uy - 880);
+        // Past the bottom edge the bust ends, in every picture: that is no cut.
+        box = Math.max(box, -ux, ux - 880, -uy, Math.min(uy, 880) - 880);
       }
     }
     return { circle, box };
@@ -166,4 +169,16 @@ describe('the parts a note says a shape cuts are those its picture cuts', () => 
     // Not a test that passes for want of cuts: the circle cuts the shoulders of both figures.
     expect(items.filter((i) => i.set === 'body').map((i) => cutBy(i.group, 'round'))).toEqual([true, true]);
   });
+});
+
+test.each([
+  ['a phone', { width: 412, height: 531 }],
+  ['a desktop', { width: 1040, height: 836 }],
+] as const)('on %s, an avatar as it starts is cut by the circle alone', (_where, canvas) => {
+  // The men's body line runs past the box's bottom edge, which clips it in every picture.
+  for (const config of [MALE, FEMALE]) {
+    const slice = createEditorState(config.sliceKey === 'menState' ? 'men' : 'women');
+    const cuts = sliceCuts(slice, config, canvas, ['screen', 'square', 'round']);
+    expect(cuts.map((c) => c.parts)).toEqual([[], [], ['the shoulders']]);
+  }
 });

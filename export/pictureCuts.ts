@@ -54,6 +54,10 @@ const pointInside = (f: Frame, x: number, y: number, reach: number) =>
 const captionInside = (ink: CaptionBox, f: Frame) =>
   [ink.left, ink.right].every((x) => [ink.top, ink.bottom].every((y) => pointInside(f, x, y, 0)));
 
+/**
+ * Whether a group's art lies inside the picture. The figure is a bust that ends at the box's bottom edge, where every
+ * picture ends or clips it: art running past it (the men's body line by 4.5, a long necklace) is not cut there.
+ */
 function groupInside(group: DrawnGroup, f: Frame): boolean {
   const e = groupExtent(group);
   if (e.left === Infinity) return true;
@@ -62,7 +66,7 @@ function groupInside(group: DrawnGroup, f: Frame): boolean {
     : e.left >= f.left - TOLERANCE &&
         e.right <= f.right + TOLERANCE &&
         e.top >= f.top - TOLERANCE &&
-        e.bottom <= f.bottom + TOLERANCE;
+        Math.min(e.bottom, VIEW) <= f.bottom + TOLERANCE;
 }
 
 export function pictureCuts(
