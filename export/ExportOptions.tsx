@@ -7,7 +7,7 @@ import { useAppSelector } from '../state/hooks';
 import { choiceGroupProps, choiceProps, spaceChooses } from '../ui/choiceProps';
 import { useReducedMotion } from '../ui/reducedMotion';
 import { COLORS } from '../ui/theme';
-import { EXPORT_SHAPES, EXPORT_SIZES, type ExportChoices, type ExportShape } from './exportChoices';
+import { EXPORT_FORMATS, EXPORT_SHAPES, EXPORT_SIZES, type ExportChoices, type ExportShape } from './exportChoices';
 import { setExportChoices, useExportChoices } from './exportChoicesStore';
 import { pictureAspect, pictureFrame } from './exportPicture';
 import { cutNote, cutWords, sliceCuts } from './pictureCuts';
@@ -251,22 +251,17 @@ export function ExportOptionsSheet({ visible, onClose, onSave, onShare, config, 
         />
       </Group>
       <Group label="Format" kind="radio" arrangement={arrangement}>
-        <Choice
-          testID="export-format-png"
-          label="PNG"
-          hint="picture"
-          checked={choices.format === 'png'}
-          role="radio"
-          onPress={() => set({ format: 'png' })}
-        />
-        <Choice
-          testID="export-format-svg"
-          label="SVG"
-          hint="vector"
-          checked={choices.format === 'svg'}
-          role="radio"
-          onPress={() => set({ format: 'svg' })}
-        />
+        {EXPORT_FORMATS.map(({ format, label, hint }) => (
+          <Choice
+            key={format}
+            testID={`export-format-${format}`}
+            label={label}
+            hint={hint}
+            checked={choices.format === format}
+            role="radio"
+            onPress={() => set({ format })}
+          />
+        ))}
       </Group>
     </View>
   );

@@ -24,4 +24,10 @@ export type ExportChoices = {
 };
 
 /** The picture as it has always been made: 1080 pixels, opaque, PNG, as on screen. */
+/** The file formats, as the sheet offers them: the name and what kind of file it is. */
+export const EXPORT_FORMATS = [
+  { format: 'png', label: 'PNG', hint: 'picture' },
+  { format: 'svg', label: 'SVG', hint: 'vector' },
+] as const satisfies readonly { format: ExportFormat; label: string; hint: string }[];
+
 export const DEFAULT_EXPORT: ExportChoices = { size: 1080, transparent: false, format: 'png', shape: 'screen' };
